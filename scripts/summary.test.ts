@@ -1,0 +1,32 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { countReports, summaryLine } from './summary.mjs';
+
+describe('CI closing line', () => {
+  it('adds up every report, counting a test file that broke before its tests as a failure', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'reports-'));
+    writeFileSync(
+      path.join(dir, 'unit.json'),
+      JSON.stringify({
+        numPassedTests: 7,
+        numFailedTests: 1,
+        numPendingTests: 2,
+        testResults: [
+          { status: 'failed', assertionResults: [{ status: 'failed' }] },
+          { status: 'failed', assertionResults: [] },
+          { status: 'passed', assertionResults: [{ status: 'passed' }] },
+        ],
+      }),
+    );
+    writeFileSync(path.join(dir, 'e2e.json'), JSON.stringify({ numPassedTests: 3, numFailedTests: 0 }));
+    writeFileSync(path.join(dir, 'steps.json'), JSON.stringify({ numFailedTests: 1 }));
+    writeFileSync(path.join(dir, 'broken.json'), '{ not json');
+
+    expect(summaryLine(countReports(dir))).toBe('10 passed, 4 failed, 2 skipped');
+  });
+
+  it('leaves out the skipped count when nothing was skipped', () => {
+    expect(summaryLine({ passed: 2, failed: 0, skipped: 0 })).toBe('2 passed, 0 failed');
+  });
+});

@@ -1,0 +1,63 @@
+// `npm test`: type-check, lint, unit and component tests, the build and the
+// end-to-end suite, in that order. Every runner writes a JSON report under
+// reports/, which scripts/summary.mjs turns into CI's closing line.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { ensureDeps } from './ensureDeps.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { printSummary } from './summary.mjs';
+
+ensureDeps();
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const run = (label, cmd, args) => {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit' });
+  return result.status === 0;
+};
+
+const npx = (...args) => ['npx', args];
+const steps = [
+  ['type-check', 'node', ['node_modules/tsgo/bin/tsc', '-p', '.']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  [
+    'unit and component tests',
+    ...npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'),
+  ],
+  ['build', ...npx('vite', 'build', '--logLevel', 'warn')],
+];
+
+const failed = [];
+for (const [label, cmd, args] of steps) {
+  if (!run(label, cmd, args)) failed.push(label);
+}
+
+if (failed.includes('build')) {
+  console.error('\nThe build failed: the end-to-end suite cannot run.');
+} else if (!ensureChromium()) {
+  failed.push('end-to-end (no chromium)');
+} else if (
+  !run(
+    'end-to-end',
+    ...npx(
+      'vitest',
+      'run',
+      '--config',
+      'vitest.e2e.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=reports/e2e.json',
+    ),
+  )
+) {
+  failed.push('end-to-end');
+}
+
+console.log('');
+if (failed.length) console.error(`Failed steps: ${failed.join(', ')}`);
+// Steps that are not test runs (type-check, lint, build) count as one failure each.
+const otherFailures = failed.filter((step) => !['unit and component tests', 'end-to-end'].includes(step));
+writeFileSync('reports/steps.json', JSON.stringify({ numFailedTests: otherFailures.length }));
+printSummary();
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Platform-specific files win over the shared ones, as Metro would pick them.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+const isProduction = process.env.NODE_ENV === 'production';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    extensions,
+    // Vitest resolves packages by their ESM entry so that their own
+    // `import 'react-native'` reaches the alias below.
+    mainFields: ['module', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/asset-registry',
+      },
+    ],
+  },
+  define: {
+    // react-native-web's Animated reads `global`; without it the first
+    // finished animation throws and the page goes blank.
+    global: 'globalThis',
+    __DEV__: JSON.stringify(!isProduction),
+  },
+  optimizeDeps: {
+    include: ['react-native-web', 'react-native-svg', 'react-native-gesture-handler'],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+    setupFiles: ['./src/testSetup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    restoreMocks: true,
+  },
+});
