@@ -20,8 +20,25 @@ const extensions = [
 
 const isProduction = process.env.NODE_ENV === 'production';
 
+// The app's build keys (see .env.example) reach `import.meta.env` by these
+// prefixes.
+const envPrefix = [
+  'IS_PRODUCTION',
+  'SENTRY_',
+  'QUILLFIN_',
+  'API_APP_',
+  'APP_',
+  'DEEP_LINK_',
+  'ONE_SIGNAL_',
+  'MAPBOX_',
+  'FACEBOOK_',
+  'EC_',
+  'CDN_',
+];
+
 export default defineConfig({
   plugins: [react()],
+  envPrefix,
   resolve: {
     extensions,
     // Vitest resolves packages by their ESM entry so that their own
