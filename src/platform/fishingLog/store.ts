@@ -152,6 +152,7 @@ export class FishingLogStore implements NativeFishingLog {
     const cache = await this.load();
     const session = this.find(cache.sessions, id);
     if (!session || session.startMs == null) return [];
+    if (session.ownerId !== this.options.currentOwner()) return [];
     const finder = new SessionFinder([session]);
     const own = filterCatches(this.visible(cache.catches.values())).filter(
       (row) => finder.find(row.dateMs) === session,
