@@ -14,6 +14,8 @@ describe('set-up from the device', () => {
     [['de-AT'], 'de', 'de-AT'],
     [['ja-JP'], 'ja', 'ja-JP'],
     [['lt-LT'], 'lt', 'lt-LT'],
+    [['it-IT'], 'it', 'it-IT'],
+    [['it-SM'], 'it', 'it-CH'],
   ])('%j: language code %s, number formatter %s', (locales, code, formatterLanguage) => {
     setDeviceLocaleForTests(new FakeDeviceLocale({ locales, timeZone: 'Europe/Paris' }));
     expect(getSystemLanguageCode()).toBe(code);

@@ -29,9 +29,10 @@ export function getSystemLanguageCode(): string {
  * and the device's time zone as the default zone of dates shown without one.
  */
 export function configureFormatting(): void {
-  const code = getSystemLanguageCode();
+  const locales = readLocales();
+  const code = languageCodeOfLocales(locales);
   try {
-    configureNumberFormatter(code);
+    configureNumberFormatter(code, locales[0]);
     moment.locale(code);
     const zone = device.timeZone();
     if (zone && moment.tz.zone(zone)) moment.tz.setDefault(zone);

@@ -20,17 +20,22 @@ const lithuanian: numbro.NumbroLanguage = {
 let registered = false;
 
 /**
- * Registers every language the formatter offers, then takes the first whose
- * tag begins with the device's language code; without one its default stays.
- * Numbers thus follow the device language even where texts fall back to English.
+ * Registers every language the formatter offers, then takes the device's own
+ * locale when the formatter has it, else the first language whose tag begins
+ * with the device's language code; without one its default stays. Numbers
+ * thus follow the device language even where texts fall back to English.
  */
-export function configureNumberFormatter(systemLanguageCode: string): string {
+export function configureNumberFormatter(systemLanguageCode: string, deviceLocale?: string): string {
   if (!registered) {
     for (const language of Object.values(bundledLanguages)) numbro.registerLanguage(language);
     numbro.registerLanguage(lithuanian);
     registered = true;
   }
-  const match = Object.keys(numbro.languages()).find((tag) => tag.startsWith(systemLanguageCode));
+  const tags = Object.keys(numbro.languages());
+  // The exact locale first: the first "it" tag is Swiss Italian, whose
+  // decimal point would be wrong for a device set to Italy.
+  const exact = deviceLocale && tags.find((tag) => tag.toLowerCase() === deviceLocale.toLowerCase());
+  const match = exact || tags.find((tag) => tag.startsWith(systemLanguageCode));
   if (match) numbro.setLanguage(match);
   return numbro.language();
 }
