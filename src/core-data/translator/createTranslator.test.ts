@@ -86,6 +86,7 @@ describe('interpolation', () => {
     const monday = new Date(2024, 0, 15, 12);
     expect(t('xAxisDay', { day: monday })).toBe('Mon');
     expect(createTranslator({ catalogues, locales: ['pt-BR'] }).t('xAxisDay', { day: monday })).toBe('Seg');
+    expect(createTranslator({ catalogues, language: 'lt' }).t('xAxisDay', { day: monday })).toBe('Mon');
     expect(t('markerMonth', { month: monday })).toBe('January');
     expect(t('fishCatches.custom', { date: monday })).toBe('2024-01-15');
   });
