@@ -7,3 +7,4 @@ export * from './social';
 export * from './spots';
 export * from './contests';
 export * from './explore';
+export * from './fishCatch';
