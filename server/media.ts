@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { encode } from 'blurhash';
 import { badRequest } from './http/errors';
@@ -131,7 +131,7 @@ export class MediaStore {
   }
 
   /** Serves a media path; false when the path is not one of ours. */
-  handle(pathname: string, res: ServerResponse, _req?: IncomingMessage): boolean {
+  handle(pathname: string, res: ServerResponse): boolean {
     const generated = /^\/media\/generated\/([^/]+)\/(\d+)\.png$/.exec(pathname);
     if (generated) {
       const size = Number(generated[2]);
