@@ -1,0 +1,79 @@
+import tzLookup from '@photostructure/tz-lookup';
+import { decode } from 'blurhash';
+import { encode } from 'fast-png';
+import { platformSettings } from '../settings';
+import type { NativeUtils } from './types';
+
+export type { NativeUtils, NativeUtilsConstants } from './types';
+
+const SELECTED_TAB_KEY = 'ql.selectedTab';
+const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
+/** Placeholders are shown small and stretched; a larger ask is a caller's mistake. */
+const MAX_PLACEHOLDER_SIDE = 512;
+
+// The constants must answer at once, so the remembered tabs live in the
+// synchronous local storage rather than in the asynchronous key-value store.
+function readLocal(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeLocal(key: string, value: string): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // Storage refused (private mode, quota): the tab is simply not remembered.
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+const constants = {
+  TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: readLocal(SELECTED_TAB_KEY),
+  FEED_TOP_TAB_INITIAL_ROUTE_NAME: readLocal(SELECTED_FEED_TAB_KEY),
+  HIDE_TOP_NEWS: platformSettings.read('HIDE_TOP_NEWS') === 'YES',
+};
+
+export const nativeUtils = {
+  getConstants: () => ({ ...constants }),
+  openAndroidRateApp() {},
+  triggerInAppReviewPopup() {},
+  timezone(latitude, longitude) {
+    try {
+      return tzLookup(latitude, longitude);
+    } catch {
+      return '';
+    }
+  },
+  decodeBlurHash(hash, width, height) {
+    const w = Math.round(width);
+    const h = Math.round(height);
+    if (!(w > 0 && h > 0 && w <= MAX_PLACEHOLDER_SIDE && h <= MAX_PLACEHOLDER_SIDE)) return '';
+    try {
+      const pixels = decode(hash, w, h);
+      return toBase64(encode({ width: w, height: h, data: pixels, channels: 4 }));
+    } catch {
+      return '';
+    }
+  },
+  saveSelectedTab(routeName) {
+    writeLocal(SELECTED_TAB_KEY, routeName);
+  },
+  saveSelectedFeedTab(routeName) {
+    writeLocal(SELECTED_FEED_TAB_KEY, routeName);
+  },
+  openInMaps(latitude, longitude, _label) {
+    const query = encodeURIComponent(`${latitude},${longitude}`);
+    window.open(`https://www.google.com/maps/search/?api=1&query=${query}`, '_blank', 'noopener');
+  },
+} satisfies NativeUtils;
