@@ -27,7 +27,7 @@ function universalObject(options: BranchUniversalObjectOptions): BranchUniversal
       }
       await navigator.share({ url });
     },
-    async generateShortUrl() {
+    async generateShortUrl(_link, _control) {
       throw new Error('No link service in the browser build');
     },
   };
@@ -44,8 +44,8 @@ export const branch = {
       subscribed = false;
     };
   },
-  setIdentity() {},
-  async logStandardEvent() {},
+  setIdentity(_userId) {},
+  async logStandardEvent(_name) {},
   logout() {},
   async createBranchUniversalObject(_canonicalIdentifier, options) {
     return universalObject(options);

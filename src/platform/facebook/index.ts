@@ -8,8 +8,8 @@ const unavailable = () => new Error('Facebook sign-in is not available in the br
 
 export const facebookKit = {
   initialize() {},
-  async setAdvertiserTrackingEnabled() {},
-  async logInWithPermissions() {
+  async setAdvertiserTrackingEnabled(_enabled) {},
+  async logInWithPermissions(_permissions) {
     throw unavailable();
   },
   async getCurrentAccessToken() {
@@ -27,7 +27,7 @@ export const facebookKit = {
   async logOut() {
     await secureStore.removeItem(TOKEN_KEY);
   },
-  async graphRequest() {
+  async graphRequest(_path, _parameters) {
     throw unavailable();
   },
 } satisfies FacebookKit;

@@ -85,7 +85,7 @@ export const permissionsPlatform = {
   async checkNotifications() {
     return hasNotifications() ? fromBrowserState(Notification.permission) : 'unavailable';
   },
-  async requestNotifications() {
+  async requestNotifications(_options) {
     if (!hasNotifications()) return 'unavailable';
     return fromBrowserState(await Notification.requestPermission());
   },
