@@ -8,8 +8,12 @@ export type { NativeUtils, NativeUtilsConstants } from './types';
 
 const SELECTED_TAB_KEY = 'ql.selectedTab';
 const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
-/** Placeholders are shown small and stretched; a larger ask is a caller's mistake. */
-const MAX_PLACEHOLDER_SIDE = 512;
+/**
+ * A blur hash holds at most 9 x 9 colour components, so a larger picture shows
+ * nothing more: bigger asks (a photo's own size) decode at this longest side,
+ * same proportions, and the image view stretches the result.
+ */
+const MAX_PLACEHOLDER_SIDE = 128;
 
 // The constants must answer at once, so the remembered tabs live in the
 // synchronous local storage rather than in the asynchronous key-value store.
@@ -56,9 +60,10 @@ export const nativeUtils = {
     }
   },
   decodeBlurHash(hash, width, height) {
-    const w = Math.round(width);
-    const h = Math.round(height);
-    if (!(w > 0 && h > 0 && w <= MAX_PLACEHOLDER_SIDE && h <= MAX_PLACEHOLDER_SIDE)) return '';
+    if (!(width > 0 && height > 0)) return '';
+    const scale = Math.min(1, MAX_PLACEHOLDER_SIDE / Math.max(width, height));
+    const w = Math.max(1, Math.round(width * scale));
+    const h = Math.max(1, Math.round(height * scale));
     try {
       const pixels = decode(hash, w, h);
       return toBase64(encode({ width: w, height: h, data: pixels, channels: 4 }));
