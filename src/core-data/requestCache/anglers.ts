@@ -3,14 +3,15 @@ import type { AnglerProfile } from '../types/community';
 import { apiPath } from '../api/query';
 import type { ApiGet } from './types';
 
-export const useAnglerSWRKey = (userId: string) => `users/${userId}`;
+const anglerKey = (userId: string) => `users/${userId}`;
+
+// The key functions carry the names callers know; they are plain functions, not hooks.
+export const useAnglerSWRKey = anglerKey;
 
 export function createAnglerReads(get: ApiGet) {
   return {
-    useAnglerSWRKey,
+    useAnglerSWRKey: anglerKey,
     useAngler: (userId: string | undefined) =>
-      useSWR(userId ? useAnglerSWRKey(userId) : null, () =>
-        get<AnglerProfile>(apiPath`users/${userId ?? ''}`),
-      ),
+      useSWR(userId ? anglerKey(userId) : null, () => get<AnglerProfile>(apiPath`users/${userId ?? ''}`)),
   };
 }

@@ -13,10 +13,14 @@ export interface ChannelRef {
   toUserId?: string;
 }
 
-export const useChannelsSWRKey = () => 'chat/channels';
+const channelsKey = () => 'chat/channels';
 
-export const useChannelSWRKey = ({ channelId, toUserId }: ChannelRef) =>
+const channelKey = ({ channelId, toUserId }: ChannelRef) =>
   `chat/channels/channelId=${channelId ?? CHANNEL_KEY_PLACEHOLDER}-toUserId=${toUserId ?? CHANNEL_KEY_PLACEHOLDER}`;
+
+// The key functions carry the names callers know; they are plain functions, not hooks.
+export const useChannelsSWRKey = channelsKey;
+export const useChannelSWRKey = channelKey;
 
 /**
  * A conversation that failed to load is asked again every 5 s while a screen
@@ -41,11 +45,11 @@ export function fetchChannel(get: ApiGet, { channelId, toUserId }: ChannelRef): 
 
 export function createChatReads(get: ApiGet) {
   return {
-    useChannelsSWRKey,
-    useChannelSWRKey,
-    useChannels: () => useSWR(useChannelsSWRKey(), () => get<ChatChannel[]>('chat/channels')),
+    useChannelsSWRKey: channelsKey,
+    useChannelSWRKey: channelKey,
+    useChannels: () => useSWR(channelsKey(), () => get<ChatChannel[]>('chat/channels')),
     useChannel: (ref: ChannelRef) =>
-      useSWR(ref.channelId || ref.toUserId ? useChannelSWRKey(ref) : null, () => fetchChannel(get, ref), {
+      useSWR(ref.channelId || ref.toUserId ? channelKey(ref) : null, () => fetchChannel(get, ref), {
         shouldRetryOnError: true,
         onErrorRetry: channelErrorRetry,
       }),

@@ -15,11 +15,15 @@ export interface SolunarPlaceTime {
   timestamp?: number;
 }
 
-export const useSolunarIndiceSWRKey = ({ latitude, longitude, timestamp }: SolunarPlaceTime) =>
+const solunarIndiceKey = ({ latitude, longitude, timestamp }: SolunarPlaceTime) =>
   `solunar/indice/${latitude}/${longitude}/${timestamp}`;
 
-export const useSolunarIndiceForCatchSWRKey = ({ fishCatchId }: { fishCatchId: string }) =>
+const solunarIndiceForCatchKey = ({ fishCatchId }: { fishCatchId: string }) =>
   `fishCatches/${fishCatchId}/fishingIndice`;
+
+// The key functions carry the names callers know; they are plain functions, not hooks.
+export const useSolunarIndiceSWRKey = solunarIndiceKey;
+export const useSolunarIndiceForCatchSWRKey = solunarIndiceForCatchKey;
 
 const isKnown = (value: number | undefined): value is number => value !== undefined && value !== null;
 
@@ -33,18 +37,18 @@ export function createSolunarReads(get: ApiGet) {
     getSolunarIndice,
     getSolunarIndiceForCatch,
     swr: {
-      useSolunarIndiceSWRKey,
-      useSolunarIndiceForCatchSWRKey,
+      useSolunarIndiceSWRKey: solunarIndiceKey,
+      useSolunarIndiceForCatchSWRKey: solunarIndiceForCatchKey,
       /** No request until the place and the time are all known. */
       useSolunarIndice: (at: SolunarPlaceTime) => {
         const { latitude, longitude, timestamp } = at;
         const known = isKnown(latitude) && isKnown(longitude) && isKnown(timestamp);
-        return useSWR(known ? useSolunarIndiceSWRKey(at) : null, () =>
+        return useSWR(known ? solunarIndiceKey(at) : null, () =>
           getSolunarIndice({ latitude: latitude!, longitude: longitude!, timestamp: timestamp! }),
         );
       },
       useSolunarIndiceForCatch: ({ fishCatchId }: { fishCatchId?: string }) =>
-        useSWR(fishCatchId ? useSolunarIndiceForCatchSWRKey({ fishCatchId }) : null, () =>
+        useSWR(fishCatchId ? solunarIndiceForCatchKey({ fishCatchId }) : null, () =>
           getSolunarIndiceForCatch(fishCatchId ?? ''),
         ),
     },
