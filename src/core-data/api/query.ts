@@ -20,8 +20,8 @@ function isSent(value: QueryValue): value is string | number | boolean {
   return value !== undefined && value !== null;
 }
 
-const pair = (name: string, value: string | number | boolean) =>
-  `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
+const pair = (name: string, value: string | number | boolean, suffix = '') =>
+  `${encodeURIComponent(name)}${suffix}=${encodeURIComponent(String(value))}`;
 
 /**
  * The query string of a request, in the parameters' order. Absent values are
@@ -33,8 +33,7 @@ export function serializeQuery(params: QueryParams | undefined): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(params)) {
     if (Array.isArray(value)) {
-      for (const item of value as readonly QueryValue[])
-        if (isSent(item)) pairs.push(pair(`${name}[]`, item));
+      for (const item of value as readonly QueryValue[]) if (isSent(item)) pairs.push(pair(name, item, '[]'));
     } else if (isSent(value as QueryValue)) {
       pairs.push(pair(name, value as string | number | boolean));
     }
