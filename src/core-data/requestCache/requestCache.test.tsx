@@ -5,7 +5,7 @@ import { makeTestClient } from '../api/testing/harness';
 import { networkDown, type Route } from '../api/testing/recordingServer';
 import { useChannelSWRKey, useChannelsSWRKey } from './chat';
 import { useAnglerSWRKey } from './anglers';
-import { useSolunarIndiceForCatchSWRKey, useSolunarIndiceSWRKey } from './solunar';
+import { useSolunarIndiceForCatchSWRKey, useSolunarIndiceSWRKey, type SolunarPlaceTime } from './solunar';
 
 // A fresh cache per test, and no merging of the reads a test makes on purpose.
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -73,10 +73,10 @@ describe('keyed reads', () => {
 
   it('asks the fishing index only once place and time are known, at a whole millisecond', async () => {
     const { client, server } = makeTestClient({ route: () => ({ body: { indice: 3 } }) });
-    const { result, rerender } = renderHook(
-      (at: { latitude?: number; longitude?: number; timestamp?: number }) => client.swr.useSolunarIndice(at),
-      { wrapper, initialProps: { latitude: 0, timestamp: 1000.4 } },
-    );
+    const { result, rerender } = renderHook((at: SolunarPlaceTime) => client.swr.useSolunarIndice(at), {
+      wrapper,
+      initialProps: { latitude: 0, timestamp: 1000.4 } as SolunarPlaceTime,
+    });
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(server.requests).toHaveLength(0);
     rerender({ latitude: 0, longitude: 2.5, timestamp: 1000.4 });
