@@ -1,9 +1,9 @@
 import { makeTestClient } from './testing/harness';
 import { cacheOrFreshCallback } from './cachedReads';
-import { testCopyKeys } from './testing/testCopyKeys';
+import { ASYNC_STORAGE_KEYS } from '../storageKeys';
 import type { CachedPair } from '../types/api';
 
-const ANGLER_KEY = testCopyKeys.apiGet('users/42');
+const ANGLER_KEY = ASYNC_STORAGE_KEYS.apiGet('users/42');
 
 describe('getCached', () => {
   it('gives the stored copy, then stores the fresh body in its place', async () => {
@@ -37,7 +37,7 @@ describe('getCached', () => {
     const { client, copies } = makeTestClient({ route: () => ({ body }) });
     await client.getCached('flags').fresh;
     await Promise.resolve();
-    const key = testCopyKeys.apiGet('flags');
+    const key = ASYNC_STORAGE_KEYS.apiGet('flags');
     expect(copies.data.has(key)).toBe(stored);
     if (stored) expect(await client.getCached('flags').cached).toEqual(body);
   });
@@ -99,7 +99,7 @@ describe('counted reads', () => {
     const { client, copies, server } = makeTestClient({ route: () => ({ body: [{ id: 'r1' }] }) });
     await client.ecrcsb.getFishCatchesHistory({ currentUserECID: 'EC-7', offset: 0 }).fresh;
     expect(server.requests[0].query).toBe('offset=0');
-    const key = testCopyKeys.apiGetAndCount('ecrcsb/angler/fishCatches', { offset: 0, custom: 'EC-7' });
+    const key = ASYNC_STORAGE_KEYS.apiGetAndCount('ecrcsb/angler/fishCatches', { offset: 0, custom: 'EC-7' });
     await vi.waitFor(() => expect(copies.data.has(key)).toBe(true));
     expect(JSON.parse(copies.data.get(key)!).totalCount).toBeNull();
     const again = client.ecrcsb.getFishCatchesHistory({ currentUserECID: 'EC-7', offset: 0 });
@@ -113,9 +113,9 @@ describe('counted reads', () => {
     ).toBeUndefined();
     await client.ecrcsb.getFishCatchesHistory({ currentUserECID: '', offset: 0 }).fresh;
     await vi.waitFor(() =>
-      expect(copies.data.has(testCopyKeys.apiGetAndCount('ecrcsb/angler/fishCatches', { offset: 0 }))).toBe(
-        true,
-      ),
+      expect(
+        copies.data.has(ASYNC_STORAGE_KEYS.apiGetAndCount('ecrcsb/angler/fishCatches', { offset: 0 })),
+      ).toBe(true),
     );
   });
 

@@ -28,6 +28,3 @@ export interface CopyKeys {
   apiGet(path: string, params?: object): string;
   apiGetAndCount(path: string, params?: object): string;
 }
-
-/** The topic published when the server no longer knows the session. */
-export const LOGGED_OUT_TOPIC = 'loggedOut';

@@ -1,4 +1,6 @@
 import { makeTestClient, TEST_BASIC, TEST_HOST } from './testing/harness';
+import { makeStore, SetConnectSidActionCreator } from '../store';
+import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { networkDown } from './testing/recordingServer';
 import { NO_STORE_MESSAGE } from './client';
 import { UNREADABLE_ANSWER, failureStatus, isCancelledRequest } from './transport';
@@ -12,6 +14,16 @@ describe('request headers', () => {
     store.setSessionId(undefined);
     await client.get('users/me');
     expect(server.requests.map((r) => r.headers.connectsid)).toEqual([undefined, 's%3Aabc.sig', undefined]);
+  });
+
+  it("reads the session id from the app store's current-user slice at each request", async () => {
+    const { client, server } = makeTestClient();
+    const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
+    client.setStore(store);
+    await client.get('users/me');
+    store.dispatch(SetConnectSidActionCreator('s%3Areal.sig'));
+    await client.get('users/me');
+    expect(server.requests.map((r) => r.headers.connectsid)).toEqual([undefined, 's%3Areal.sig']);
   });
 
   it('sends the first device language, the basic credentials and the base address', async () => {

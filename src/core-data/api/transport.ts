@@ -8,7 +8,8 @@ import axios, {
 import { maskedJson } from './secrets';
 import { serializeQuery } from './query';
 import type { QueryParams } from '../types/api';
-import { LOGGED_OUT_TOPIC, type ApiLogger, type TopicPublisher } from './ports';
+import type { ApiLogger, TopicPublisher } from './ports';
+import { PUBSUB_TOPICS } from '../pubsub';
 import type { NetworkActivityIndicatorType } from './networkActivity';
 
 export const API_PREFIX = '/api/';
@@ -92,7 +93,7 @@ export function createHttpClient(options: TransportOptions): AxiosInstance {
       if (axios.isAxiosError(error) && error.response) {
         const { config } = error;
         if (error.response.status === 401 && pathOf(config?.url) !== LOGIN_PATH) {
-          topics.publish(LOGGED_OUT_TOPIC);
+          topics.publish(PUBSUB_TOPICS.loggedOut);
         }
         logger.info(
           `${error.response.status} ${(config?.method ?? 'get').toUpperCase()} ${addressOf(config)}`,

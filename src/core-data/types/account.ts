@@ -1,6 +1,6 @@
 // Bodies and answers of the account side of the server API, with the fields
 // the app builds or reads.
-import type { UnitSystemName } from './externalRecords';
+import type { UnitSystem } from './units';
 
 export interface SignUpRecord {
   firstName: string;
@@ -29,9 +29,9 @@ export interface ProfileUpdateBody {
 }
 
 export interface UserSettingsBody {
-  massUnit?: UnitSystemName;
-  distanceUnit?: UnitSystemName;
-  temperatureUnit?: UnitSystemName;
+  massUnit?: UnitSystem;
+  distanceUnit?: UnitSystem;
+  temperatureUnit?: UnitSystem;
   push?: { catchBecomesTopCatch?: boolean; friendsTookFish?: boolean };
 }
 

@@ -1,6 +1,8 @@
 // Records of the community side of the server API, with the fields the app
 // reads; the server sends more, which pass through untouched.
-import type { LightFishCatchRecord, SpeciesRecord } from './externalRecords';
+import type { LightFishCatch } from './fishCatch';
+import type { Species } from './reference';
+import type { FriendshipEntry, FriendshipStatus } from './social';
 
 export interface PictureRecord {
   url?: string;
@@ -8,9 +10,6 @@ export interface PictureRecord {
   url_300?: string;
   url_600?: string;
 }
-
-/** The friendship state seen from the current user; absent for none. */
-export type FriendshipStatus = 'friend' | 'sent' | 'received';
 
 /** Another user's public profile. */
 export interface AnglerProfile {
@@ -22,12 +21,6 @@ export interface AnglerProfile {
   fbProfilePictureUrl?: string;
   onboardingAnswer?: { countryCode?: string };
   friendshipStatus?: FriendshipStatus;
-}
-
-export interface FriendshipEntry {
-  userId: string;
-  user?: Partial<AnglerProfile> & { profilePictureURL?: string };
-  status?: FriendshipStatus;
 }
 
 export interface UserFriendships {
@@ -138,9 +131,9 @@ export interface FeedActivity {
 export interface ActivityFeedPage {
   feed: { verb: string; activities: FeedActivity[] }[];
   data: {
-    fishCatches: LightFishCatchRecord[];
+    fishCatches: LightFishCatch[];
     users: { id: string; firstName?: string; lastName?: string }[];
-    fishCatchSpecies: SpeciesRecord[];
+    fishCatchSpecies: Species[];
   };
 }
 

@@ -13,7 +13,7 @@ import type {
   SignUpRecord,
   UserSettingsBody,
 } from '../../types/account';
-import type { CurrentUserRecord } from '../../types/externalRecords';
+import type { CurrentUser } from '../../types/user';
 import { apiPath } from '../query';
 import { parseCookie } from '../cookie';
 import { setCookieValues } from '../generic';
@@ -57,7 +57,7 @@ export function createAccountOperations({ generic, cached, logger, uploadProfile
     postPasswordResetToken: (email: string) => post('passwordResetTokens', { email }),
     postRegisterConfirmToken: (token: string) => post('users/_confirmToken', { token }),
 
-    getUserMe: (signal?: CancelHandle) => get<CurrentUserRecord>('users/me', signal),
+    getUserMe: (signal?: CancelHandle) => get<CurrentUser>('users/me', signal),
     putUserMe: (body: ProfileUpdateBody) =>
       put('users/me', {
         userId: body.userId,

@@ -10,7 +10,6 @@ import type {
   Comment,
   ContestParticipation,
   FeedNotificationsPage,
-  FriendshipEntry,
   Like,
   Likeable,
   NearbyAngler,
@@ -20,7 +19,9 @@ import type {
   VoteCandidate,
   VoteQuota,
 } from '../../types/community';
-import type { FullFishCatchRecord, LightFishCatchRecord, UserStatsRecord } from '../../types/externalRecords';
+import type { FullFishCatch, LightFishCatch } from '../../types/fishCatch';
+import type { UserStats } from '../../types/user';
+import type { FriendshipEntry } from '../../types/social';
 import { apiPath } from '../query';
 import type { OperationDeps } from './deps';
 
@@ -50,13 +51,13 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
 
   return {
     getUserCatches: (userId: string, { offset, limit }: { offset: number; limit: number }) =>
-      get<LightFishCatchRecord[]>(apiPath`users/${userId}/lightFishCatches`, undefined, {
+      get<LightFishCatch[]>(apiPath`users/${userId}/lightFishCatches`, undefined, {
         withAggregDatas: true,
         offset,
         limit,
       }),
     getFishCatch: (fishCatchId: string) =>
-      get<FullFishCatchRecord>(apiPath`fishCatches/${fishCatchId}`, undefined, { withFullTackleBox: true }),
+      get<FullFishCatch>(apiPath`fishCatches/${fishCatchId}`, undefined, { withFullTackleBox: true }),
     getFishCatchContestParticipationsCached: (fishCatchId: string, options?: CachedReadOptions) =>
       cached.getCached<ContestParticipation[]>(
         apiPath`fishCatches/${fishCatchId}/contestParticipations`,
@@ -135,7 +136,7 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
       cached.getCached<AnglerProfile>(apiPath`users/${userId}`, undefined, undefined, options),
     getUserFriends: (userId: string) => get<AnglerProfile[]>(apiPath`users/${userId}/friends`),
     getUserStats: (userId: string, signal?: CancelHandle) =>
-      get<UserStatsRecord>(apiPath`users/${userId}/stats`, signal),
+      get<UserStats>(apiPath`users/${userId}/stats`, signal),
     getReceivedFriendships: async () => {
       const received = await get<FriendshipEntry[]>('friendships/received');
       return (received ?? []).map((entry) => ({ ...entry, status: 'received' as const }));

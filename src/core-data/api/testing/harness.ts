@@ -2,7 +2,7 @@ import { MemoryKeyValueStore } from '../../../platform/testing/memoryKeyValueSto
 import { RecordingFileTransfer } from '../../../platform/testing/recordingFileTransfer';
 import { createApiClient, type ApiClientDeps } from '../client';
 import { createNetworkActivityIndicator } from '../networkActivity';
-import { testCopyKeys } from './testCopyKeys';
+import { ASYNC_STORAGE_KEYS } from '../../storageKeys';
 import { createRecordingServer, type Route } from './recordingServer';
 
 export const TEST_HOST = 'https://api.quillfin.test';
@@ -52,7 +52,7 @@ export function makeTestClient(
     logger,
     topics: { publish: (topic) => published.push(topic) },
     copies,
-    keys: testCopyKeys,
+    keys: ASYNC_STORAGE_KEYS,
     fileTransfer,
     platformOS: 'android',
     networkActivity,
