@@ -35,7 +35,14 @@ export const LinearGradient = (({
 }: LinearGradientProps) => (
   <View
     testID={testID}
-    style={[style, { backgroundImage: cssLinearGradient({ colors, locations, start, end }) } as object]}
+    style={[
+      style,
+      // Phones paint the gradient under the border too; CSS would repeat it there.
+      {
+        backgroundImage: cssLinearGradient({ colors, locations, start, end }),
+        backgroundOrigin: 'border-box',
+      } as object,
+    ]}
   >
     {children}
   </View>
