@@ -9,14 +9,10 @@ import {
   type ImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+import type { BlurHashInfo } from '../../core-data/types/media';
 import { useUiKitServices } from '../uiKitServices';
 
-/** The blur-hash placeholder of a picture and the size at which to decode it. */
-export interface BlurHashInfo {
-  hash: string;
-  width?: number;
-  height?: number;
-}
+export type { BlurHashInfo };
 
 export interface FastImageBlurProps extends Omit<ImageProps, 'source' | 'onLoad'> {
   blurHash?: BlurHashInfo;
