@@ -1,6 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { blurHashDecoder, type BlurHashDecoder } from '../platform/blurHash';
+import { QmUtilsService } from '../core-data/native/QmUtilsService';
+import type { NativeUtils } from '../platform/nativeUtils/types';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
+
+/** Decodes blur-hash placeholders: the utilities bridge of the native part. */
+export type BlurHashDecoder = Pick<NativeUtils, 'decodeBlurHash'>;
 
 /** The platform layers that the design system's components and hooks use. */
 export interface UiKitServices {
@@ -8,7 +12,7 @@ export interface UiKitServices {
   blurHashDecoder: BlurHashDecoder;
 }
 
-const defaults: UiKitServices = { keyValueStore, blurHashDecoder };
+const defaults: UiKitServices = { keyValueStore, blurHashDecoder: QmUtilsService };
 
 const UiKitServicesContext = createContext<UiKitServices>(defaults);
 

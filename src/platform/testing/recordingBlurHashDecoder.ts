@@ -1,10 +1,10 @@
-import type { BlurHashDecoder } from '../blurHash/types';
+import type { NativeUtils } from '../nativeUtils/types';
 
 /**
  * A decoder that records every call and answers a text naming what it was
  * asked, so that a test can tell which hash was drawn at which size.
  */
-export class RecordingBlurHashDecoder implements BlurHashDecoder {
+export class RecordingBlurHashDecoder implements Pick<NativeUtils, 'decodeBlurHash'> {
   readonly calls: { hash: string; width: number; height: number }[] = [];
 
   decodeBlurHash(hash: string, width: number, height: number): string {
