@@ -17,9 +17,6 @@ export type {
   FishingType,
   FullFishCatch,
   LightFishCatch,
-  MeasuredValue,
-  MediaItem,
-  MediaOrigin,
   NativeContentFilter,
   NativeLocalPicture,
   NativeLocalVideo,
@@ -31,6 +28,4 @@ export type {
   SessionSaveRecord,
   SessionSegment,
   StoredMeasurement,
-  UnitSystem,
-  VideoItem,
 } from '../../platform/fishingLog/records';

@@ -21,7 +21,14 @@ export type PrivacyLevel = 'PUBLIC' | 'FRIENDS' | 'PRIVATE';
 export type FishingType = 'shore' | 'waders' | 'boat' | 'kayak' | 'floatTube' | 'underwater';
 export type MediaOrigin = 'camera' | 'library';
 
-/** A picture in several sizes with its blur-hash placeholder and its place in the catch's list. */
+/** The blur-hash placeholder of a picture, decoded at width x height (32 x 32 when absent). */
+export interface BlurHashInfo {
+  hash: string;
+  width?: number;
+  height?: number;
+}
+
+/** A picture in several sizes, with its blur-hash placeholder and its place in a gallery. */
 export interface MediaItem {
   /** Server id, once the server has the picture. */
   id?: string;
@@ -29,11 +36,12 @@ export interface MediaItem {
   creationDeviceId?: string;
   /** Full size; a data: address while the picture exists only on the device. */
   url: string;
+  url_100?: string;
   url_300?: string;
   url_600?: string;
   width?: number;
   height?: number;
-  blurHash?: string;
+  blurHash?: BlurHashInfo;
   order: number;
   origin?: MediaOrigin;
 }
