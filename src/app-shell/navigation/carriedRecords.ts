@@ -1,0 +1,42 @@
+/**
+ * Records that other layers own and that navigation only carries from one
+ * screen to the next. Navigation reads none of their fields beyond the few
+ * named here, so each stays an open record; the owning layer's own type is
+ * assignable to it.
+ */
+export type CarriedRecord = { readonly [field: string]: unknown };
+
+/** A catch as the native fishing log returns it. */
+export type FullFishCatchRecord = CarriedRecord;
+/** A gear article of the catalogue. */
+export type ProductArticleRecord = CarriedRecord;
+/** A product defined by the angler. */
+export type CustomProductRecord = CarriedRecord;
+/** A picture or video of a catch. */
+export type MediaItemRecord = CarriedRecord;
+/** The filter record of the fishing log, statistics and ranking. */
+export type ContentFiltersRecord = CarriedRecord;
+/** A picture picked in the picture step. */
+export type PickedPictureRecord = CarriedRecord;
+/** A size or weight as typed: a number with its unit system. */
+export type MeasuredValueRecord = CarriedRecord;
+
+/** Another user's record; its names make the profile header's title. */
+export interface AnglerRecord extends CarriedRecord {
+  readonly firstName?: string;
+  readonly lastName?: string;
+}
+
+/** A place chosen on the map, found on a picture, or the device position. */
+export interface SelectedLocation extends CarriedRecord {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly selectionMode?: string;
+}
+
+/** One fish of a catch measured on its own. */
+export interface IndividualMeasurement {
+  readonly size?: MeasuredValueRecord;
+  readonly weight?: MeasuredValueRecord;
+  readonly released?: boolean;
+}
