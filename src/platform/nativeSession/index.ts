@@ -1,24 +1,25 @@
 import type { NativeSync, NativeUserManagement } from './types';
+import type { DeviceSyncConfig } from '../fishingLog/types';
+import { nativePart } from '../fishingLog/defaultPart';
 
 export type { NativeSync, NativeUserManagement } from './types';
+export type { DeviceSyncConfig } from '../fishingLog/types';
 
-// Stand-in until the browser's device fishing log provides the real session
-// and synchronisation: it keeps the id in memory and syncs nothing.
-let connectSid: string | null = null;
+/**
+ * The native part's session in the browser: the id lives in its own
+ * IndexedDB store, mirrored in localStorage so that `initialConnectSid` is
+ * known at once when the page loads.
+ */
+export const nativeUserManagement = nativePart.userManagement satisfies NativeUserManagement;
 
-export const nativeUserManagement: NativeUserManagement = {
-  initialConnectSid: null,
-  async saveConnectSid(id) {
-    connectSid = id;
-  },
-  async refreshCurrentUser() {},
-  async logout() {
-    connectSid = null;
-  },
-};
+/** Sends the device fishing log's changes to the server (see docs/device-sync.md). */
+export const nativeSync = nativePart.sync satisfies NativeSync;
 
-export const nativeSync: NativeSync = {
-  async launchSync() {
-    void connectSid;
-  },
-};
+/**
+ * Gives the synchronisation the server's host and Basic credentials. The app
+ * calls it once at start from its build configuration, before the first
+ * `launchSync`; until then a run does nothing.
+ */
+export function configureNativeSync(config: DeviceSyncConfig): void {
+  nativePart.configureSync(config);
+}

@@ -1,0 +1,46 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { CurrentUser, UserStats } from '../../types/user';
+import type { RootState } from '../types';
+
+export interface CurrentUserState {
+  user?: CurrentUser;
+  stats?: UserStats;
+  /** The session id sent with every server request. */
+  connectSid?: string;
+}
+
+export const SetCurrentUserActionCreator = createAction(
+  '@@actionTypes/SetCurrentUser',
+  (user?: CurrentUser | null) => ({ payload: { user: user ?? undefined } }),
+);
+export const SetCurrentUserStatsActionCreator = createAction(
+  '@@actionTypes/SetCurrentUserStats',
+  (stats?: UserStats | null) => ({ payload: { stats: stats ?? undefined } }),
+);
+export const SetConnectSidActionCreator = createAction(
+  '@@actionTypes/SetConnectSidAction',
+  (connectSid?: string | null) => ({ payload: { connectSid: connectSid ?? undefined } }),
+);
+
+const initialState: CurrentUserState = {};
+
+export const currentUserReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(SetCurrentUserActionCreator, (state, { payload }) => {
+      if (payload.user === undefined) delete state.user;
+      else state.user = payload.user;
+    })
+    .addCase(SetCurrentUserStatsActionCreator, (state, { payload }) => {
+      if (payload.stats === undefined) delete state.stats;
+      else state.stats = payload.stats;
+    })
+    .addCase(SetConnectSidActionCreator, (state, { payload }) => {
+      if (payload.connectSid === undefined) delete state.connectSid;
+      else state.connectSid = payload.connectSid;
+    }),
+);
+
+export const currentUserStateSelector = (state: RootState) => state.currentUser;
+export const currentUserSelector = (state: RootState) => state.currentUser?.user;
+export const currentUserStatsSelector = (state: RootState) => state.currentUser?.stats;
+export const connectSidSelector = (state: RootState) => state.currentUser?.connectSid;

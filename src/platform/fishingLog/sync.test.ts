@@ -1,0 +1,259 @@
+import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
+import type { NativePartOptions } from './nativePart';
+import { SyncUnauthorizedError, type FetchLike } from './sync';
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: Record<string, Record<string, unknown>>;
+}
+
+type Override = (request: SeenRequest) => Promise<Response | undefined> | Response | undefined;
+
+const HOST = 'http://127.0.0.1:9';
+
+/** The server's sync routes, in memory: ids by device key, pictures moved to its own addresses. */
+function serverDouble() {
+  const requests: SeenRequest[] = [];
+  const ids = new Map<string, string>();
+  const overrides: Override[] = [];
+  let userId = 'user-1';
+  const fetch: FetchLike = async (url, init) => {
+    const request: SeenRequest = {
+      method: init.method ?? 'GET',
+      path: url.slice(HOST.length),
+      headers: init.headers as Record<string, string>,
+      body: init.body ? JSON.parse(init.body as string) : undefined,
+    };
+    requests.push(request);
+    const overridden = await overrides.shift()?.(request);
+    if (overridden) return overridden;
+    if (request.path === '/api/users/me') return Response.json({ id: userId });
+    const [, kind, key] = /^\/api\/sync\/(\w+)\/(.+)$/.exec(request.path) ?? [];
+    if (request.method === 'DELETE') return new Response(null, { status: 204 });
+    const id = ids.get(key) ?? `srv-${ids.size + 1}`;
+    ids.set(key, id);
+    if (kind === 'fishingSessions')
+      return Response.json({ id, fishingSession: request.body?.fishingSession });
+    const fishCatch = request.body?.fishCatch as { medias?: { order: number }[] };
+    return Response.json({
+      id,
+      fishCatch: {
+        ...fishCatch,
+        id,
+        medias: fishCatch.medias?.map((m) => ({ ...m, url: `https://cdn.test/${id}/${m.order}.jpg` })),
+      },
+    });
+  };
+  return {
+    fetch,
+    requests,
+    /** The next request gets this answer (or the usual one when it answers nothing). */
+    answerNext: (override: Override) => overrides.push(override),
+    setUser: (id: string) => (userId = id),
+    uploads: () => requests.filter((r) => r.method === 'PUT'),
+  };
+}
+
+async function connectedPart(server = serverDouble(), options: NativePartOptions = {}) {
+  const part = makePart({ fetch: server.fetch, ...options });
+  part.configureSync({ host: `${HOST}/`, basic: { username: 'app', password: 'sécret' } });
+  await part.userManagement.saveConnectSid('sid-1');
+  return { part, server, log: part.fishingLog };
+}
+
+beforeEach(() => {
+  // Items kept for the next run are logged; the tests check the outcome instead.
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+describe('synchronisation', () => {
+  it('sends nothing without a session id', async () => {
+    const server = serverDouble();
+    const part = makePart({ fetch: server.fetch });
+    part.configureSync({ host: HOST, basic: { username: 'app', password: 'pw' } });
+    await part.fishingLog.saveCatch(catchAt('2024-02-03T10:00:00Z'));
+    await part.sync.launchSync();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends a new catch with its pictures and stores the server id beside the device key', async () => {
+    const { part, server, log } = await connectedPart();
+    const { id: key } = await log.saveCatch(catchAt('2024-02-03T10:00:00Z'));
+    await part.sync.launchSync();
+
+    const [put] = server.uploads();
+    expect(put.path).toBe(`/api/sync/fishCatches/${key}`);
+    expect(put.headers).toMatchObject({
+      Authorization: `Basic ${Buffer.from('app:sécret').toString('base64')}`,
+      connectsid: 'sid-1',
+      'Content-Type': 'application/json',
+    });
+    expect(put.body?.fishCatch).toMatchObject({
+      creationDeviceId: key,
+      createdBy: 'user-1',
+      date: Date.parse('2024-02-03T10:00:00Z'),
+      medias: [{ url: 'data:image/png;base64,2024-02-03T10:00:00Z', order: 0 }],
+    });
+
+    const stored = await log.getFishCatch('srv-1');
+    expect(stored).toMatchObject({ id: 'srv-1', creationDeviceId: key });
+    expect(stored?.medias?.[0].url).toBe('https://cdn.test/srv-1/0.jpg');
+    const [month] = await log.findUserActivityLog();
+    expect(month.data[0].items[0]).toMatchObject({ id: 'srv-1', creationDeviceId: key });
+
+    await part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(1);
+  });
+
+  it('keeps what failed for the next run and sends it then', async () => {
+    const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'offline' }));
+    await log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: 'refused' }));
+    server.answerNext(() => Promise.reject(new TypeError('Failed to fetch')));
+    server.answerNext(() => new Response('busy', { status: 503 }));
+    await expect(part.sync.launchSync()).resolves.toBeUndefined();
+    expect((await log.getFishCatch('offline'))?.id).toBeUndefined();
+
+    await part.sync.launchSync();
+    expect(server.uploads().map((r) => r.path)).toEqual([
+      '/api/sync/fishCatches/offline',
+      '/api/sync/fishCatches/refused',
+      '/api/sync/fishCatches/offline',
+      '/api/sync/fishCatches/refused',
+    ]);
+    expect((await log.getFishCatch('offline'))?.id).toBeDefined();
+  });
+
+  it('loses nothing when the page reloads between save and sync', async () => {
+    const dbName = freshDbName();
+    const before = await connectedPart(serverDouble(), { dbName });
+    await before.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'kept' }));
+    await before.part.close();
+
+    const server = serverDouble();
+    const after = makePart({ dbName, fetch: server.fetch });
+    after.configureSync({ host: HOST, basic: { username: 'app', password: 'pw' } });
+    await after.sync.launchSync();
+    expect(server.uploads().map((r) => [r.path, r.headers.connectsid])).toEqual([
+      ['/api/sync/fishCatches/kept', 'sid-1'],
+    ]);
+  });
+
+  it('stops and fails the run on a 401, keeping every item', async () => {
+    const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z'));
+    await log.saveCatch(catchAt('2024-02-04T10:00:00Z'));
+    server.answerNext(() => new Response(null, { status: 401 }));
+    await expect(part.sync.launchSync()).rejects.toBeInstanceOf(SyncUnauthorizedError);
+    expect(server.uploads()).toHaveLength(1);
+    await part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(3);
+  });
+
+  it('sends again an edit made while the upload was on its way', async () => {
+    const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c' }));
+    server.answerNext(async () => {
+      await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c', fightingTime: 12 }));
+      return undefined;
+    });
+    await part.sync.launchSync();
+    expect(await log.getFishCatch('c')).toMatchObject({ id: 'srv-1', fightingTime: 12 });
+
+    await part.sync.launchSync();
+    expect(server.uploads().at(-1)?.body?.fishCatch).toMatchObject({ id: 'srv-1', fightingTime: 12 });
+    await part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(2);
+  });
+
+  it('deletes on the server only what the server has; a 404 counts as done', async () => {
+    const { part, server, log } = await connectedPart();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'synced' }));
+    await log.saveFishingSession(
+      sessionFrom('2024-02-20T07:00:00Z', '2024-02-20T11:00:00Z', { primaryKeyStr: 's' }),
+    );
+    await part.sync.launchSync();
+    await log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: 'local-only' }));
+    await log.deleteFishCatch('synced');
+    await log.deleteFishCatch('local-only');
+    await log.deleteFishingSession('s');
+    expect(await log.getFishCatch('synced')).toBeNull();
+
+    server.answerNext(() => new Response(null, { status: 404 }));
+    await part.sync.launchSync();
+    await part.sync.launchSync();
+    expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/api/sync/fishingSessions/srv-1',
+      '/api/sync/fishCatches/srv-2',
+    ]);
+  });
+
+  it('sends sessions with their track and finds them by server id afterwards', async () => {
+    const { part, server, log } = await connectedPart();
+    const { id: key } = await log.saveFishingSession(
+      sessionFrom('2024-02-20T07:00:00Z', '2024-02-20T11:00:00Z'),
+    );
+    await part.sync.launchSync();
+    const [put] = server.uploads();
+    expect(put.path).toBe(`/api/sync/fishingSessions/${key}`);
+    expect(put.body?.fishingSession).toMatchObject({ primaryKeyStr: key, title: 'Morning on the lake' });
+    expect((put.body?.fishingSession.segments as unknown[]).length).toBe(1);
+    expect(await log.getFishingSession('srv-1')).toMatchObject({ primaryKeyStr: key, serverId: 'srv-1' });
+  });
+
+  it('percent-encodes device keys and joins a run already under way', async () => {
+    const { part, server, log } = await connectedPart();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'a/b c?' }));
+    await Promise.all([part.sync.launchSync(), part.sync.launchSync()]);
+    expect(server.uploads().map((r) => r.path)).toEqual(['/api/sync/fishCatches/a%2Fb%20c%3F']);
+  });
+});
+
+describe('native session', () => {
+  it('answers the session id of the last run at once, and forgets it at log-out', async () => {
+    const mirror = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => mirror.get(k) ?? null,
+      setItem: (k: string, v: string) => void mirror.set(k, v),
+      removeItem: (k: string) => void mirror.delete(k),
+    };
+    const dbName = freshDbName();
+    const first = makePart({ dbName, mirror: storage });
+    expect(first.userManagement.initialConnectSid).toBeNull();
+    await first.userManagement.saveConnectSid('sid-7');
+    expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBe('sid-7');
+    await first.userManagement.logout();
+    expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBeNull();
+  });
+
+  it('shows and sends each account only its own catches', async () => {
+    const { part, server, log } = await connectedPart();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'first-users' }));
+    await part.userManagement.refreshCurrentUser();
+    server.answerNext(() => Promise.reject(new TypeError('offline')));
+    await part.sync.launchSync();
+
+    await part.userManagement.logout();
+    server.setUser('user-2');
+    await part.userManagement.saveConnectSid('sid-2');
+    await part.userManagement.refreshCurrentUser();
+    expect(await log.findUserActivityLog()).toEqual([]);
+    expect(await log.getFishCatch('first-users')).toBeNull();
+    await part.sync.launchSync();
+    expect(server.uploads().filter((r) => r.headers.connectsid === 'sid-2')).toEqual([]);
+
+    await part.userManagement.logout();
+    server.setUser('user-1');
+    await part.userManagement.saveConnectSid('sid-3');
+    await part.sync.launchSync();
+    expect(server.uploads().at(-1)).toMatchObject({
+      path: '/api/sync/fishCatches/first-users',
+      headers: { connectsid: 'sid-3' },
+    });
+  });
+});
