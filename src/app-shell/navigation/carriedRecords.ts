@@ -1,3 +1,11 @@
+import type {
+  ContentFilters,
+  FullFishCatch,
+  MeasuredValue,
+  MediaItem,
+  VideoItem,
+} from '../../core-data/types';
+
 /**
  * Records that other layers own and that navigation only carries from one
  * screen to the next. Navigation reads none of their fields beyond the few
@@ -7,19 +15,19 @@
 export type CarriedRecord = { readonly [field: string]: unknown };
 
 /** A catch as the native fishing log returns it. */
-export type FullFishCatchRecord = CarriedRecord;
+export type FullFishCatchRecord = FullFishCatch;
 /** A gear article of the catalogue. */
 export type ProductArticleRecord = CarriedRecord;
 /** A product defined by the angler. */
 export type CustomProductRecord = CarriedRecord;
 /** A picture or video of a catch. */
-export type MediaItemRecord = CarriedRecord;
+export type MediaItemRecord = MediaItem | VideoItem;
 /** The filter record of the fishing log, statistics and ranking. */
-export type ContentFiltersRecord = CarriedRecord;
+export type ContentFiltersRecord = ContentFilters;
 /** A picture picked in the picture step. */
 export type PickedPictureRecord = CarriedRecord;
 /** A size or weight as typed: a number with its unit system. */
-export type MeasuredValueRecord = CarriedRecord;
+export type MeasuredValueRecord = MeasuredValue;
 
 /** Another user's record; its names make the profile header's title. */
 export interface AnglerRecord extends CarriedRecord {

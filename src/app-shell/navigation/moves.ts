@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { logger } from '../../core-data/logger';
 import { navigatorTree, routeNamesOf, type NavigatorId, type RouteSpec } from './navigatorTree';
 import { screenNames, type RouteName } from './screenNames';
 
@@ -96,9 +97,9 @@ function navigateAlong(path: readonly string[], params: Params): NavigationActio
 /** Writes the move to the debug log; a failing log never stops the move. */
 export function logMove(routeName: string): void {
   try {
-    console.debug('navigation', routeName);
+    logger.debug('navigate to', routeName);
   } catch (error) {
-    console.info('navigation log failed', error);
+    logger.info('navigation log failed', error);
   }
 }
 
