@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/main';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
 
-let server: RunningServer;
+let server: LocalServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startServer();
+  server = await startLocalServer();
   browser = await launchBrowser();
 });
 

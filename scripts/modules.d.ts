@@ -13,3 +13,17 @@ declare module '*/chromium.mjs' {
   export function findChromium(): string | undefined;
   export function ensureChromium(): boolean;
 }
+
+declare module '*/localBuild.mjs' {
+  export interface BasicCredentials {
+    username: string;
+    password: string;
+  }
+  export function generateBasicCredentials(): BasicCredentials;
+  export function localBuildEnv(options: { host: string; basic: BasicCredentials }): Record<string, string>;
+  export function buildForLocalServer(options: {
+    host: string;
+    basic: BasicCredentials;
+    outDir?: string;
+  }): boolean;
+}

@@ -1,5 +1,5 @@
-// `npm test`: type-check, lint, unit and component tests, the build and the
-// end-to-end suite, in that order. Every runner writes a JSON report under
+// `npm test`: type-check, lint, unit and component tests, the build check and
+// the end-to-end suite, in that order. Every runner writes a JSON report under
 // reports/, which scripts/summary.mjs turns into CI's closing line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -33,9 +33,8 @@ for (const [label, cmd, args] of steps) {
   if (!run(label, cmd, args)) failed.push(label);
 }
 
-if (failed.includes('build')) {
-  console.error('\nThe build failed: the end-to-end suite cannot run.');
-} else if (!ensureChromium()) {
+// The end-to-end suite builds the app itself, for its own local server.
+if (!ensureChromium()) {
   failed.push('end-to-end (no chromium)');
 } else if (
   !run(

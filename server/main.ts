@@ -1,9 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createRequestHandler } from './app';
+import { attachChatSocket } from './chatSocket';
+import { Router } from './http/router';
+import { generateBasicCredentials } from '../scripts/localBuild.mjs';
+import type { BasicCredentials } from './http/session';
+import { MediaStore } from './media';
+import { apiRoutes } from './routes';
+import type { LogSink, ServerState } from './state';
 import { serveStatic } from './staticFiles';
+import { Store, type SeededAccount } from './store';
+
+export type { BasicCredentials } from './http/session';
+export type { LogSink } from './state';
+export type { SeededAccount } from './store';
 
 export interface RunningServer {
+  /** "http://127.0.0.1:<port>": the app, the API under /api/ and the "/chat" socket. */
   url: string;
+  /** The Basic credentials every /api/ request must carry. */
+  basic: BasicCredentials;
+  /** The seeded anglers with the passwords generated for this run. */
+  accounts: SeededAccount[];
+  /** The in-memory state, for tests that look behind the API (the e-mail outbox, say). */
+  store: Store;
   close(): Promise<void>;
 }
 
@@ -12,29 +35,65 @@ export interface ServerOptions {
   port?: number;
   /** Folder of the built app. */
   distDir?: string;
+  /** The credentials the app was built with; fresh random ones when absent. */
+  basic?: BasicCredentials;
+  /** Receives one line per request and socket event; console.log when absent. */
+  log?: LogSink;
 }
 
-/** Starts the local server on 127.0.0.1: for now it serves the built app. */
+/**
+ * Starts the local server on 127.0.0.1: the built app, the API and the chat
+ * socket on one origin, over a store seeded from server/fixtures. Uploaded
+ * pictures go to a temporary folder that close() removes.
+ */
 export async function startServer({
   port = 0,
   distDir = 'dist',
+  basic = generateBasicCredentials(),
+  log = (line) => console.log(line),
 }: ServerOptions = {}): Promise<RunningServer> {
-  const server: Server = createServer(serveStatic(distDir));
+  // The request handler is attached once the port, and so the pictures' addresses, are known.
+  const server: Server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
-  const { port: actual } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const tempDir = mkdtempSync(path.join(tmpdir(), 'quillfin-server-'));
+  const media = new MediaStore(url, path.join(tempDir, 'uploads'));
+  const store = new Store(media);
+  const state: ServerState = { store, media, basic, log };
+  server.on('request', createRequestHandler(state, new Router(apiRoutes), serveStatic(distDir)));
+  const io = attachChatSocket(server, state);
   return {
-    url: `http://127.0.0.1:${actual}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    url,
+    basic,
+    accounts: store.accounts,
+    store,
+    close: async () => {
+      // io.close() also closes the HTTP server, which then waits only for the idle keep-alive connections.
+      const closed = io.close();
+      server.closeAllConnections();
+      await closed;
+      rmSync(tempDir, { recursive: true, force: true });
+    },
   };
 }
 
 const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'));
 if (isMain) {
+  // `npm start` builds the app with these credentials and hands the same values here.
+  const username = process.env.API_APP_BASIC_USERNAME;
+  const password = process.env.API_APP_BASIC_PASSWORD;
+  if (!username || !password) {
+    console.error('The server needs the credentials the app was built with: run it with npm start.');
+    process.exit(1);
+  }
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then(({ url }) => {
+  startServer({ port, basic: { username, password } }).then(({ url, accounts }) => {
     console.log(`Quillfin is running at ${url}`);
+    console.log('Seeded accounts for this run (passwords change at every start):');
+    for (const a of accounts)
+      console.log(`  ${a.email.padEnd(26)} ${a.password}   ${a.firstName} ${a.lastName}`);
   });
 }

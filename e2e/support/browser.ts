@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 export const SCREENSHOT_DIR = path.resolve('e2e/screenshots');
@@ -24,9 +24,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that collects the console errors of the app. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A phone-sized page that collects the console errors of the app. Context
+ * options (granted permissions, a fixed position, locale, time zone) are
+ * added to the phone's.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,0 +1,38 @@
+// Builds the app for the local server: fresh random Basic credentials shared
+// by the build and the server, and the build keys that point the app at
+// http://127.0.0.1:<port>. Used by `npm start` and the end-to-end suite.
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+/** Random credentials for one run; never written to a file. */
+export function generateBasicCredentials() {
+  return {
+    username: `local-${randomBytes(6).toString('base64url')}`,
+    password: randomBytes(24).toString('base64url'),
+  };
+}
+
+/** The build keys of an app that talks to the local server at `host`. */
+export function localBuildEnv({ host, basic }) {
+  return {
+    IS_PRODUCTION: 'false',
+    SENTRY_ENV: 'development',
+    QUILLFIN_HOST: host,
+    QUILLFIN_PUBLIC_HOST: host,
+    API_APP_BASIC_USERNAME: basic.username,
+    API_APP_BASIC_PASSWORD: basic.password,
+    DEEP_LINK_HOST: 'quillfin',
+    EC_ENABLED: 'false',
+  };
+}
+
+/** Runs `vite build` with the local build keys; resolves false when the build fails. */
+export function buildForLocalServer({ host, basic, outDir }) {
+  const args = ['vite', 'build', '--logLevel', 'warn'];
+  if (outDir) args.push('--outDir', outDir, '--emptyOutDir');
+  const result = spawnSync('npx', args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...localBuildEnv({ host, basic }) },
+  });
+  return result.status === 0;
+}

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { io, type Socket } from 'socket.io-client';
+import { startServer, type RunningServer } from './main';
+import { accountOf, login } from './testing';
+
+let server: RunningServer;
+const sockets: Socket[] = [];
+
+beforeEach(async () => {
+  server = await startServer({ distDir: 'no-such-dist', log: () => {} });
+});
+
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.close();
+  await server.close();
+});
+
+function open(connectSid: string): Socket {
+  const socket = io(`${server.url}/chat`, {
+    query: { connectSid },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+const connected = (socket: Socket) =>
+  new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+
+const message = (channelId: string, text: string, extra: Record<string, unknown> = {}) => ({
+  id: crypto.randomUUID(),
+  channelId,
+  type: 'text',
+  content: { text },
+  createdAt: new Date().toISOString(),
+  createdBy: 'someone-else',
+  ...extra,
+});
+
+describe('the /chat namespace', () => {
+  it.each([
+    ['an unknown session id', 's%3Anope'],
+    ['no session id', ''],
+  ])('refuses a socket with %s', async (_, sid) => {
+    await expect(connected(open(sid))).rejects.toThrow('unauthorized');
+  });
+
+  it('acknowledges a message with the stored copy and hands it to the other participant', async () => {
+    const dana = open(await login(server, accountOf(server, 'demo@example.com')));
+    const marc = open(await login(server, accountOf(server, 'marc.perrin@example.com')));
+    await Promise.all([connected(dana), connected(marc)]);
+    const received = new Promise((resolve) => marc.once('message', resolve));
+    const sent = message('301', 'Leaving now');
+    const ack = await dana.emitWithAck('message', { channelType: 'chat', message: sent });
+    expect(ack).toMatchObject({
+      id: sent.id,
+      channelId: '301',
+      createdBy: '101',
+      content: { text: 'Leaving now' },
+    });
+    expect(await received).toMatchObject({ id: sent.id, channelType: 'chat' });
+  });
+
+  it('opens a conversation for a first message to an angler, and refuses a conversation the sender is not in', async () => {
+    const tom = open(await login(server, accountOf(server, 'tom.berg@example.com')));
+    await connected(tom);
+    const first = await tom.emitWithAck('message', {
+      channelType: 'chat',
+      message: message('__unknown', 'Hi Dana', { toUserId: '101' }),
+    });
+    expect(first).toMatchObject({ createdBy: '104' });
+    expect((first as { channelId: string }).channelId).not.toBe('__unknown');
+    expect(
+      await tom.emitWithAck('message', { channelType: 'chat', message: message('301', 'Intruding') }),
+    ).toBe(false);
+  });
+
+  it('stores support messages in the sender’s support conversation and acknowledges read marks', async () => {
+    const dana = open(await login(server, accountOf(server, 'demo@example.com')));
+    await connected(dana);
+    const ack = await dana.emitWithAck('message', {
+      channelType: 'support',
+      message: message('support', 'The map is blank', { metadata: { platform: 'android' } }),
+    });
+    expect(ack).toMatchObject({ channelId: 'support-101' });
+    const read = await dana.emitWithAck('message_read', {
+      channelId: '301',
+      mostRecentMessageDate: Date.now(),
+    });
+    expect(read).toEqual({ success: true });
+  });
+});

@@ -1,0 +1,174 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import { encode } from 'blurhash';
+import { badRequest } from './http/errors';
+import { encodePng } from './png';
+
+export interface MediaItem {
+  id: string;
+  url: string;
+  url_100?: string;
+  url_300?: string;
+  url_600?: string;
+  blurHash?: { hash: string; width: number; height: number };
+  order?: number;
+  width?: number;
+  height?: number;
+}
+
+const FULL_SIZE = 800;
+const SIZES = [100, 300, 600, FULL_SIZE] as const;
+
+const UPLOAD_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+const EXTENSION_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+function hashKey(key: string): number {
+  let h = 2166136261;
+  for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+/** Paints a small water scene (gradient, a darker fish shape) whose hue follows the key. */
+function paint(key: string, width: number, height: number): Uint8ClampedArray {
+  const hue = (hashKey(key) % 360) / 360;
+  const [r, g, b] = hslToRgb(hue, 0.45, 0.5);
+  const pixels = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    const shade = 1.2 - (0.7 * y) / height;
+    for (let x = 0; x < width; x += 1) {
+      const dx = (x - width / 2) / (width * 0.3);
+      const dy = (y - height / 2) / (height * 0.12);
+      const fish = dx * dx + dy * dy < 1 ? 0.45 : 1;
+      const i = (y * width + x) * 4;
+      pixels[i] = r * shade * fish;
+      pixels[i + 1] = g * shade * fish;
+      pixels[i + 2] = b * shade * fish;
+      pixels[i + 3] = 255;
+    }
+  }
+  return pixels;
+}
+
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const channel = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  return [channel(h + 1 / 3) * 255, channel(h) * 255, channel(h - 1 / 3) * 255];
+}
+
+const heightFor = (width: number) => Math.round(width * 0.75);
+
+/**
+ * Pictures the server serves itself: generated fixture pictures under
+ * /media/generated/<key>/<size>.png and uploads (profile pictures, synced
+ * catch pictures) under /media/uploads/, kept in the server's temporary folder.
+ */
+export class MediaStore {
+  private readonly generated = new Map<string, Buffer>();
+  private readonly blurHashes = new Map<string, string>();
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly uploadDir: string,
+  ) {
+    mkdirSync(uploadDir, { recursive: true });
+  }
+
+  /** A fixture picture in every size, with its blur hash. */
+  generatedItem(key: string, order = 1): MediaItem {
+    const at = (size: number) => `${this.baseUrl}/media/generated/${encodeURIComponent(key)}/${size}.png`;
+    let hash = this.blurHashes.get(key);
+    if (!hash) {
+      hash = encode(paint(key, 32, 24), 32, 24, 4, 3);
+      this.blurHashes.set(key, hash);
+    }
+    return {
+      id: `g-${key}`,
+      url: at(FULL_SIZE),
+      url_100: at(100),
+      url_300: at(300),
+      url_600: at(600),
+      blurHash: { hash, width: 32, height: 24 },
+      order,
+      width: FULL_SIZE,
+      height: heightFor(FULL_SIZE),
+    };
+  }
+
+  /** Stores an uploaded picture and answers its address. */
+  saveUpload(data: Buffer, contentType: string | undefined): string {
+    const extension = UPLOAD_TYPES[(contentType ?? '').toLowerCase()] ?? sniffExtension(data);
+    if (!extension) throw badRequest('unsupported picture type');
+    const name = `${randomBytes(16).toString('hex')}.${extension}`;
+    writeFileSync(path.join(this.uploadDir, name), data);
+    return `${this.baseUrl}/media/uploads/${name}`;
+  }
+
+  /** Stores the picture of a "data:image/...;base64," address and answers its address. */
+  saveDataUrl(address: string): string {
+    const parsed = /^data:([\w/+.-]+);base64,([A-Za-z0-9+/=\s]*)$/.exec(address);
+    if (!parsed || !UPLOAD_TYPES[parsed[1].toLowerCase()]) throw badRequest('unsupported data: address');
+    return this.saveUpload(Buffer.from(parsed[2], 'base64'), parsed[1]);
+  }
+
+  /** Serves a media path; false when the path is not one of ours. */
+  handle(pathname: string, res: ServerResponse): boolean {
+    const generated = /^\/media\/generated\/([^/]+)\/(\d+)\.png$/.exec(pathname);
+    if (generated) {
+      const size = Number(generated[2]);
+      if (!SIZES.includes(size as (typeof SIZES)[number])) return notFoundMedia(res);
+      const key = decodeURIComponent(generated[1]);
+      const cacheKey = `${key}/${size}`;
+      let png = this.generated.get(cacheKey);
+      if (!png) {
+        png = encodePng(size, heightFor(size), paint(key, size, heightFor(size)));
+        this.generated.set(cacheKey, png);
+      }
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
+      return true;
+    }
+    const upload = /^\/media\/uploads\/([a-f0-9]{32})\.(png|jpg|webp|gif)$/.exec(pathname);
+    if (upload) {
+      const file = path.join(this.uploadDir, `${upload[1]}.${upload[2]}`);
+      if (!existsSync(file)) return notFoundMedia(res);
+      res.writeHead(200, {
+        'content-type': EXTENSION_TYPES[upload[2]],
+        'cache-control': 'public, max-age=86400',
+      });
+      createReadStream(file).pipe(res);
+      return true;
+    }
+    if (pathname.startsWith('/media/')) return notFoundMedia(res);
+    return false;
+  }
+}
+
+function notFoundMedia(res: ServerResponse): true {
+  res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+  return true;
+}
+
+function sniffExtension(data: Buffer): string | undefined {
+  if (data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'png';
+  if (data[0] === 0xff && data[1] === 0xd8) return 'jpg';
+  return undefined;
+}

@@ -1,0 +1,130 @@
+// Sessions, sign-up, e-mail confirmation and password reset.
+import { HttpError, badRequest } from '../http/errors';
+import { clearedSessionCookie, newSessionId, randomSecret, sessionCookie } from '../http/session';
+import { objectBody, optionalBoolean, requiredText } from '../http/validate';
+import { ok, type ApiRoute, type Ctx } from '../state';
+import { hashPassword, passwordMatches, type UserRecord } from '../store';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+
+function openSession(ctx: Ctx, user: UserRecord) {
+  const sessionId = newSessionId();
+  ctx.state.store.sessions.set(sessionId, { userId: user.id, createdAt: new Date().toISOString() });
+  return { status: 200, body: { id: user.id }, headers: { 'set-cookie': [sessionCookie(sessionId)] } };
+}
+
+const findByEmail = (ctx: Ctx, email: string) =>
+  [...ctx.state.store.users.values()].find(
+    (u) => !u.isTeam && u.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+
+export const accountRoutes: ApiRoute[] = [
+  {
+    method: 'POST',
+    path: '/api/login',
+    access: 'basic',
+    handle(ctx) {
+      const body = objectBody(ctx.body);
+      const user = findByEmail(ctx, requiredText(body, 'username'));
+      const password = requiredText(body, 'password');
+      // One answer for an unknown e-mail, a wrong password and an unconfirmed account.
+      if (!user || !user.emailConfirmed || !passwordMatches(password, user.passwordHash)) {
+        throw new HttpError(401, { error: 'wrongEmailPassword' });
+      }
+      return openSession(ctx, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/loginFacebook',
+    access: 'basic',
+    handle(ctx) {
+      const body = objectBody(ctx.body);
+      const id = requiredText(body, 'id');
+      const token = requiredText(body, 'access_token');
+      // Facebook cannot be asked here: the stand-in accepts the token issued to the account for this run.
+      const user = [...ctx.state.store.users.values()].find((u) => u.facebook?.id === id);
+      if (!user?.facebook || user.facebook.accessToken !== token) throw new HttpError(401);
+      return openSession(ctx, user);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/logout',
+    access: 'basic',
+    handle(ctx) {
+      const header = ctx.headers.connectsid;
+      if (typeof header === 'string') ctx.state.store.sessions.delete(header);
+      return { status: 200, body: {}, headers: { 'set-cookie': [clearedSessionCookie()] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users',
+    access: 'basic',
+    handle(ctx) {
+      const body = objectBody(ctx.body);
+      const firstName = requiredText(body, 'firstName').trim();
+      const lastName = requiredText(body, 'lastName').trim();
+      const email = requiredText(body, 'email').trim();
+      const password = requiredText(body, 'password');
+      if (!EMAIL.test(email)) throw badRequest('malformedEmail');
+      if (password.length < MIN_PASSWORD) throw badRequest('minLength');
+      const existing = findByEmail(ctx, email);
+      if (existing) {
+        throw new HttpError(409, {
+          cause: existing.emailConfirmed ? 'emailAlreadyInUse' : 'emailNotConfirmed',
+        });
+      }
+      const { store } = ctx.state;
+      const user: UserRecord = {
+        id: store.nextId(),
+        email,
+        firstName,
+        lastName,
+        bio: '',
+        zipCode: '',
+        createdAt: new Date().toISOString(),
+        settings: { ecrcsbEnabled: false },
+        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: true },
+        privacySettings: {
+          disableEmailMarketing: optionalBoolean(body, 'disableEmailMarketing') ?? true,
+          disableFriendsSearch: false,
+        },
+        passwordHash: hashPassword(password),
+        emailConfirmed: false,
+      };
+      store.users.set(user.id, user);
+      store.outbox.push({ kind: 'confirmEmail', to: email, token: randomSecret() });
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/_confirmToken',
+    access: 'basic',
+    handle(ctx) {
+      const token = requiredText(objectBody(ctx.body), 'token');
+      const { store } = ctx.state;
+      const mail = store.outbox.find((m) => m.kind === 'confirmEmail' && m.token === token);
+      const user = mail && findByEmail(ctx, mail.to);
+      if (!mail || !user) throw new HttpError(404, { error: 'invalidToken' });
+      user.emailConfirmed = true;
+      store.outbox.splice(store.outbox.indexOf(mail), 1);
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/passwordResetTokens',
+    access: 'basic',
+    handle(ctx) {
+      const email = requiredText(objectBody(ctx.body), 'email');
+      const user = findByEmail(ctx, email);
+      // The same answer whether or not the address has an account.
+      if (user) ctx.state.store.outbox.push({ kind: 'passwordReset', to: user.email, token: randomSecret() });
+      return ok({ success: true });
+    },
+  },
+];

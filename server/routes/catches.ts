@@ -1,0 +1,85 @@
+// Catches of anglers and a catch's extra data.
+import { notFound } from '../http/errors';
+import { intQuery } from '../http/validate';
+import { fullCatch, lightCatch, newestFirst } from '../records';
+import { ok, paged, type ApiRoute, type Ctx } from '../state';
+import type { StoredCatch } from '../store';
+
+export function catchById(ctx: Ctx, id = ctx.params.fishCatchId): StoredCatch {
+  const found = ctx.state.store.catches.get(id);
+  if (!found) throw notFound();
+  return found;
+}
+
+/** A fishing index of 0 to 4 that stays the same for one place and hour. */
+export function fishingIndex(latitude: number, longitude: number, time: number): number {
+  const hour = Math.floor(time / 3_600_000);
+  return Math.abs(Math.round(latitude * 7 + longitude * 3 + hour)) % 5;
+}
+
+export const catchRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/users/:userId/lightFishCatches',
+    handle(ctx) {
+      const { store } = ctx.state;
+      if (!store.users.has(ctx.params.userId)) throw notFound();
+      const own = [...store.catches.values()]
+        .filter((c) => c.ownerId === ctx.params.userId)
+        .sort(newestFirst);
+      const page = paged(
+        own,
+        intQuery(ctx.query, 'offset', 0, Number.MAX_SAFE_INTEGER),
+        intQuery(ctx.query, 'limit', 12),
+      );
+      return ok(page.map((c) => lightCatch(store, c, ctx.userId)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/fishCatches/:fishCatchId',
+    handle: (ctx) => ok(fullCatch(ctx.state.store, catchById(ctx), ctx.userId)),
+  },
+  {
+    method: 'GET',
+    path: '/api/fishCatches/:fishCatchId/contestParticipations',
+    handle(ctx) {
+      const c = catchById(ctx);
+      return ok(
+        ctx.state.store.places.contests
+          .filter((contest) => contest.catchIds.includes(c.id))
+          .map(({ id, name, seoName }) => ({
+            contestId: id,
+            contest: { id, name, seoName },
+            fishCatchId: c.id,
+          })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/fishCatches/:fishCatchId/flags',
+    handle(ctx) {
+      catchById(ctx);
+      return ok([]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/fishCatches/:fishCatchId/ecReceipts',
+    handle(ctx) {
+      catchById(ctx);
+      return ok([]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/fishCatches/:fishCatchId/fishingIndice',
+    handle(ctx) {
+      const c = catchById(ctx);
+      const place = (c.record.place ?? {}) as { latitude?: number; longitude?: number };
+      const time = Date.parse(String(c.record.date));
+      return ok({ timestamp: time, indice: fishingIndex(place.latitude ?? 0, place.longitude ?? 0, time) });
+    },
+  },
+];

@@ -1,0 +1,27 @@
+import type { ApiRoute } from '../state';
+import { accountRoutes } from './account';
+import { anglerRoutes } from './anglers';
+import { catchRoutes } from './catches';
+import { chatRoutes } from './chat';
+import { feedRoutes } from './feeds';
+import { gearRoutes } from './gear';
+import { placeRoutes } from './places';
+import { referenceRoutes } from './reference';
+import { socialRoutes } from './social';
+import { syncRoutes } from './sync';
+import { userRoutes } from './users';
+
+/** Every route of the local API. */
+export const apiRoutes: ApiRoute[] = [
+  ...accountRoutes,
+  ...userRoutes,
+  ...referenceRoutes,
+  ...catchRoutes,
+  ...feedRoutes,
+  ...socialRoutes,
+  ...anglerRoutes,
+  ...chatRoutes,
+  ...syncRoutes,
+  ...gearRoutes,
+  ...placeRoutes,
+];

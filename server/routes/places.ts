@@ -1,0 +1,366 @@
+// Weather, tides, sun and moon, the fishing index, maps, contests, followed
+// spots, statistics and the friends ranking. Values are made up but stable
+// for one place and time, so screens show the same thing on every reload.
+import { badRequest, notFound } from '../http/errors';
+import {
+  numberParam,
+  numberQuery,
+  objectBody,
+  optionalText,
+  requiredText,
+  type JsonRecord,
+} from '../http/validate';
+import { friendIdsOf, lightCatch, newestFirst } from '../records';
+import { me, ok, type ApiRoute, type Ctx } from '../state';
+import type { StoredCatch } from '../store';
+import { fishingIndex } from './catches';
+
+const HOUR_S = 3600;
+const DAY_MS = 86_400_000;
+const ICONS = ['clear-day', 'partly-cloudy-day', 'cloudy', 'rain', 'wind'];
+const MAX_SPOTS = 10;
+
+const wave = (seed: number, period: number) => Math.sin((seed / period) * 2 * Math.PI);
+
+function position(ctx: Ctx): { latitude: number; longitude: number } {
+  const latitude = numberParam(ctx.params.latitude, 'latitude');
+  const longitude = numberParam(ctx.params.longitude, 'longitude');
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest('position out of range');
+  return { latitude, longitude };
+}
+
+function hourly(latitude: number, seconds: number) {
+  const hour = Math.floor(seconds / HOUR_S);
+  return {
+    time: hour * HOUR_S,
+    icon: ICONS[Math.abs(hour + Math.round(latitude)) % ICONS.length],
+    temperature: Math.round((15 - Math.abs(latitude) / 6 + 6 * wave(hour - 9, 24)) * 10) / 10,
+    windSpeed: Math.round((4 + 3 * wave(hour, 17)) * 10) / 10,
+    windBearing: Math.abs(hour * 37) % 360,
+    precipIntensity: Math.max(0, Math.round(wave(hour, 11) * 20) / 10),
+    precipProbability: Math.round(Math.abs(wave(hour, 13)) * 100) / 100,
+    humidity: Math.round((0.6 + 0.3 * wave(hour, 19)) * 100) / 100,
+    pressure: Math.round(1013 + 8 * wave(hour, 53)),
+    uvIndex: Math.max(0, Math.round(5 * wave(hour - 6, 24))),
+  };
+}
+
+/** Catches of the user (and the friends for the ranking) inside the query's period. */
+function catchesInPeriod(ctx: Ctx, ownerIds: string[]): StoredCatch[] {
+  const start = numberQuery(ctx.query, 'startDate');
+  const end = numberQuery(ctx.query, 'endDate');
+  const species = ctx.query.getAll('speciesIds[]');
+  const methods = ctx.query.getAll('catchMethodsIds[]');
+  return [...ctx.state.store.catches.values()].filter((c) => {
+    const time = Date.parse(String(c.record.date));
+    return (
+      ownerIds.includes(c.ownerId) &&
+      (start === undefined || time >= start) &&
+      (end === undefined || time <= end) &&
+      (species.length === 0 || species.includes(String(c.record.speciesId))) &&
+      (methods.length === 0 || methods.includes(String(c.record.catchMethodId)))
+    );
+  });
+}
+
+const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+function group(catches: StoredCatch[], key: string) {
+  const groups = new Map<string, StoredCatch[]>();
+  for (const c of catches) {
+    const id = c.record[key];
+    if (id === undefined || id === null) continue;
+    groups.set(String(id), [...(groups.get(String(id)) ?? []), c]);
+  }
+  return [...groups].map(([id, list]) => {
+    const weights = list.map((c) => num(c.record.weight)).filter((w): w is number => w !== undefined);
+    const sizes = list.map((c) => num(c.record.size)).filter((s): s is number => s !== undefined);
+    const total = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    return {
+      id: Number(id),
+      count: list.length,
+      nbReleased: list.filter((c) => c.record.released === true).length,
+      minWeight: weights.length ? Math.min(...weights) : undefined,
+      maxWeight: weights.length ? Math.max(...weights) : undefined,
+      averageWeight: weights.length ? total(weights) / weights.length : undefined,
+      totalWeight: weights.length ? total(weights) : undefined,
+      minSize: sizes.length ? Math.min(...sizes) : undefined,
+      maxSize: sizes.length ? Math.max(...sizes) : undefined,
+      averageSize: sizes.length ? total(sizes) / sizes.length : undefined,
+      totalSize: sizes.length ? total(sizes) : undefined,
+    };
+  });
+}
+
+function analysis(catches: StoredCatch[]): JsonRecord {
+  const by = (label: (d: Date) => number) => {
+    const counts = new Map<number, number>();
+    for (const c of catches) {
+      const key = label(new Date(String(c.record.date)));
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => a[0] - b[0]).map(([key, count]) => ({ key, count }));
+  };
+  return {
+    byMonth: by((d) => d.getUTCMonth() + 1),
+    byWeekday: by((d) => d.getUTCDay()),
+    byHour: by((d) => d.getUTCHours()),
+  };
+}
+
+export const placeRoutes: ApiRoute[] = [
+  ...['/api/weather/:latitude/:longitude', '/api/weather/:latitude/:longitude/:time'].map(
+    (path): ApiRoute => ({
+      method: 'GET',
+      path,
+      handle(ctx) {
+        const { latitude } = position(ctx);
+        if (!ctx.params.time) return ok(hourly(latitude, Date.now() / 1000));
+        const time = numberParam(ctx.params.time, 'time');
+        const dayStart = Math.floor(time / 86_400) * 86_400;
+        return ok({
+          timezone: 'UTC',
+          hourly: Array.from({ length: 24 }, (_, h) => hourly(latitude, dayStart + h * HOUR_S)),
+          daily: [
+            {
+              moonPhase: ((dayStart / 86_400) % 29.53) / 29.53,
+              temperatureMin: hourly(latitude, dayStart + 5 * HOUR_S).temperature,
+              temperatureMax: hourly(latitude, dayStart + 15 * HOUR_S).temperature,
+              precipIntensityMin: 0,
+              precipIntensityMax: 1.2,
+            },
+          ],
+        });
+      },
+    }),
+  ),
+  {
+    method: 'GET',
+    path: '/api/tides/:latitude/:longitude/:time',
+    handle(ctx) {
+      position(ctx);
+      const start = numberParam(ctx.params.time, 'time');
+      return ok({
+        heights: Array.from({ length: 25 }, (_, h) => ({
+          dt: start + h * HOUR_S,
+          height: Math.round(2.5 * wave(start / HOUR_S + h, 12.42) * 100) / 100,
+        })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/solunar/:time/:latitude/:longitude',
+    handle(ctx) {
+      position(ctx);
+      const dayStart = Math.floor(numberParam(ctx.params.time, 'time') / DAY_MS) * DAY_MS;
+      const at = (hours: number) => new Date(dayStart + hours * HOUR_S * 1000).toISOString();
+      return ok({
+        solunar: Array.from({ length: 24 }, (_, h) => ({
+          date: at(h),
+          sunAltitudeInDegrees: Math.round(50 * wave(h - 6, 24)),
+          moonAltitudeInDegrees: Math.round(40 * wave(h - 11, 24.8)),
+        })),
+        times: { sunrise: at(6.2), sunset: at(20.1) },
+        moonTimes: { rise: at(11.4), set: at(23.6) },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/solunar/indices/:time/:latitude/:longitude',
+    handle(ctx) {
+      const { latitude, longitude } = position(ctx);
+      const start = numberParam(ctx.params.time, 'time');
+      return ok(
+        Array.from({ length: 24 }, (_, h) => {
+          const dt = start + h * HOUR_S * 1000;
+          return { dt, indice: fishingIndex(latitude, longitude, dt) };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/solunar/indice/:time/:latitude/:longitude',
+    handle(ctx) {
+      const { latitude, longitude } = position(ctx);
+      const dt = numberParam(ctx.params.time, 'time');
+      return ok({ dt, indice: fishingIndex(latitude, longitude, dt) });
+    },
+  },
+  { method: 'GET', path: '/api/map/radiuses', handle: (ctx) => ok(ctx.state.store.places.radiuses) },
+  {
+    method: 'GET',
+    path: '/api/contests',
+    handle(ctx) {
+      const user = me(ctx);
+      const { store } = ctx.state;
+      return ok({
+        contests: store.places.contests.map(({ picture, catchIds: _ids, ...contest }) => ({
+          ...contest,
+          medias: [store.media.generatedItem(picture)],
+        })),
+        registrations: store.places.contests
+          .filter((c) => Array.isArray(c.registeredUserIds) && c.registeredUserIds.includes(user.id))
+          .map((c) => ({ contestId: c.id, userId: user.id })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/contests/:contestId/catches',
+    handle(ctx) {
+      const { store } = ctx.state;
+      const contest = store.places.contests.find((c) => String(c.id) === ctx.params.contestId);
+      if (!contest) throw notFound();
+      const offset = Number(ctx.query.get('offset') ?? 0);
+      const limit = Number(ctx.query.get('limit') ?? 24);
+      return ok(
+        contest.catchIds
+          .map((id) => store.catches.get(id))
+          .filter((c): c is StoredCatch => Boolean(c))
+          .sort(newestFirst)
+          .slice(offset, offset + limit)
+          .map((c) => lightCatch(store, c, ctx.userId)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/contests/:contestId/register',
+    handle(ctx) {
+      const user = me(ctx);
+      const contest = ctx.state.store.places.contests.find((c) => String(c.id) === ctx.params.contestId);
+      if (!contest) throw notFound();
+      const registered = Array.isArray(contest.registeredUserIds) ? contest.registeredUserIds : [];
+      if (!registered.includes(user.id)) contest.registeredUserIds = [...registered, user.id];
+      return ok({ contestId: contest.id, userId: user.id });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/followedFishingSpots',
+    handle(ctx) {
+      const user = me(ctx);
+      return ok(
+        ctx.state.store.followedSpots.filter((s) => s.ownerId === user.id).map(({ ownerId: _o, ...s }) => s),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/followedFishingSpots',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      const latitude = body.latitude;
+      const longitude = body.longitude;
+      if (typeof latitude !== 'number' || typeof longitude !== 'number')
+        throw badRequest('latitude and longitude are required');
+      const { store } = ctx.state;
+      if (store.followedSpots.filter((s) => s.ownerId === user.id).length >= MAX_SPOTS)
+        throw badRequest('tooManySpots');
+      const spot = {
+        id: store.nextId(),
+        ownerId: user.id,
+        name: requiredText(body, 'name'),
+        selectionMode: optionalText(body, 'selectionMode'),
+        position: { latitude, longitude },
+      };
+      store.followedSpots.push(spot);
+      const { ownerId: _o, ...answer } = spot;
+      return ok(answer);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/followedFishingSpots/:spotId',
+    handle(ctx) {
+      const user = me(ctx);
+      const { followedSpots } = ctx.state.store;
+      const index = followedSpots.findIndex((s) => s.id === ctx.params.spotId && s.ownerId === user.id);
+      if (index < 0) throw notFound();
+      followedSpots.splice(index, 1);
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/users/me/statistics',
+    handle(ctx) {
+      const user = me(ctx);
+      const catches = catchesInPeriod(ctx, [user.id]);
+      const best = (key: string) =>
+        catches.reduce<StoredCatch | undefined>(
+          (a, c) => ((num(c.record[key]) ?? 0) > (num(a?.record[key]) ?? 0) ? c : a),
+          undefined,
+        );
+      const heaviest = best('weight');
+      const longest = best('size');
+      return ok({
+        records: {
+          weight: heaviest && {
+            weight: heaviest.record.weight,
+            weightIsAverage: heaviest.record.weightIsAverage ?? false,
+            quantity: heaviest.record.quantity,
+            medias: heaviest.record.medias,
+          },
+          size: longest && { size: longest.record.size, medias: longest.record.medias },
+        },
+        grouped: {
+          bySpecies: group(catches, 'speciesId'),
+          byProductArticles: [],
+          byCustomProducts: [],
+          byCatchMethods: group(catches, 'catchMethodId'),
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/users/me/catchAnalysis',
+    handle: (ctx) => ok(analysis(catchesInPeriod(ctx, [me(ctx).id]))),
+  },
+  {
+    method: 'GET',
+    path: '/api/fishes/:speciesId/catchAnalysis',
+    handle(ctx) {
+      const all = [...ctx.state.store.catches.values()].filter(
+        (c) => String(c.record.speciesId) === ctx.params.speciesId,
+      );
+      return ok(analysis(all));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/ranking/friends',
+    handle(ctx) {
+      const user = me(ctx);
+      const { store } = ctx.state;
+      return ok(
+        [user.id, ...friendIdsOf(store, user.id)].map((id) => {
+          const angler = store.users.get(id);
+          const catches = catchesInPeriod(ctx, [id]);
+          const weights = catches.map((c) => num(c.record.weight) ?? 0);
+          const sizes = catches.map((c) => num(c.record.size) ?? 0);
+          const likes = catches.map((c) => store.likes.filter((l) => l.likeableId === c.id).length);
+          return {
+            userId: id,
+            firstName: angler?.firstName,
+            lastName: angler?.lastName,
+            speciesNumber: new Set(catches.map((c) => c.record.speciesId)).size,
+            totalCount: catches.reduce((a, c) => a + (num(c.record.quantity) ?? 1), 0),
+            catchesCount: catches.length,
+            totalLikesReceived: likes.reduce((a, b) => a + b, 0),
+            maxLikesReceivedOnOneCatch: Math.max(0, ...likes),
+            totalWeight: weights.reduce((a, b) => a + b, 0),
+            maxWeight: Math.max(0, ...weights),
+            totalSize: sizes.reduce((a, b) => a + b, 0),
+            maxSize: Math.max(0, ...sizes),
+          };
+        }),
+      );
+    },
+  },
+];

@@ -1,0 +1,204 @@
+// The current user, its settings and picture, organisations and onboarding.
+import { HttpError, badRequest, notFound } from '../http/errors';
+import { isRecord, objectBody, optionalBoolean, optionalText, requiredText } from '../http/validate';
+import { currentUserRecord } from '../records';
+import { me, ok, type ApiRoute } from '../state';
+import type { UnitSystem } from '../store';
+
+const unit = (value: unknown, key: string): UnitSystem | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (value !== 'SI' && value !== 'IMPERIAL') throw badRequest(`${key} must be SI or IMPERIAL`);
+  return value;
+};
+
+const ONBOARDING_TOPICS = ['news', 'gear', 'contests', 'science'];
+
+export const userRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/api/users/me', handle: (ctx) => ok(currentUserRecord(me(ctx))) },
+  {
+    method: 'PUT',
+    path: '/api/users/me',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      user.firstName = optionalText(body, 'firstName')?.trim() || user.firstName;
+      user.lastName = optionalText(body, 'lastName')?.trim() || user.lastName;
+      user.zipCode = optionalText(body, 'zipCode') ?? user.zipCode;
+      user.bio = optionalText(body, 'bio') ?? user.bio;
+      return ok(currentUserRecord(user));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/users/me',
+    handle(ctx) {
+      const user = me(ctx);
+      const { store } = ctx.state;
+      store.users.delete(user.id);
+      for (const [id, session] of store.sessions) if (session.userId === user.id) store.sessions.delete(id);
+      for (const [id, c] of store.catches) if (c.ownerId === user.id) store.catches.delete(id);
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/me/settings',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      user.settings = {
+        ...user.settings,
+        massUnit: unit(body.massUnit, 'massUnit') ?? user.settings.massUnit,
+        distanceUnit: unit(body.distanceUnit, 'distanceUnit') ?? user.settings.distanceUnit,
+        temperatureUnit: unit(body.temperatureUnit, 'temperatureUnit') ?? user.settings.temperatureUnit,
+      };
+      if (body.push !== undefined) {
+        if (!isRecord(body.push)) throw badRequest('push must be an object');
+        user.pushSettings = {
+          catchBecomesTopCatch:
+            optionalBoolean(body.push, 'catchBecomesTopCatch') ?? user.pushSettings.catchBecomesTopCatch,
+          friendsTookFish: optionalBoolean(body.push, 'friendsTookFish') ?? user.pushSettings.friendsTookFish,
+        };
+      }
+      return ok(currentUserRecord(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/me/privacySettings',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      user.privacySettings = {
+        disableEmailMarketing:
+          optionalBoolean(body, 'disableEmailMarketing') ?? user.privacySettings.disableEmailMarketing,
+        disableFriendsSearch:
+          optionalBoolean(body, 'disableFriendsSearch') ?? user.privacySettings.disableFriendsSearch,
+      };
+      return ok(currentUserRecord(user));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/users/me/facebookAuthData',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      user.facebook = {
+        id: requiredText(body, 'id'),
+        accessToken: requiredText(body, 'access_token'),
+        expirationDate: optionalText(body, 'expiration_date') ?? new Date().toISOString(),
+      };
+      return ok({ success: true });
+    },
+  },
+  {
+    // The app uploads the picture through the device's file transfer, without the Basic credentials.
+    method: 'POST',
+    path: '/api/users/me/profilePicture',
+    access: 'sessionOnly',
+    body: 'multipart',
+    handle(ctx) {
+      const user = me(ctx);
+      const image = ctx.parts.find((p) => p.name === 'image' && p.data.length > 0);
+      if (!image) throw badRequest('image part missing');
+      const url = ctx.state.media.saveUpload(image.data, image.contentType);
+      user.profilePicture = { id: ctx.state.store.nextId(), url, url_100: url, url_300: url, url_600: url };
+      return ok({ profilePicture: user.profilePicture });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/users/:userId/organizations',
+    handle(ctx) {
+      const { store } = ctx.state;
+      return ok(store.memberships.filter((m) => m.userId === ctx.params.userId));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/organizations',
+    handle(ctx) {
+      const parentCode = ctx.query.get('parentCode');
+      const countryCode = ctx.query.get('countryCode');
+      return ok(
+        ctx.state.store.places.organizations.filter(
+          (o) =>
+            (parentCode ? o.parentCode === parentCode : !o.parentCode) &&
+            (!countryCode || o.countryCode === countryCode),
+        ),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/organizations/:organizationId',
+    handle(ctx) {
+      const user = me(ctx);
+      const { store } = ctx.state;
+      const organization = store.places.organizations.find((o) => String(o.id) === ctx.params.organizationId);
+      if (!organization) throw notFound();
+      if (ctx.body !== undefined && !isRecord(ctx.body)) throw badRequest('a JSON object is expected');
+      const otherData = isRecord(ctx.body) && isRecord(ctx.body.otherData) ? ctx.body.otherData : {};
+      const membership = {
+        id: store.nextId(),
+        userId: user.id,
+        organizationId: organization.id,
+        organization,
+        otherData,
+      };
+      store.memberships.push(membership);
+      return ok(membership);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/users/organizations/:membershipId',
+    handle(ctx) {
+      const user = me(ctx);
+      const { memberships } = ctx.state.store;
+      const index = memberships.findIndex((m) => m.id === ctx.params.membershipId && m.userId === user.id);
+      if (index < 0) throw notFound();
+      memberships.splice(index, 1);
+      return ok({ success: true });
+    },
+  },
+  ...['/api/onboarding/questions', '/api/onboarding/questions/:countryCode'].map((path): ApiRoute => ({
+    method: 'GET',
+    path,
+    handle(ctx) {
+      const { store } = ctx.state;
+      return ok({
+        countryCode: ctx.params.countryCode,
+        species: store.species.map(({ id, name, medias }) => ({ id, name, medias })),
+        catchMethods: store.catchMethods,
+        fishingTypes: ['shore', 'boat', 'kayak', 'float-tube', 'wading'],
+        brands: store.brands.map(({ id, name, medias }) => ({ id, name, medias })),
+        topicsInterests: ONBOARDING_TOPICS,
+      });
+    },
+  })),
+  {
+    method: 'POST',
+    path: '/api/onboarding/answers',
+    handle(ctx) {
+      const user = me(ctx);
+      const body = objectBody(ctx.body);
+      user.onboardingAnswer = { ...user.onboardingAnswer, ...body };
+      return ok({ success: true });
+    },
+  },
+  {
+    // No account of the data programme can be linked here.
+    method: 'GET',
+    path: '/api/ecrcsb/angler',
+    handle: () => {
+      throw new HttpError(404, { error: 'notLinked' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/ecrcsb/angler/fishCatches',
+    handle: () => ({ status: 200, body: [], headers: { 'x-total-count': '0' } }),
+  },
+];

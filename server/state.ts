@@ -1,0 +1,36 @@
+import { HttpError } from './http/errors';
+import type { Reply, RequestContext, Route } from './http/router';
+import type { BasicCredentials } from './http/session';
+import type { MediaStore } from './media';
+import type { Store, UserRecord } from './store';
+
+/** One line per request or socket event; never a secret (see log lines in app.ts). */
+export type LogSink = (line: string) => void;
+
+export interface ServerState {
+  store: Store;
+  media: MediaStore;
+  basic: BasicCredentials;
+  log: LogSink;
+}
+
+export type Ctx = RequestContext<ServerState>;
+export type ApiRoute = Route<ServerState>;
+
+/** The calling user; routes that need a session only run with one. */
+export function me(ctx: Ctx): UserRecord {
+  const user = ctx.userId ? ctx.state.store.users.get(ctx.userId) : undefined;
+  if (!user) throw new HttpError(401);
+  return user;
+}
+
+export const ok = (body: unknown = {}): Reply => ({ status: 200, body });
+
+/** A counted read: the page and the "x-total-count" header. */
+export function counted(page: unknown[], total: number, headers: Record<string, string> = {}): Reply {
+  return { status: 200, body: page, headers: { 'x-total-count': String(total), ...headers } };
+}
+
+export function paged<T>(list: T[], offset: number, limit: number): T[] {
+  return list.slice(offset, offset + limit);
+}

@@ -1,0 +1,450 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { JsonRecord } from './http/validate';
+import type { MediaItem, MediaStore } from './media';
+import { randomSecret } from './http/session';
+
+export type UnitSystem = 'SI' | 'IMPERIAL';
+
+export interface UserRecord {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  bio: string;
+  zipCode: string;
+  createdAt: string;
+  profilePicture?: MediaItem;
+  location?: { latitude: number; longitude: number };
+  settings: {
+    massUnit?: UnitSystem;
+    distanceUnit?: UnitSystem;
+    temperatureUnit?: UnitSystem;
+    ecrcsbEnabled: boolean;
+  };
+  pushSettings: { catchBecomesTopCatch: boolean; friendsTookFish: boolean };
+  privacySettings: { disableEmailMarketing: boolean; disableFriendsSearch: boolean };
+  onboardingAnswer?: JsonRecord;
+  facebook?: { id: string; accessToken: string; expirationDate: string };
+  passwordHash?: string;
+  emailConfirmed: boolean;
+  /** The support team's account: it writes in support conversations and never logs in. */
+  isTeam?: boolean;
+}
+
+export interface StoredCatch {
+  id: string;
+  ownerId: string;
+  /** The device key a synced catch was stored under. */
+  deviceKey?: string;
+  /** Cursor of the catch's activity in the friends' feed. */
+  activityId: number;
+  createdAt: string;
+  /** The catch's own fields as the app sends and reads them. */
+  record: JsonRecord;
+}
+
+export interface StoredFishingSession {
+  id: string;
+  ownerId: string;
+  deviceKey: string;
+  record: JsonRecord;
+}
+
+export interface LikeRecord {
+  id: string;
+  likeable: string;
+  likeableId: string;
+  createdBy: string;
+  createdAt: string;
+}
+
+export interface CommentRecord {
+  id: string;
+  commentable: string;
+  commentableId: string;
+  createdBy: string;
+  comment: string;
+  createdAt: string;
+}
+
+export interface FriendshipRecord {
+  from: string;
+  to: string;
+  confirmed: boolean;
+  createdAt: string;
+}
+
+export interface NotificationGroup {
+  /** Renewed at each new activity, so paging by id follows the update order. */
+  id: number;
+  ownerId: string;
+  verb: 'liked' | 'commented';
+  catchId: string;
+  is_read: boolean;
+  updated_at: string;
+  activities: { actorId: string; comment?: string; at: string }[];
+}
+
+export interface ChannelRecord {
+  id: string;
+  type: 'chat' | 'support';
+  participantIds: string[];
+  createdAt: string;
+  /** Per participant: read mark and the conversation settings. */
+  perUser: Record<string, { latestRead?: string; blocked: boolean; muted: boolean }>;
+}
+
+export interface MessageRecord {
+  id: string;
+  channelId: string;
+  type: 'text';
+  content: { text: string };
+  createdAt: string;
+  createdBy: string;
+  deleted: boolean;
+  metadata?: JsonRecord;
+}
+
+export interface VoteRecord {
+  userId: string;
+  fishCatchId: string;
+  vote: 'PASS' | 'CLAP' | 'TOP';
+  at: number;
+}
+
+export interface OutboxMail {
+  kind: 'confirmEmail' | 'passwordReset';
+  to: string;
+  token: string;
+}
+
+/** A seeded account with the password generated for this run. */
+export interface SeededAccount {
+  id: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  /** Present for the account linked to Facebook: the ids the Facebook login must send. */
+  facebook?: { id: string; accessToken: string };
+}
+
+const fixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(new URL(`./fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
+
+interface AnglerFixture {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  bio: string;
+  zipCode: string;
+  createdAt: string;
+  picture?: string;
+  countryCode?: string;
+  facebookId?: string;
+  location?: { latitude: number; longitude: number };
+  settings: { massUnit: UnitSystem; distanceUnit: UnitSystem; temperatureUnit: UnitSystem };
+}
+
+interface CatchFixture extends JsonRecord {
+  id: string;
+  createdBy: string;
+  date: string;
+  pictures: string[];
+  likedBy: string[];
+  comments: { by: string; text: string; at: string }[];
+}
+
+interface ConversationFixture {
+  support: { team: { id: string; firstName: string; lastName: string; picture: string }; welcome: string };
+  channels: {
+    id: string;
+    participants: string[];
+    latestRead: Record<string, string>;
+    messages: { id: string; createdBy: string; text: string; createdAt: string }[];
+  }[];
+}
+
+export interface PlacesFixture {
+  organizations: JsonRecord[];
+  contests: (JsonRecord & { id: number; picture: string; catchIds: string[] })[];
+  radiuses: JsonRecord[];
+}
+
+interface GearFixture {
+  productArticles: (JsonRecord & { productArticleId: number; picture: string })[];
+  tackleboxes: Record<string, number[]>;
+}
+
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string | undefined): boolean {
+  if (!stored) return false;
+  const [salt, hash] = stored.split(':');
+  const candidate = scryptSync(password, Buffer.from(salt, 'hex'), 32, SCRYPT);
+  return timingSafeEqual(candidate, Buffer.from(hash, 'hex'));
+}
+
+/** The whole in-memory state of the local server, seeded from server/fixtures. */
+export class Store {
+  readonly users = new Map<string, UserRecord>();
+  readonly sessions = new Map<string, { userId: string; createdAt: string }>();
+  readonly species: JsonRecord[];
+  readonly catchMethods: JsonRecord[];
+  readonly productCategories: JsonRecord[];
+  readonly brands: JsonRecord[];
+  readonly productArticles: JsonRecord[];
+  readonly places: PlacesFixture;
+  readonly catches = new Map<string, StoredCatch>();
+  readonly fishingSessions = new Map<string, StoredFishingSession>();
+  readonly likes: LikeRecord[] = [];
+  readonly comments: CommentRecord[] = [];
+  readonly friendships: FriendshipRecord[] = [];
+  readonly notifications: NotificationGroup[] = [];
+  readonly votes: VoteRecord[] = [];
+  readonly channels = new Map<string, ChannelRecord>();
+  readonly messages: MessageRecord[] = [];
+  readonly reports: JsonRecord[] = [];
+  readonly followedSpots: (JsonRecord & { id: string; ownerId: string })[] = [];
+  readonly memberships: (JsonRecord & { id: string; userId: string })[] = [];
+  readonly tacklebox = new Map<string, Set<number>>();
+  readonly combos: (JsonRecord & { id: string; userId: string })[] = [];
+  readonly customProducts: (JsonRecord & { id: string; userId: string })[] = [];
+  readonly opinions: (JsonRecord & { id: string; createdBy: string })[] = [];
+  readonly outbox: OutboxMail[] = [];
+  readonly supportWelcome: string;
+  readonly teamId: string;
+  readonly accounts: SeededAccount[] = [];
+  private sequence = 1000;
+  private activitySequence = 1;
+  private notificationSequence = 1;
+
+  constructor(readonly media: MediaStore) {
+    this.species = fixture<(JsonRecord & { picture: string })[]>('species').map(({ picture, ...s }) => ({
+      ...s,
+      medias: [media.generatedItem(picture)],
+    }));
+    this.catchMethods = fixture('catchMethods');
+    this.productCategories = fixture('productCategories');
+    this.brands = fixture<(JsonRecord & { picture: string })[]>('brands').map(({ picture, ...b }) => ({
+      ...b,
+      medias: [media.generatedItem(picture)],
+    }));
+    const gear = fixture<GearFixture>('gear');
+    this.productArticles = gear.productArticles.map(({ picture, ...a }) => ({
+      ...a,
+      type: 'article',
+      medias: [media.generatedItem(picture)],
+    }));
+    for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
+    this.places = fixture<PlacesFixture>('places');
+    this.seedAnglers();
+    for (const f of fixture<FriendshipRecord[]>('friendships')) this.friendships.push({ ...f });
+    this.seedCatches();
+    const conversations = fixture<ConversationFixture>('conversations');
+    this.supportWelcome = conversations.support.welcome;
+    this.teamId = this.seedTeam(conversations.support.team);
+    this.seedChannels(conversations.channels);
+  }
+
+  nextId(): string {
+    this.sequence += 1;
+    return String(this.sequence);
+  }
+
+  nextActivityId(): number {
+    this.activitySequence += 1;
+    return this.activitySequence;
+  }
+
+  nextNotificationId(): number {
+    this.notificationSequence += 1;
+    return this.notificationSequence;
+  }
+
+  private seedAnglers(): void {
+    for (const a of fixture<AnglerFixture[]>('anglers')) {
+      const password = randomSecret(12);
+      const account: SeededAccount = {
+        id: a.id,
+        email: a.email,
+        password,
+        firstName: a.firstName,
+        lastName: a.lastName,
+      };
+      const user: UserRecord = {
+        id: a.id,
+        email: a.email,
+        firstName: a.firstName,
+        lastName: a.lastName,
+        bio: a.bio,
+        zipCode: a.zipCode,
+        createdAt: a.createdAt,
+        profilePicture: a.picture ? this.media.generatedItem(a.picture) : undefined,
+        location: a.location,
+        settings: { ...a.settings, ecrcsbEnabled: false },
+        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: true },
+        privacySettings: { disableEmailMarketing: true, disableFriendsSearch: false },
+        onboardingAnswer: a.countryCode ? { countryCode: a.countryCode } : undefined,
+        passwordHash: hashPassword(password),
+        emailConfirmed: true,
+      };
+      if (a.facebookId) {
+        const accessToken = randomSecret(24);
+        const expirationDate = new Date(Date.now() + 60 * 24 * 3600 * 1000).toISOString();
+        user.facebook = { id: a.facebookId, accessToken, expirationDate };
+        account.facebook = { id: a.facebookId, accessToken };
+      }
+      this.users.set(user.id, user);
+      this.accounts.push(account);
+    }
+  }
+
+  private seedTeam(team: ConversationFixture['support']['team']): string {
+    this.users.set(team.id, {
+      id: team.id,
+      email: '',
+      firstName: team.firstName,
+      lastName: team.lastName,
+      bio: '',
+      zipCode: '',
+      createdAt: '2020-01-01T00:00:00.000Z',
+      profilePicture: this.media.generatedItem(team.picture),
+      settings: { ecrcsbEnabled: false },
+      pushSettings: { catchBecomesTopCatch: false, friendsTookFish: false },
+      privacySettings: { disableEmailMarketing: true, disableFriendsSearch: true },
+      emailConfirmed: true,
+      isTeam: true,
+    });
+    return team.id;
+  }
+
+  private seedCatches(): void {
+    const seeded = fixture<CatchFixture[]>('catches').sort((a, b) => a.date.localeCompare(b.date));
+    for (const { pictures, likedBy, comments, ...fields } of seeded) {
+      this.catches.set(fields.id, {
+        id: fields.id,
+        ownerId: fields.createdBy,
+        activityId: this.nextActivityId(),
+        createdAt: fields.date,
+        record: {
+          ...fields,
+          medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1)),
+          videos: [],
+        },
+      });
+      const stored = this.catches.get(fields.id) as StoredCatch;
+      for (const by of likedBy) {
+        this.likes.push({
+          id: this.nextId(),
+          likeable: 'fishCatch',
+          likeableId: fields.id,
+          createdBy: by,
+          createdAt: fields.date,
+        });
+        this.notify(stored, by, 'liked', undefined, fields.date);
+      }
+      for (const c of comments) {
+        this.comments.push({
+          id: this.nextId(),
+          commentable: 'fishCatch',
+          commentableId: fields.id,
+          createdBy: c.by,
+          comment: c.text,
+          createdAt: c.at,
+        });
+        this.notify(stored, c.by, 'commented', c.text, c.at);
+      }
+    }
+  }
+
+  private seedChannels(channels: ConversationFixture['channels']): void {
+    for (const c of channels) {
+      const perUser: ChannelRecord['perUser'] = {};
+      for (const id of c.participants)
+        perUser[id] = { latestRead: c.latestRead[id], blocked: false, muted: false };
+      this.channels.set(c.id, {
+        id: c.id,
+        type: 'chat',
+        participantIds: c.participants,
+        createdAt: c.messages[0].createdAt,
+        perUser,
+      });
+      for (const m of c.messages) {
+        this.messages.push({
+          id: m.id,
+          channelId: c.id,
+          type: 'text',
+          content: { text: m.text },
+          createdAt: m.createdAt,
+          createdBy: m.createdBy,
+          deleted: false,
+        });
+      }
+    }
+  }
+
+  /** Adds an activity to the owner's notification group of that catch and kind. */
+  notify(
+    target: StoredCatch,
+    actorId: string,
+    verb: NotificationGroup['verb'],
+    comment?: string,
+    at = new Date().toISOString(),
+  ): void {
+    if (target.ownerId === actorId) return;
+    let group = this.notifications.find(
+      (n) => n.ownerId === target.ownerId && n.catchId === target.id && n.verb === verb,
+    );
+    if (!group) {
+      group = {
+        id: 0,
+        ownerId: target.ownerId,
+        verb,
+        catchId: target.id,
+        is_read: false,
+        updated_at: at,
+        activities: [],
+      };
+      this.notifications.push(group);
+    }
+    group.id = this.nextNotificationId();
+    group.is_read = false;
+    group.updated_at = at;
+    group.activities.unshift({ actorId, comment, at });
+  }
+
+  /** The user's support conversation, made with the team's welcome on first use. */
+  supportChannelOf(userId: string): ChannelRecord {
+    const id = `support-${userId}`;
+    let channel = this.channels.get(id);
+    if (!channel) {
+      const createdAt = new Date().toISOString();
+      channel = {
+        id,
+        type: 'support',
+        participantIds: [userId, this.teamId],
+        createdAt,
+        perUser: { [userId]: { latestRead: createdAt, blocked: false, muted: false } },
+      };
+      this.channels.set(id, channel);
+      this.messages.push({
+        id: `welcome-${userId}`,
+        channelId: id,
+        type: 'text',
+        content: { text: this.supportWelcome },
+        createdAt,
+        createdBy: this.teamId,
+        deleted: false,
+      });
+    }
+    return channel;
+  }
+}

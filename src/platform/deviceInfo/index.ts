@@ -1,0 +1,49 @@
+import { platformInfo } from '../platformInfo';
+import type { DeviceInfo, DeviceLocale } from './types';
+
+export type { DeviceInfo, DeviceLocale } from './types';
+
+/** Regions that measure in miles and pounds. */
+const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
+/** Regions that read temperatures in Fahrenheit. */
+const FAHRENHEIT_REGIONS = new Set(['US', 'BS', 'BZ', 'KY', 'PW', 'LR']);
+
+function toLocale(tag: string): DeviceLocale | null {
+  try {
+    const locale = new Intl.Locale(tag);
+    return {
+      languageCode: locale.language,
+      countryCode: locale.region ?? '',
+      languageTag: locale.toString(),
+    };
+  } catch {
+    return null;
+  }
+}
+
+function preferredTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+const locales = (): DeviceLocale[] => preferredTags().flatMap((tag) => toLocale(tag) ?? []);
+const country = (): string => locales().find((locale) => locale.countryCode)?.countryCode ?? '';
+
+export const deviceInfo = {
+  systemVersion: () => platformInfo.version,
+  model: () => 'Browser',
+  locales,
+  country,
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  usesMetricSystem: () => !IMPERIAL_REGIONS.has(country()),
+  temperatureUnit: () => (FAHRENHEIT_REGIONS.has(country()) ? 'fahrenheit' : 'celsius'),
+  async freeDiskStorage() {
+    try {
+      const { quota, usage } = await navigator.storage.estimate();
+      return quota === undefined ? -1 : quota - (usage ?? 0);
+    } catch {
+      return -1;
+    }
+  },
+} satisfies DeviceInfo;

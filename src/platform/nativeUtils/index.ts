@@ -1,0 +1,84 @@
+import tzLookup from '@photostructure/tz-lookup';
+import { decode } from 'blurhash';
+import { encode } from 'fast-png';
+import { platformSettings } from '../settings';
+import type { NativeUtils } from './types';
+
+export type { NativeUtils, NativeUtilsConstants } from './types';
+
+const SELECTED_TAB_KEY = 'ql.selectedTab';
+const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
+/**
+ * A blur hash holds at most 9 x 9 colour components, so a larger picture shows
+ * nothing more: bigger asks (a photo's own size) decode at this longest side,
+ * same proportions, and the image view stretches the result.
+ */
+const MAX_PLACEHOLDER_SIDE = 128;
+
+// The constants must answer at once, so the remembered tabs live in the
+// synchronous local storage rather than in the asynchronous key-value store.
+function readLocal(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeLocal(key: string, value: string): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // Storage refused (private mode, quota): the tab is simply not remembered.
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+const constants = {
+  TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: readLocal(SELECTED_TAB_KEY),
+  FEED_TOP_TAB_INITIAL_ROUTE_NAME: readLocal(SELECTED_FEED_TAB_KEY),
+  HIDE_TOP_NEWS: platformSettings.read('HIDE_TOP_NEWS') === 'YES',
+};
+
+export const nativeUtils = {
+  getConstants: () => ({ ...constants }),
+  openAndroidRateApp() {},
+  triggerInAppReviewPopup() {},
+  timezone(latitude, longitude) {
+    try {
+      return tzLookup(latitude, longitude);
+    } catch {
+      return '';
+    }
+  },
+  decodeBlurHash(hash, width, height) {
+    if (!(width > 0 && height > 0)) return '';
+    const scale = Math.min(1, MAX_PLACEHOLDER_SIDE / Math.max(width, height));
+    const w = Math.max(1, Math.round(width * scale));
+    const h = Math.max(1, Math.round(height * scale));
+    try {
+      const pixels = decode(hash, w, h);
+      return toBase64(encode({ width: w, height: h, data: pixels, channels: 4 }));
+    } catch {
+      return '';
+    }
+  },
+  saveSelectedTab(routeName) {
+    writeLocal(SELECTED_TAB_KEY, routeName);
+  },
+  saveSelectedFeedTab(routeName) {
+    writeLocal(SELECTED_FEED_TAB_KEY, routeName);
+  },
+  openInMaps(latitude, longitude, _label) {
+    const query = encodeURIComponent(`${latitude},${longitude}`);
+    window.open(`https://www.google.com/maps/search/?api=1&query=${query}`, '_blank', 'noopener');
+  },
+} satisfies NativeUtils;

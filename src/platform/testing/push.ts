@@ -1,0 +1,62 @@
+import type { PushService } from '../push/types';
+import { CallRecorder } from './callRecorder';
+
+type PushOp =
+  | 'setAppId'
+  | 'promptForPushNotifications'
+  | 'setExternalUserId'
+  | 'sendTags'
+  | 'setEmail'
+  | 'removeExternalUserId'
+  | 'deleteTag'
+  | 'logoutEmail';
+
+/** The push kit in memory: records every call and keeps the push user. */
+export class RecordingPushService implements PushService {
+  readonly recorder = new CallRecorder<PushOp>();
+  appId?: string;
+  externalUserId?: string;
+  email?: string;
+  tags: Record<string, string> = {};
+  promptAnswer = true;
+
+  setAppId(appId: string): void {
+    this.recorder.record('setAppId', appId);
+    this.appId = appId;
+  }
+
+  async promptForPushNotifications(): Promise<boolean> {
+    this.recorder.record('promptForPushNotifications');
+    return this.promptAnswer;
+  }
+
+  async setExternalUserId(userId: string): Promise<void> {
+    this.recorder.record('setExternalUserId', userId);
+    this.externalUserId = userId;
+  }
+
+  async sendTags(tags: Record<string, string>): Promise<void> {
+    this.recorder.record('sendTags', tags);
+    Object.assign(this.tags, tags);
+  }
+
+  async setEmail(email: string): Promise<void> {
+    this.recorder.record('setEmail', email);
+    this.email = email;
+  }
+
+  async removeExternalUserId(): Promise<void> {
+    this.recorder.record('removeExternalUserId');
+    this.externalUserId = undefined;
+  }
+
+  async deleteTag(name: string): Promise<void> {
+    this.recorder.record('deleteTag', name);
+    delete this.tags[name];
+  }
+
+  async logoutEmail(): Promise<void> {
+    this.recorder.record('logoutEmail');
+    this.email = undefined;
+  }
+}
