@@ -17,7 +17,7 @@ export type CarriedRecord = { readonly [field: string]: unknown };
 /** A catch as the native fishing log returns it. */
 export type FullFishCatchRecord = FullFishCatch;
 /** A gear article of the catalogue. */
-export type ProductArticleRecord = CarriedRecord;
+export type { ProductArticleRecord } from '../../core-data/analytics/records';
 /** A product defined by the angler. */
 export type CustomProductRecord = CarriedRecord;
 /** A picture or video of a catch. */

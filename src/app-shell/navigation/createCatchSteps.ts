@@ -6,14 +6,10 @@ import type {
   SelectedLocation,
 } from './carriedRecords';
 import type { ScreenKey } from './screenNames';
+import type { CatchCreationLocation } from '../../core-data/position/positionWatch';
 
 /** The device position of a catch's creation: every fix coordinate, then the fix's metadata. */
-export interface CreationLocation extends SelectedLocation {
-  readonly selectionMode: 'fromDevice';
-  /** The fix's time, ms since the epoch. */
-  readonly timestamp: number;
-  readonly mocked: boolean;
-}
+export type CreationLocation = CatchCreationLocation;
 
 /** The values carried through the create-catch wizard into the catch editor. */
 export interface CreateCatchParams {

@@ -13,6 +13,20 @@ import {
   usePushToSelectCatchMethodScreen,
 } from './namedNavigation';
 import { navigationRef, RootNavigation } from './rootNavigation';
+import { usePushToUserProfile } from './trackedNavigation';
+import { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
+import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
+import { QmUtilsService } from '../../core-data/native/QmUtilsService';
+import type { CatchCreationLocation } from '../../core-data/position/positionWatch';
+
+const position = vi.hoisted(() => ({
+  latest: undefined as CatchCreationLocation | undefined,
+  stopped: [] as string[],
+}));
+vi.mock('../../core-data/position/positionWatch', () => ({
+  getLatestWatchedPositionForCatchCreation: () => position.latest,
+  stopWatchingPositionForIdentifier: (id: string) => position.stopped.push(id),
+}));
 import { focusedChain, focusedStack, TestNavigationTree } from './testing/TestNavigationTree';
 
 const config = buildLinking('qfapp').config!;
@@ -30,6 +44,9 @@ function useActions() {
     anglerPush: usePushTo('AnglerProfileScreen'),
     filters: useNavigateTo('SelectContentFilterScreen'),
     stack: useStackNavigation(),
+    userProfile: usePushToUserProfile(),
+    wizardPictures: useNavigateInsideCreateCatch('selectPictures'),
+    wizardQuantity: useNavigateInsideCreateCatch('selectQuantitySize'),
   };
 }
 
@@ -187,5 +204,86 @@ describe('RootNavigation', () => {
       RootNavigation.navigate('LoadingSplashScreen');
     });
     expect(RootNavigation.currentRoute()?.name).toBe('Loading Splash Screen');
+  });
+});
+
+describe('tracked moves', () => {
+  it('usePushToUserProfile reports the angler before it pushes the profile', () => {
+    const screensAtReport: string[] = [];
+    vi.spyOn(QmAnalyticsService, 'trackItemViewed').mockImplementation(() => {
+      screensAtReport.push(navigationRef.getCurrentRoute()!.name);
+    });
+    openAt('feed');
+    act(() => onScreen().userProfile('7', { firstName: 'Ann', lastName: 'Lee' }));
+    expect(QmAnalyticsService.trackItemViewed).toHaveBeenCalledWith('angler', '7');
+    expect(screensAtReport).toEqual(['Tailored Feed Screen']);
+    expect(focusedParams()).toEqual({
+      userId: '7',
+      angler: { firstName: 'Ann', lastName: 'Lee' },
+      anglerName: 'Ann Lee',
+    });
+
+    act(() => onScreen().userProfile('8'));
+    expect(focusedStack()).toEqual(['Feed Tabs Navigator', 'Angler Profile Screen', 'Angler Profile Screen']);
+    expect(focusedParams()).toEqual({ userId: '8' });
+  });
+});
+
+describe('useNavigateInsideCreateCatch', () => {
+  const fix: CatchCreationLocation = {
+    latitude: 48.1,
+    longitude: 11.5,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+    selectionMode: 'fromDevice',
+    timestamp: 1_700_000_000_000,
+    mocked: false,
+  };
+
+  beforeEach(() => {
+    position.latest = undefined;
+    position.stopped = [];
+    vi.spyOn(QmUtilsService, 'getTimezoneForLocation').mockReturnValue('Europe/Berlin');
+  });
+
+  const quantityStepValues = { quantity: 2, releasedCount: 0, weightIsAverage: false };
+
+  it('without a fix or a location the quantity step asks for the place, carrying the values', () => {
+    openAt('createCatch');
+    act(() => onScreen().wizardPictures({ pictures: [{ uri: 'p1' }] as never }));
+    expect(focusedChain().at(-1)).toBe('Select Species Screen');
+    openAt('createCatch/editCatch/quantity');
+    act(() => onScreen().wizardQuantity(quantityStepValues));
+    expect(focusedChain().slice(-2)).toEqual(['Create Fish Catch Stack Navigator', 'Select Location Screen']);
+    expect(focusedParams()).toEqual({ quantity: 2, releasedCount: 0 });
+    expect(position.stopped).toEqual([]);
+  });
+
+  it('with a fix it stops "CREATE_CATCH", closes the wizard and opens the editor', () => {
+    position.latest = fix;
+    openAt('createCatch/editCatch/quantity');
+    act(() => onScreen().wizardQuantity(quantityStepValues));
+
+    expect(position.stopped).toEqual(['CREATE_CATCH']);
+    expect(focusedChain()).toEqual([
+      'Main Stack Navigator',
+      'Edit Fish Catch Stack Navigator',
+      'Edit Catch Screen',
+    ]);
+    const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'Main Stack Navigator');
+    expect(main?.state?.routes.map((r) => r.name)).toEqual([
+      'Tab Bar Navigator',
+      'Edit Fish Catch Stack Navigator',
+    ]);
+    expect(focusedParams()).toEqual({
+      quantity: 2,
+      releasedCount: 0,
+      creationLocation: fix,
+      timezone: 'Europe/Berlin',
+    });
+    expect(QmUtilsService.getTimezoneForLocation).toHaveBeenCalledWith(48.1, 11.5);
   });
 });
