@@ -1,22 +1,6 @@
-import {
-  buildCreateCatchRecord,
-  nextCreateCatchRoute,
-  type CreateCatchParams,
-  type CreationLocation,
-} from './createCatchSteps';
+import { deviceFix as fix } from './testing/fixtures';
+import { buildCreateCatchRecord, nextCreateCatchRoute, type CreateCatchParams } from './createCatchSteps';
 
-const fix: CreationLocation = {
-  latitude: 48.1,
-  longitude: 11.5,
-  accuracy: 5,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-  selectionMode: 'fromDevice',
-  timestamp: 1_700_000_000_000,
-  mocked: false,
-};
 const pictureSpot = { selectionMode: 'fromPicture', latitude: 45.76, longitude: 4.83 };
 const zones = { timezoneFor: (lat: number) => (lat > 47 ? 'Europe/Berlin' : 'Europe/Paris') };
 

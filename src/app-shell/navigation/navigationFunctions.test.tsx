@@ -1,3 +1,4 @@
+import { deviceFix as fix } from './testing/fixtures';
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -230,19 +231,6 @@ describe('tracked moves', () => {
 });
 
 describe('useNavigateInsideCreateCatch', () => {
-  const fix: CatchCreationLocation = {
-    latitude: 48.1,
-    longitude: 11.5,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-    selectionMode: 'fromDevice',
-    timestamp: 1_700_000_000_000,
-    mocked: false,
-  };
-
   beforeEach(() => {
     position.latest = undefined;
     position.stopped = [];
