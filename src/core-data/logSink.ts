@@ -6,5 +6,7 @@ export interface LogSink {
   error(...args: unknown[]): void;
 }
 
+import { logger } from './logger';
+
 /** Where the services' default instances log. */
-export const serviceLog: LogSink = console;
+export const serviceLog: LogSink = logger;

@@ -1,3 +1,4 @@
+import { deviceLocale } from '../locale';
 import { platformInfo } from '../platformInfo';
 import type { DeviceInfo, DeviceLocale } from './types';
 
@@ -21,13 +22,8 @@ function toLocale(tag: string): DeviceLocale | null {
   }
 }
 
-function preferredTags(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  if (navigator.languages?.length) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
-}
-
-const locales = (): DeviceLocale[] => preferredTags().flatMap((tag) => toLocale(tag) ?? []);
+// The preferred languages come from the one locale layer the translator reads too.
+const locales = (): DeviceLocale[] => deviceLocale.preferredLocales().flatMap((tag) => toLocale(tag) ?? []);
 const country = (): string => locales().find((locale) => locale.countryCode)?.countryCode ?? '';
 
 export const deviceInfo = {
@@ -35,7 +31,7 @@ export const deviceInfo = {
   model: () => 'Browser',
   locales,
   country,
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: () => deviceLocale.timeZone() ?? 'UTC',
   usesMetricSystem: () => !IMPERIAL_REGIONS.has(country()),
   temperatureUnit: () => (FAHRENHEIT_REGIONS.has(country()) ? 'fahrenheit' : 'celsius'),
   async freeDiskStorage() {

@@ -1,0 +1,12 @@
+import type { CachedReads } from '../cachedReads';
+import type { GenericOperations } from '../generic';
+import type { ApiLogger } from '../ports';
+
+/** What the named operations are built on. */
+export interface OperationDeps {
+  generic: GenericOperations;
+  cached: CachedReads;
+  logger: ApiLogger;
+  /** The profile picture upload, which goes around the HTTP client instance. */
+  uploadProfilePicture: (path: string) => Promise<unknown>;
+}

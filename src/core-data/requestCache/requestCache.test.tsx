@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { SWRConfig } from 'swr';
+import { makeTestClient } from '../api/testing/harness';
+import { networkDown, type Route } from '../api/testing/recordingServer';
+import { useChannelSWRKey, useChannelsSWRKey } from './chat';
+import { useAnglerSWRKey } from './anglers';
+import { useSolunarIndiceForCatchSWRKey, useSolunarIndiceSWRKey, type SolunarPlaceTime } from './solunar';
+
+// A fresh cache per test, and no merging of the reads a test makes on purpose.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+);
+
+// Lets the fetches answer and the cache hand their data to the hooks.
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await act(() => vi.advanceTimersByTimeAsync(0));
+};
+
+describe('keyed reads', () => {
+  it('have the keys the chat service revalidates by', () => {
+    expect(useChannelsSWRKey()).toBe('chat/channels');
+    expect(useChannelSWRKey({ channelId: 'support' })).toBe('chat/channels/channelId=support-toUserId=none');
+    expect(useChannelSWRKey({ toUserId: 'u2' })).toBe('chat/channels/channelId=none-toUserId=u2');
+    expect(useAnglerSWRKey('u1')).toBe('users/u1');
+    expect(useSolunarIndiceSWRKey({ latitude: 45.5, longitude: -1, timestamp: 17 })).toBe(
+      'solunar/indice/45.5/-1/17',
+    );
+    expect(useSolunarIndiceForCatchSWRKey({ fishCatchId: 'c1' })).toBe('fishCatches/c1/fishingIndice');
+  });
+
+  describe('the conversation retry rule', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['404', () => ({ status: 404 }), [0, 20_000], [1, 1]],
+      ['500', () => ({ status: 500 }), [4_999, 1, 5_000], [1, 2, 3]],
+      ['no network', networkDown, [5_000, 5_000], [2, 3]],
+    ] as [string, Route, number[], number[]][])(
+      'a conversation answered %s is retried by the 5 s rule',
+      async (_name, route, steps, counts) => {
+        const { client, server } = makeTestClient({ route });
+        renderHook(() => client.chat.useChannel({ channelId: 'ch1' }), { wrapper });
+        await flush();
+        expect(server.requests).toHaveLength(1);
+        for (const [i, ms] of steps.entries()) {
+          await act(() => vi.advanceTimersByTimeAsync(ms));
+          expect(server.requests).toHaveLength(counts[i]);
+        }
+      },
+    );
+  });
+
+  it('reads a conversation by the other user when given one, else by id, else not at all', async () => {
+    const { client, server } = makeTestClient({ route: () => ({ body: { id: 'ch1', participants: [] } }) });
+    const { result } = renderHook(
+      () => ({
+        byUser: client.chat.useChannel({ channelId: 'ch1', toUserId: 'u 2' }),
+        byId: client.chat.useChannel({ channelId: 'a/b' }),
+        neither: client.chat.useChannel({}),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.byId.data).toBeDefined());
+    expect(server.requests.map((r) => `${r.path}?${r.query}`).sort()).toEqual([
+      '/api/chat/channels/_byUserId?toUserId=u%202',
+      '/api/chat/channels/a%2Fb?',
+    ]);
+    expect(result.current.byUser.data).toEqual({ id: 'ch1', participants: [] });
+    expect(result.current.neither.data).toBeUndefined();
+  });
+
+  it('asks the fishing index only once place and time are known, at a whole millisecond', async () => {
+    const { client, server } = makeTestClient({ route: () => ({ body: { indice: 3 } }) });
+    const { result, rerender } = renderHook((at: SolunarPlaceTime) => client.swr.useSolunarIndice(at), {
+      wrapper,
+      initialProps: { latitude: 0, timestamp: 1000.4 } as SolunarPlaceTime,
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(server.requests).toHaveLength(0);
+    rerender({ latitude: 0, longitude: 2.5, timestamp: 1000.4 });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/solunar/indice/1000/0/2.5']);
+    expect(result.current.data).toEqual({ indice: 3 });
+  });
+
+  it('keeps the onboarding questions of each country and the feed of each user apart', async () => {
+    const { client, server } = makeTestClient({ route: (r) => ({ body: { path: r.path } }) });
+    const { result } = renderHook(
+      () => ({
+        plain: client.swr.useOnboardingOptions(),
+        french: client.swr.useOnboardingOptions({ countryCode: 'FR' }),
+        feed: client.swr.useTailoredFeed(undefined),
+        angler: client.swr.useAngler('u/1'),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(Object.values(result.current).every((entry) => entry.data)).toBe(true));
+    expect(result.current.plain.data).toEqual({ path: '/api/onboarding/questions' });
+    expect(result.current.french.data).toEqual({ path: '/api/onboarding/questions/FR' });
+    expect(result.current.angler.data).toEqual({ path: '/api/users/u%2F1' });
+    expect(result.current.feed.data).toEqual({ path: '/api/users/me/tailoredFeed' });
+    expect(server.requests).toHaveLength(4);
+  });
+});

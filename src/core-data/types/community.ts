@@ -1,0 +1,201 @@
+// Records of the community side of the server API, with the fields the app
+// reads; the server sends more, which pass through untouched.
+import type { LightFishCatch } from './fishCatch';
+import type { Species } from './reference';
+import type { FriendshipEntry, FriendshipStatus } from './social';
+
+export interface PictureRecord {
+  url?: string;
+  url_100?: string;
+  url_300?: string;
+  url_600?: string;
+}
+
+/** Another user's public profile. */
+export interface AnglerProfile {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  bio?: string;
+  profilePicture?: PictureRecord;
+  fbProfilePictureUrl?: string;
+  onboardingAnswer?: { countryCode?: string };
+  friendshipStatus?: FriendshipStatus;
+}
+
+export interface UserFriendships {
+  sentPendingInvitations: FriendshipEntry[];
+  receivedPendingInvitations: FriendshipEntry[];
+  confirmedFriendships: FriendshipEntry[];
+}
+
+/** One angler near a place. */
+export interface NearbyAngler {
+  id: string;
+  distanceInKM?: number;
+  avatar?: string;
+  firstName?: string;
+  lastName?: string;
+  bio?: string;
+  catchesCount?: number;
+  speciesTags?: string[];
+  catchMethodsTags?: string[];
+  brandsTags?: string[];
+}
+
+export interface NearbyAnglersResult {
+  /** "x-total-count"; 0 when missing. */
+  totalCount: number;
+  /** "x-limit-reached" is "true". */
+  limitReached: boolean;
+  data: NearbyAngler[];
+}
+
+/** A catch vote: swipe left, right, up. */
+export type CatchVote = 'PASS' | 'CLAP' | 'TOP';
+
+/** The remaining catch votes of the hour; NaN where the header is missing. */
+export interface VoteQuota {
+  topMaxPerHour: number;
+  top: number;
+  totalMaxPerHour: number;
+  total: number;
+  /** When the allowance is renewed, in ms since the epoch. */
+  resetAt: number;
+}
+
+export interface VoteCandidate {
+  id: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+export interface PersonSummary {
+  firstName?: string;
+  lastName?: string;
+  profilePicture?: PictureRecord;
+  fbProfilePictureUrl?: string;
+}
+
+export interface Like {
+  id: string;
+  createdAt: string;
+  createdBy: string;
+  creator?: PersonSummary;
+}
+
+export interface Comment {
+  id: string;
+  createdAt: string;
+  createdBy: string;
+  comment: string;
+  commentator?: PersonSummary;
+}
+
+/** Where a like or comment belongs; every caller uses "fishCatch". */
+export type Likeable = 'fishCatch';
+export type Reportable = 'fishCatch' | 'chat';
+
+export interface FeedNotificationActivity {
+  actor?: string;
+  firstName?: string;
+  comment?: string;
+  object?: string;
+  fishCatch?: {
+    speciesCustomName?: string;
+    fish?: { names?: { value: string }[] };
+    medias?: { url_100?: string }[];
+  };
+}
+
+/** One grouped in-app notification (claps or comments on a catch). */
+export interface FeedNotification {
+  id: string;
+  verb: 'liked' | 'commented' | string;
+  is_read: boolean;
+  updated_at: string;
+  activities: FeedNotificationActivity[];
+}
+
+export interface FeedNotificationsPage {
+  results: FeedNotification[];
+  unread: number;
+}
+
+export interface FeedActivity {
+  id: string;
+  object: string;
+  time: string;
+}
+
+export interface ActivityFeedPage {
+  feed: { verb: string; activities: FeedActivity[] }[];
+  data: {
+    fishCatches: LightFishCatch[];
+    users: { id: string; firstName?: string; lastName?: string }[];
+    fishCatchSpecies: Species[];
+  };
+}
+
+export interface TailoredFeedItem {
+  id: string;
+  type: string;
+  title?: string;
+  category?: string;
+  iconName?: string;
+  content?: unknown;
+  aggregTarget?: { type: 'following' | 'species'; id: string };
+}
+
+export interface ContestParticipation {
+  contestId: string;
+  roundId?: string;
+  reviewState: string;
+  reviewMessage?: string;
+  contest?: {
+    id: string;
+    name?: string;
+    seoName?: string;
+    profilePicture?: { url_300?: string };
+    watermark?: { url_300?: string };
+    round?: { name?: string };
+  };
+}
+
+export interface CatchFlag {
+  flag: string;
+  hash: string;
+}
+
+export interface ChatParticipant {
+  id: string;
+  userId: string;
+  user?: PersonSummary;
+}
+
+export interface ChatChannelSettings {
+  blocked?: boolean;
+  muted?: boolean;
+}
+
+/** A conversation with its participants and the current user's read state. */
+export interface ChatChannel {
+  id: string;
+  type?: 'support' | string;
+  participants: ChatParticipant[];
+  latestContent?: { content?: { text?: string }; createdBy?: string; createdAt?: string };
+  settings?: { latestRead?: string; settings?: ChatChannelSettings };
+}
+
+/** One text message of a conversation. */
+export interface ChatMessage {
+  id: string;
+  channelId: string;
+  channelType?: 'chat' | 'support';
+  type: 'text' | string;
+  content: { text: string };
+  createdAt: string;
+  createdBy: string;
+  creator?: PersonSummary;
+  deleted?: boolean;
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { QLText } from '../text/QLText';
+import { QLColors, QLRadius, QLSpacing } from '../theme';
+
+export interface QLTagButtonProps {
+  title?: string;
+  /** Large corner radius instead of the small one. */
+  rounded?: boolean;
+  noBorder?: boolean;
+  disabled?: boolean;
+  /** Filled in grey, without border. */
+  selected?: boolean;
+  onPress?: () => void;
+  /** Caption and border colour; white when absent. */
+  tintColor?: string;
+  testID?: string;
+}
+
+/** A small tag-shaped button with a one-line caption. */
+export function QLTagButton({
+  title,
+  rounded = false,
+  noBorder = false,
+  disabled = false,
+  selected = false,
+  onPress,
+  tintColor = QLColors.white,
+  testID,
+}: QLTagButtonProps) {
+  const hideBorder = noBorder || selected || disabled;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      // Without an action a touch should not look like it does something.
+      activeOpacity={onPress ? 0.2 : 1}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected }}
+      style={styles.pressArea}
+      testID={testID}
+    >
+      <View
+        testID={testID && `${testID}-tag`}
+        style={[
+          styles.tag,
+          noBorder && styles.noSideSpacing,
+          { borderRadius: rounded ? QLRadius.large : QLRadius.small },
+          { borderColor: hideBorder ? QLColors.transparent : tintColor },
+          selected && styles.selected,
+        ]}
+      >
+        <QLText
+          typo="B2"
+          color="light"
+          numberOfLines={1}
+          centered
+          style={[{ color: tintColor }, disabled && styles.disabledCaption]}
+          content={title}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressArea: {
+    paddingVertical: QLSpacing.vertical.sameContent.smallSpacing,
+    paddingHorizontal: QLSpacing.horizontal.sameContent.smallSpacing,
+  },
+  tag: { borderWidth: 1, paddingBottom: 2, paddingHorizontal: 8 },
+  noSideSpacing: { paddingHorizontal: 0 },
+  selected: { backgroundColor: QLColors.secondary.lighterStrongGrey },
+  disabledCaption: { opacity: 0.5 },
+});

@@ -1,0 +1,3 @@
+export { QLButton, type QLButtonProps, type QLButtonSize, type QLButtonType } from './QLButton';
+export { QLTagButton, type QLTagButtonProps } from './QLTagButton';
+export { IconButton, IconRoundButton, type IconButtonProps } from './IconButton';

@@ -1,0 +1,7 @@
+export { formattedDuration, formattedSocialNumbers } from './numbers';
+export {
+  formattedTextElements,
+  FormattedTextElementsClickable,
+  type FormattedTextElementsClickableProps,
+} from './textElements';
+export { transformImageUrlForCdn, rewriteImageUrlForCdn } from './cdn';

@@ -1,0 +1,2 @@
+// Phones install the font files under their face names; nothing to do here.
+export {};
