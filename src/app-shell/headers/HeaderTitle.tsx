@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useTranslator } from '../../core-data/translator';
+import { QLText, type QLTextProps } from '../../ui-kit/text';
+import type { AnglerProfileParams } from '../navigation/paramLists';
+
+export interface HeaderTitleProps extends Omit<QLTextProps, 'content' | 'children'> {
+  /** Shown translated; wins over `title`. */
+  titleKey?: string;
+  title?: string;
+  /** Leaves room for two header buttons on the right. */
+  doubleSpaceOnRight?: boolean;
+}
+
+/** The one-line title of a stack header. */
+export function HeaderTitle({
+  titleKey,
+  title,
+  style,
+  doubleSpaceOnRight = false,
+  ...textProps
+}: HeaderTitleProps) {
+  const { t } = useTranslator();
+  return (
+    <QLText
+      typo="S1"
+      color="light"
+      numberOfLines={1}
+      {...textProps}
+      style={[styles.box, doubleSpaceOnRight && styles.doubleSpaceOnRight, style]}
+    >
+      {titleKey ? t(titleKey) : title}
+    </QLText>
+  );
+}
+
+/** The angler's name once the profile knows it, else the generic profile title. */
+export function HeaderAnglerProfileTitle(props: Omit<HeaderTitleProps, 'titleKey' | 'title'>) {
+  const anglerName = (useRoute().params as Partial<AnglerProfileParams> | undefined)?.anglerName;
+  return anglerName ? (
+    <HeaderTitle {...props} title={anglerName} />
+  ) : (
+    <HeaderTitle {...props} titleKey="angler.profile.title" />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 34, maxWidth: '100%' },
+  doubleSpaceOnRight: { marginRight: 85 },
+});

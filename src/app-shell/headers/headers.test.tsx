@@ -1,0 +1,118 @@
+import { getStateFromPath, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core-data/store/makeStore';
+import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { QLColors } from '../../ui-kit/theme';
+import { buildLinking } from '../navigation/linking';
+import { TestNavigationTree } from '../navigation/testing/TestNavigationTree';
+import {
+  defaultNavigationOptions,
+  HeaderAnglerProfileTitle,
+  HeaderTitle,
+  navigationHeaderBackImage,
+  navigationHeaderCrossImage,
+  NavigationHeaderSkip,
+  NavigationHeaderTranslated,
+  NavigationHeaderWithIcon,
+} from '.';
+
+function withStore(children: ReactNode) {
+  const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
+  return <Provider store={store}>{children}</Provider>;
+}
+
+describe('header titles', () => {
+  it.each([
+    [{ titleKey: 'angler.profile.title', title: 'ignored' }, 'Profile'],
+    [{ title: 'My catch' }, 'My catch'],
+  ])('%j shows %s on one line', (props, text) => {
+    render(withStore(<HeaderTitle {...props} />));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('leaves room for two buttons on the right and applies the caller style last', () => {
+    render(withStore(<HeaderTitle title="T" doubleSpaceOnRight style={{ marginLeft: 3 }} />));
+    const style = getComputedStyle(screen.getByText('T'));
+    expect([style.marginRight, style.marginLeft]).toEqual(['85px', '3px']);
+  });
+
+  it('the angler profile shows the name once the screen sets it, and the generic title before', () => {
+    let setName: (name: string) => void = () => {};
+    function Probe({ routeName }: { routeName: string }) {
+      const navigation = useNavigation();
+      setName = (anglerName) => navigation.setParams({ anglerName } as never);
+      return routeName === 'Angler Profile Screen' ? <HeaderAnglerProfileTitle /> : null;
+    }
+    const config = buildLinking('qfapp').config!;
+    render(
+      withStore(<TestNavigationTree initialState={getStateFromPath('anglers/7', config)} probe={Probe} />),
+    );
+    expect(screen.getByText('Profile')).toBeTruthy();
+    act(() => setName('Ann Lee'));
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+});
+
+describe('header buttons', () => {
+  it('text buttons show their translation and answer a press', () => {
+    const onSkip = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      withStore(
+        <>
+          <NavigationHeaderSkip onPress={onSkip} />
+          <NavigationHeaderTranslated titleKey="cancel" onPress={onCancel} />
+        </>,
+      ),
+    );
+    fireEvent.click(screen.getByText('Skip'));
+    fireEvent.click(screen.getByText('Cancel'));
+    expect([onSkip.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('an icon button draws its glyph and its badge', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <NavigationHeaderWithIcon
+          iconName="lock"
+          placement="right"
+          showBadge
+          onPress={onPress}
+          testID="lock"
+        />
+        <NavigationHeaderWithIcon iconName="settings" onPress={onPress} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('lock'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header-icon-lock')).toBeTruthy();
+    expect(screen.getByTestId('header-icon-lock-badge')).toBeTruthy();
+    expect(screen.queryByTestId('header-icon-settings-badge')).toBeNull();
+  });
+
+  it('back images: the arrow in the tint colour, the cross for modal routes', () => {
+    render(
+      <>
+        {navigationHeaderBackImage({ tintColor: QLColors.white })}
+        {navigationHeaderCrossImage()}
+      </>,
+    );
+    expect(screen.getByTestId('header-icon-arrow-left')).toBeTruthy();
+    expect(screen.getByTestId('header-icon-x')).toBeTruthy();
+  });
+
+  it('every stack starts from the same defaults', () => {
+    expect(defaultNavigationOptions).toMatchObject({
+      headerShown: true,
+      title: '',
+      headerTintColor: QLColors.white,
+      headerBackButtonDisplayMode: 'minimal',
+      cardStyle: { backgroundColor: QLColors.secondary.background },
+      headerStyle: { backgroundColor: QLColors.secondary.background, elevation: 0, borderBottomWidth: 0 },
+    });
+  });
+});

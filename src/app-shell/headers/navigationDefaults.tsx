@@ -1,0 +1,60 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isAndroid } from '../../platform/platformInfo';
+import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
+import { HeaderIcon } from './HeaderIcon';
+
+export const navigationHeaderStyle = {
+  backgroundColor: QLColors.secondary.background,
+  shadowColor: 'transparent',
+  shadowRadius: 0,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 0,
+  borderBottomWidth: 0,
+} satisfies ViewStyle;
+
+/** For pages whose top is dark: the same header on the darker background. */
+export const navigationHeaderDarkStyle = {
+  ...navigationHeaderStyle,
+  backgroundColor: QLColors.secondary.darkBackground,
+} satisfies ViewStyle;
+
+/** One item of a top tab bar; its side padding is the inset of the sliding indicators. */
+export const defaultTabStyle = {
+  width: 'auto',
+  marginVertical: 0,
+  paddingVertical: 0,
+  marginHorizontal: 0,
+  marginBottom: 4,
+  paddingHorizontal: QLSpacing.horizontal.sameContent.largeSpacing,
+} satisfies ViewStyle;
+
+/** The back arrow, in the header's tint colour. */
+export function navigationHeaderBackImage({ tintColor }: { tintColor?: string } = {}) {
+  return <HeaderIcon iconName="arrow-left" color={tintColor} />;
+}
+
+/** The "x" that closes a modal route, in the icon's default colour. */
+export function navigationHeaderCrossImage() {
+  return <HeaderIcon iconName="x" />;
+}
+
+function headerTitleStyle(): TextStyle {
+  const subline = typographyStyle('S1', 'light');
+  if (!isAndroid()) return subline;
+  // Android lays the title out from the left edge; keep it clear of the buttons.
+  return { ...subline, maxWidth: Dimensions.get('window').width - 160, paddingLeft: 0, marginLeft: 0 };
+}
+
+/** The options every stack navigator starts from. */
+export const defaultNavigationOptions: StackNavigationOptions = {
+  headerShown: true,
+  headerBackButtonDisplayMode: 'minimal',
+  title: '',
+  headerTintColor: QLColors.white,
+  headerTitleStyle: headerTitleStyle(),
+  headerBackImage: navigationHeaderBackImage,
+  headerStyle: navigationHeaderStyle,
+  cardStyle: { backgroundColor: QLColors.secondary.background },
+};

@@ -1,0 +1,142 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { logger } from '../../core-data/logger';
+import { navigatorTree, routeNamesOf, type NavigatorId, type RouteSpec } from './navigatorTree';
+import { screenNames, type RouteName } from './screenNames';
+
+/** A navigation object of any screen, seen without its param list. */
+export type AnyNavigation = NavigationProp<ParamListBase>;
+
+type Params = object | undefined;
+type LevelState = Pick<NavigationState, 'routeNames' | 'routes' | 'index'> | PartialState<NavigationState>;
+
+const navigatorIds = Object.keys(navigatorTree) as NavigatorId[];
+const navigatorByRouteNames = new Map<string, NavigatorId>();
+for (const id of navigatorIds) {
+  // Two tab navigators share their routes; either one resolves the same way.
+  navigatorByRouteNames.set([...routeNamesOf(id)].sort().join('\n'), id);
+}
+
+function navigatorOf(state: LevelState): NavigatorId | undefined {
+  const names = state.routeNames ?? [];
+  return navigatorByRouteNames.get([...names].sort().join('\n'));
+}
+
+function routesOf(navigator: NavigatorId): readonly RouteSpec[] {
+  return navigatorTree[navigator].routes;
+}
+
+const nameOf = (route: RouteSpec): RouteName => screenNames[route.key].name;
+
+/**
+ * The route names from a navigator down to the target. A route that shows a
+ * navigator whose first screen bears the same name (the content-filter
+ * editor) is entered, so the params reach that screen.
+ */
+function pathWithin(
+  navigator: NavigatorId,
+  target: string,
+  seen = new Set<NavigatorId>(),
+): string[] | undefined {
+  if (seen.has(navigator)) return undefined;
+  seen.add(navigator);
+  for (const route of routesOf(navigator)) {
+    if (nameOf(route) !== target) continue;
+    const child = route.navigator;
+    return child && routesOf(child).some((inner) => nameOf(inner) === target) ? [target, target] : [target];
+  }
+  for (const route of routesOf(navigator)) {
+    if (!route.navigator) continue;
+    const below = pathWithin(route.navigator, target, new Set(seen));
+    if (below) return [nameOf(route), ...below];
+  }
+  return undefined;
+}
+
+/**
+ * The way down from one navigator level to the target, preferring the branch
+ * that is on screen (a shared screen opens in the tab the user is in).
+ */
+function planFrom(
+  navigator: NavigatorId,
+  state: LevelState | undefined,
+  target: string,
+): string[] | undefined {
+  const direct = routesOf(navigator).find((route) => nameOf(route) === target);
+  if (direct) return pathWithin(navigator, target);
+  if (state && state.routes.length > 0) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    const spec = routesOf(navigator).find((route) => nameOf(route) === focused.name);
+    if (spec?.navigator && pathWithin(spec.navigator, target)) {
+      const below = planFrom(spec.navigator, focused.state, target);
+      if (below) return [focused.name, ...below];
+    }
+  }
+  return pathWithin(navigator, target);
+}
+
+/**
+ * A navigate action along a route-name path: each navigator returns to an
+ * open instance of its route (popping what lies above) or opens it.
+ */
+function navigateAlong(path: readonly string[], params: Params): NavigationAction {
+  const nestedParams = path
+    .slice(1)
+    .reduceRight<Params>((inner, name) => ({ screen: name, params: inner, pop: true }), params);
+  return CommonActions.navigate(path[0], nestedParams, { pop: true });
+}
+
+/** Writes the move to the debug log; a failing log never stops the move. */
+export function logMove(routeName: string): void {
+  try {
+    logger.debug('navigate to', routeName);
+  } catch (error) {
+    logger.info('navigation log failed', error);
+  }
+}
+
+/**
+ * Navigates from a screen: the nearest navigator, going up from the screen,
+ * whose subtree holds the route moves to it; an open instance is reused with
+ * the new params.
+ */
+export function navigateFrom(navigation: AnyNavigation, routeName: string, params?: Params): void {
+  logMove(routeName);
+  let level: AnyNavigation | undefined = navigation;
+  while (level) {
+    const state = level.getState() as LevelState | undefined;
+    const navigator = state && navigatorOf(state);
+    const path = navigator && planFrom(navigator, state, routeName);
+    if (path) {
+      level.dispatch(navigateAlong(path, params));
+      return;
+    }
+    level = level.getParent<AnyNavigation>();
+  }
+  // A navigator outside the known tree: let the kit look for the route itself.
+  navigation.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+}
+
+/** Pushes a new instance of the route on the screen's own stack. */
+export function pushFrom(navigation: AnyNavigation, routeName: string, params?: Params): void {
+  logMove(routeName);
+  navigation.dispatch(StackActions.push(routeName, params));
+}
+
+/** The navigate action that reaches a route from the root of the tree, given the root's state. */
+export function rootNavigateAction(
+  rootState: LevelState | undefined,
+  routeName: string,
+  params?: Params,
+): NavigationAction | undefined {
+  const path = planFrom('AppSwitchNavigator', rootState, routeName);
+  return path ? navigateAlong(path, params) : undefined;
+}
