@@ -174,7 +174,7 @@ export default {
       sizeWeightIndividualSwitch: 'Заполнить измерения для каждого улова',
       sizeWeightIndividualSwitchMaxCount: '(не более {{count}} уловов)',
       sizeWeightIs: {
-        title: 'Показ',
+        title: 'Отображение',
         global: 'Сводка',
         individual: 'По отдельности',
       },

@@ -2,7 +2,7 @@ import type { TextTree } from '../types';
 
 export default {
   title: 'Рыболовы рядом с вами',
-  anglersResultCount: 'Рыболовов, которые рыбачат в вашем районе: {{count}}',
+  anglersResultCount: 'Мы нашли рыболовов в вашем районе: {{count}}',
   anglersResultCountLimitReached: 'Больше {{count}} рыболовов поймали рыбу в вашем районе',
   seeProfile: 'Профиль',
   messageUserButton: 'Написать',
@@ -15,7 +15,7 @@ export default {
     button: 'Включить',
   },
   noResult:
-    'В вашем районе пока нет рыболовов. Сообщество растет каждый день, но, может быть, вы одним из первых пришли сюда в своих краях?',
+    'В вашем районе пока нет рыболовов. Сообщество растет каждый день, так что, возможно, вы одни из первых в своих краях?',
   invite: 'Пригласить',
   userSettings: {
     title: {

@@ -81,7 +81,7 @@ export default {
     },
   },
   terms: {
-    accept: 'Я принимаю',
+    accept: 'Я принимаю документы Quillfin:',
     termsOfUse: 'Условия использования',
     acceptAnd: 'и',
     privacyPolicy: 'Политику конфиденциальности',
