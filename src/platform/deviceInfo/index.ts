@@ -30,6 +30,7 @@ export const deviceInfo = {
   systemVersion: () => platformInfo.version,
   model: () => 'Browser',
   locales,
+  appVersion: () => __APP_VERSION__,
   country,
   timeZone: () => deviceLocale.timeZone() ?? 'UTC',
   usesMetricSystem: () => !IMPERIAL_REGIONS.has(country()),

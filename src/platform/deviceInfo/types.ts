@@ -14,6 +14,8 @@ export interface DeviceLocale {
  * of the first locale that names one.
  */
 export interface DeviceInfo {
+  /** The app's own version text ("1.4.0"). */
+  appVersion(): string;
   /** The system's version text (see PlatformInfo). */
   systemVersion(): string;
   /** The device model's name ("Browser" in the browser build). */

@@ -1,6 +1,7 @@
 import type { DeviceInfo, DeviceLocale } from '../deviceInfo/types';
 
 export interface FakeDeviceSettings {
+  appVersion: string;
   systemVersion: string;
   model: string;
   locales: DeviceLocale[];
@@ -17,6 +18,7 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   constructor(settings: Partial<FakeDeviceSettings> = {}) {
     this.settings = {
+      appVersion: '1.0.0',
       systemVersion: '17.4',
       model: 'Test phone',
       locales: [{ languageCode: 'fr', countryCode: 'FR', languageTag: 'fr-FR' }],
@@ -29,6 +31,7 @@ export class FakeDeviceInfo implements DeviceInfo {
     };
   }
 
+  appVersion = () => this.settings.appVersion;
   systemVersion = () => this.settings.systemVersion;
   model = () => this.settings.model;
   locales = () => this.settings.locales;
