@@ -9,8 +9,8 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, useAnimatedValue, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../platform/platformInfo';
 
 type SwitchProps = DefaultNavigatorOptions<
@@ -25,7 +25,7 @@ type SwitchProps = DefaultNavigatorOptions<
 
 /** Fades the newly shown route in: the animated switch of the platforms other than Android. */
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   }, [opacity]);
