@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fillPathPattern } from '../src/app-shell/navigation/linking';
-import { screenNames, type ScreenKey } from '../src/app-shell/navigation/screenNames';
+import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
 
@@ -98,7 +98,7 @@ describe('the main stack in Chromium', () => {
   it('opens every address of the shared screens without an error', async () => {
     const { page, errors } = await openPhonePage(browser);
     for (const [key, prefix, title] of links) {
-      const path = `${prefix}${fillPathPattern(screenNames[key].path!, sample)}`;
+      const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
       await page.goto(`${server.url}/${path}`);
       await shown(page, title);
       if (key === 'ChatChannelScreen') {
