@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,7 +30,8 @@ import { connectSidSelector, currentUserSelector } from '../../core-data/store/s
 import { useEffectOnce } from '../../ui-kit/hooks';
 import { QLColors } from '../../ui-kit/theme';
 import { LoginService } from '../auth/LoginService';
-import { linking, navigationRef, screenNames } from '../navigation';
+import { navigationRef, screenNames } from '../navigation';
+import { AppNavigationContainer } from '../navigators';
 import { AppSwitchNavigator } from '../startup/navigators';
 import { handleAttributionEvent } from './attribution';
 import { CurrentNavigationRouteContext, innermostRoute, type CurrentRoute } from './currentRoute';
@@ -168,15 +169,13 @@ export function AppRoot({ mutateChannel = () => {} }: AppRootProps) {
           <PersistGate persistor={persistor} loading={<Loading />}>
             <CurrentNavigationRouteContext.Provider value={currentRoute}>
               <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
+              <AppNavigationContainer
                 fallback={<Loading />}
                 onStateChange={onStateChange}
                 onReady={() => onStateChange(navigationRef.getRootState())}
               >
                 <AppSwitchNavigator />
-              </NavigationContainer>
+              </AppNavigationContainer>
               <DropdownAlert
                 ref={alertRef}
                 onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}

@@ -16,7 +16,6 @@ export const SignupScreen = () => <Pending title="Sign up" />;
 export const ForgotPasswordScreen = () => <Pending title="Forgot password" />;
 export const ConfirmTokenScreen = () => <Pending title="Confirm" />;
 export const ECJoinQLWithECrcsbIDScreen = () => <Pending title="Join" />;
-export const MainStackPlaceholder = () => <Pending title="Quillfin" />;
 
 const styles = StyleSheet.create({
   screen: {

@@ -7,9 +7,9 @@ import {
   ECJoinQLWithECrcsbIDScreen,
   ForgotPasswordScreen,
   LoginScreen,
-  MainStackPlaceholder,
   SignupScreen,
 } from './authScreens';
+import { MainStackNavigator } from '../navigators';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LoadingSplashScreen } from './LoadingSplashScreen';
 import { SplashScreen } from './SplashScreen';
@@ -71,7 +71,7 @@ export function AppSwitchNavigator() {
         name={screenNames.SplashScreenStackNavigator.name}
         component={SplashScreenStackNavigator}
       />
-      <Switch.Screen name={screenNames.MainStackNavigator.name} component={MainStackPlaceholder} />
+      <Switch.Screen name={screenNames.MainStackNavigator.name} component={MainStackNavigator} />
     </Switch.Navigator>
   );
 }
