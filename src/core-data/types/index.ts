@@ -8,3 +8,4 @@ export * from './spots';
 export * from './contests';
 export * from './explore';
 export * from './fishCatch';
+export * from './editors';
