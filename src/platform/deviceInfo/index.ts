@@ -1,6 +1,7 @@
 import { deviceLocale } from '../locale';
 import { platformInfo } from '../platformInfo';
 import type { DeviceInfo, DeviceLocale } from './types';
+import { version } from '../../../package.json';
 
 export type { DeviceInfo, DeviceLocale } from './types';
 
@@ -42,4 +43,12 @@ export const deviceInfo = {
       return -1;
     }
   },
+  appVersion: () => version,
+  buildNumber: () => version,
+  deviceId: () => 'unknown',
+  brand: () => 'unknown',
+  systemName: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
+  deviceName: async () => 'Browser',
+  manufacturer: async () => 'unknown',
+  installerPackageName: async () => 'unknown',
 } satisfies DeviceInfo;
