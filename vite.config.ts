@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -19,6 +20,9 @@ const extensions = [
 ];
 
 const isProduction = process.env.NODE_ENV === 'production';
+const { version: appVersion } = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
+  version: string;
+};
 
 // The app's build keys (see .env.example) reach `import.meta.env` by these
 // prefixes.
@@ -34,6 +38,10 @@ const envPrefix = [
   'FACEBOOK_',
   'EC_',
   'CDN_',
+  'LINK_',
+  'IOS_',
+  'ANDROID_',
+  'PECHEUR_',
 ];
 
 export default defineConfig({
@@ -57,6 +65,7 @@ export default defineConfig({
     // finished animation throws and the page goes blank.
     global: 'globalThis',
     __DEV__: JSON.stringify(!isProduction),
+    __APP_VERSION__: JSON.stringify(appVersion),
   },
   optimizeDeps: {
     include: ['react-native-web', 'react-native-svg', 'react-native-gesture-handler'],

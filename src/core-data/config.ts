@@ -31,6 +31,16 @@ export const BUILD_KEYS = [
   'CDN_HOST_STAGING',
   'CDN_STORAGE_PREFIX_DEVELOPMENT',
   'CDN_HOST_DEVELOPMENT',
+  'LINK_INSTAGRAM',
+  'LINK_FACEBOOK',
+  'LINK_YOUTUBE',
+  'LINK_SHOP',
+  'LINK_BLOG',
+  'IOS_STORE_HOST',
+  'IOS_APP_SHARE_LINK',
+  'ANDROID_STORE_HOST',
+  'PECHEUR_DOMAIN',
+  'PECHEUR_AFFILIATE_NUMBER',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];
@@ -59,7 +69,18 @@ export interface QLConfigRecord {
   constants: { maxVideoDurationInSeconds: number };
   ECRCSB: { isEnabled: boolean; serverHost: string; publicPortalHost: string; oAuthClientId: string };
   FishingIndice: { minValue: number; maxValue: number };
-  pecheurCom: { premiumPecheurDiscount: string };
+  pecheurCom: { premiumPecheurDiscount: string; domain: string; affiliateNumber: string };
+  /** The maker's outside pages and the two stores' hosts. */
+  links: {
+    instagram: string;
+    facebook: string;
+    youtube: string;
+    shop: string;
+    blog: string;
+    iosStoreHost: string;
+    iosAppShareLink: string;
+    androidStoreHost: string;
+  };
   shopQuillfin: { premiumDiscount: string };
   /** Image storage buckets and their CDN hosts: production, staging, development. */
   cdn: { production: CdnRewrite; staging: CdnRewrite; development: CdnRewrite };
@@ -97,7 +118,21 @@ export function buildQLConfig(env: BuildEnv, settings: PlatformSettings): QLConf
       oAuthClientId: text('EC_RCSB_OAUTH_CLIENT_ID'),
     },
     FishingIndice: { minValue: 0, maxValue: 4 },
-    pecheurCom: { premiumPecheurDiscount: '10' },
+    pecheurCom: {
+      premiumPecheurDiscount: '10',
+      domain: text('PECHEUR_DOMAIN'),
+      affiliateNumber: text('PECHEUR_AFFILIATE_NUMBER'),
+    },
+    links: {
+      instagram: text('LINK_INSTAGRAM'),
+      facebook: text('LINK_FACEBOOK'),
+      youtube: text('LINK_YOUTUBE'),
+      shop: text('LINK_SHOP'),
+      blog: text('LINK_BLOG'),
+      iosStoreHost: text('IOS_STORE_HOST'),
+      iosAppShareLink: text('IOS_APP_SHARE_LINK'),
+      androidStoreHost: text('ANDROID_STORE_HOST'),
+    },
     shopQuillfin: { premiumDiscount: '15' },
     cdn: {
       production: rewrite('CDN_STORAGE_PREFIX_PRODUCTION', 'CDN_HOST_PRODUCTION'),

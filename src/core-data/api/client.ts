@@ -1,5 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import type { FileTransfer } from '../../platform/fileTransfer/types';
+import type { FormFiles } from '../../platform/formFiles/types';
+import type { CustomProduct } from '../types/gear';
+import type { NativeLocalPicture } from '../types/fishCatch';
+import { buildCustomProductForm } from './customProductForm';
+import { createGearOperations } from './operations/gear';
+import { createCouponOperations } from './operations/coupons';
+import { createReferenceOperations } from './operations/reference';
+import { createMapOperations, createWeatherOperations } from './operations/weather';
 import { createHttpClient } from './transport';
 import { createGenericOperations } from './generic';
 import { createCachedReads } from './cachedReads';
@@ -26,6 +34,8 @@ export interface ApiClientDeps {
   copies: CopyStore;
   keys: CopyKeys;
   fileTransfer: FileTransfer;
+  /** Device files in multipart forms (the custom product's picture). */
+  formFiles: FormFiles;
   platformOS: string;
   networkActivity?: NetworkActivityIndicatorType;
   /** Replaces the platform's HTTP adapter (tests). */
@@ -64,6 +74,8 @@ export function createApiClient(deps: ApiClientDeps) {
       fileTransfer: deps.fileTransfer,
       platformOS: deps.platformOS,
     }),
+    copies: deps.copies,
+    keys: deps.keys,
   };
   const solunar = createSolunarReads(generic.get);
   const onboarding = createOnboardingReads(generic.get);
@@ -87,6 +99,18 @@ export function createApiClient(deps: ApiClientDeps) {
     parseCookie,
     ...createAccountOperations(operationDeps),
     ...createCommunityOperations(operationDeps),
+    ...createGearOperations(operationDeps),
+    ...createCouponOperations(operationDeps),
+    ...createReferenceOperations(operationDeps),
+    ...createWeatherOperations(operationDeps),
+    ...createMapOperations(operationDeps),
+    /**
+     * The multipart body of a custom product for `post` of
+     * "users/me/tacklebox/customProducts" (new) or `put` of
+     * "users/me/tacklebox/customProducts/" + id (edited).
+     */
+    customProductForm: (product: CustomProduct, picture?: NativeLocalPicture | null) =>
+      buildCustomProductForm({ platformOS: deps.platformOS, formFiles: deps.formFiles }, product, picture),
     getSolunarIndice: solunar.getSolunarIndice,
     getSolunarIndiceForCatch: solunar.getSolunarIndiceForCatch,
     getOnboardingOptions: onboarding.getOnboardingOptions,

@@ -32,6 +32,16 @@ describe('session id of login-type answers', () => {
     expect(logger.lines.some((l) => l.text === 'ERROR LOGIN NOT 200')).toBe(status !== 200);
   });
 
+  it('in a browser, which hides "set-cookie", the session cookie set on the page is taken', async () => {
+    document.cookie = 'connect.sid=s%3Apage.sig; path=/';
+    try {
+      const { client } = makeTestClient({ route: () => ({ status: 200, headers: {} }) });
+      expect(await client.login('e', 'p')).toBe('s%3Apage.sig');
+    } finally {
+      document.cookie = 'connect.sid=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    }
+  });
+
   it('a 401 to the e-mail login rejects without ending the session', async () => {
     const { client, published } = makeTestClient({ route: () => ({ status: 401 }) });
     await expect(client.login('e', 'wrong')).rejects.toMatchObject({ response: { status: 401 } });

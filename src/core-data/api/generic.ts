@@ -1,3 +1,4 @@
+import { readPageCookies } from '../../platform/pageCookies';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { API_PREFIX } from './transport';
 import { parseCookie } from './cookie';
@@ -39,7 +40,8 @@ export function createGenericOperations(http: AxiosInstance) {
         onOtherSuccess?.(response.status);
         return undefined;
       }
-      return parseCookie(setCookieValues(response));
+      const visible = setCookieValues(response);
+      return parseCookie(visible.length > 0 ? visible : readPageCookies());
     },
   };
 }

@@ -6,6 +6,7 @@ import { ASYNC_STORAGE_KEYS } from '../storageKeys';
 import { keyValueStore } from '../../platform/storage';
 import { deviceLocale } from '../../platform/locale';
 import { fileTransfer } from '../../platform/fileTransfer';
+import { formFiles } from '../../platform/formFiles';
 import { createApiClient } from './client';
 import { NetworkActivityIndicator } from './networkActivity';
 
@@ -16,9 +17,21 @@ export { apiPath, encodePathSegment, serializeQuery } from './query';
 export { isCancelledRequest, failureStatus, UNREADABLE_ANSWER } from './transport';
 export { NetworkActivityIndicator, createNetworkActivityIndicator } from './networkActivity';
 export { parseVotesStatsHeaders } from './operations/community';
+export { NEW_CUSTOM_PRODUCT_PREFIX, CUSTOM_PRODUCT_IMAGE, buildCustomProductForm } from './customProductForm';
+export { PECHEUR_COUPON_REUSE_MS, PECHEUR_COUPON_MIN_VALIDITY_MS } from './operations/coupons';
+export {
+  publicCatchesTilesUrl,
+  contestZonesTilesUrl,
+  administrativeAreaImageUrl,
+  mapResourceCredentials,
+  type MapServer,
+} from './mapResources';
 
 /** "pt-BR" → "pt": the server takes the bare language code. */
 const languageOf = (tag: string) => ({ languageCode: tag.split('-')[0] });
+
+/** The server as the map and image views reach it (no session header; credentials outside production). */
+export const appMapServer = () => ({ ...QLConfig.quillfinApi, isProduction: QLConfig.isProduction });
 
 /** The app's one client of the server API. `setStore` must be called at start. */
 export const ApiClient = createApiClient({
@@ -29,6 +42,7 @@ export const ApiClient = createApiClient({
   copies: keyValueStore,
   keys: ASYNC_STORAGE_KEYS,
   fileTransfer,
+  formFiles,
   platformOS: Platform.OS,
   networkActivity: NetworkActivityIndicator,
 });

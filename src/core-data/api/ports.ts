@@ -23,8 +23,10 @@ export interface CopyStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
-/** The builders of the storage keys of stored copies of server reads. */
+/** The builders of the storage keys of stored copies of server reads, and the coupons' keys. */
 export interface CopyKeys {
   apiGet(path: string, params?: object): string;
   apiGetAndCount(path: string, params?: object): string;
+  discountPecheurCom: string;
+  discountQLShop: string;
 }

@@ -173,7 +173,7 @@ describe('ChatMessagingService over the socket', () => {
       channelId: 'support',
       metadata: {
         platform: 'ios',
-        appVersion: '1.4.2',
+        appVersion: '1.0.0',
         buildNumber: '142',
         device: { id: 'iPhone15,2', model: 'Test phone', freeDiskStorage: 8e9, systemVersion: '17.4' },
         installedFrom: 'AppStore',

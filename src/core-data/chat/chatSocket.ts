@@ -2,8 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { QLConfig } from '../config';
 import { serviceLog, type LogSink } from '../logSink';
-import { useAppSelector } from '../store/hooks';
-import { connectSidSelector } from '../store/slices/currentUser';
+import { useConnectSid } from '../currentUser';
 import { describeMessageForLog } from './messages';
 
 export type ChatSocket = Socket;
@@ -77,7 +76,7 @@ export function createUseChatSocket(deps: ChatSocketDeps) {
    * closed when the screen closes or the id changes (a new id opens a new one).
    */
   return function useChatSocket(): ChatSocket | undefined {
-    const connectSid = useAppSelector(connectSidSelector);
+    const connectSid = useConnectSid();
     const [holder] = useState(() => createChatSocketHolder(deps));
     useEffect(() => {
       holder.open(connectSid);

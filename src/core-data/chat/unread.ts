@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ApiClient, type ApiClientType } from '../api';
-import { useAppSelector } from '../store/hooks';
-import { currentUserSelector } from '../store/slices/currentUser';
+import { useCurrentUserId } from '../currentUser';
 import { isChannelUnread, isSupportChannelUnread, SUPPORT_CHANNEL_ID } from './messages';
 
 type ChatReads = Pick<ApiClientType['chat'], 'useChannels' | 'useChannel'>;
@@ -12,7 +11,7 @@ export function createChatUnreadHooks(chat: ChatReads) {
     /** How many cached conversations are unread for the current user; 0 while either is missing. */
     useChatUnread(): number {
       const { data: channels } = chat.useChannels();
-      const currentUserId = useAppSelector((state) => currentUserSelector(state)?.id);
+      const currentUserId = useCurrentUserId();
       return useMemo(() => {
         if (!Array.isArray(channels) || currentUserId === undefined || currentUserId === null) return 0;
         return channels.filter((channel) => isChannelUnread({ currentUserId, channel })).length;

@@ -214,8 +214,8 @@ describe('QmFishingLog', () => {
       await service.findUserCatchesForMap({});
       await service.findLatestSelectedSpeciesIds({ withoutIds: [4] });
       expect(sent('findUserActivityLogFiltered')[0]).toMatchObject({
-        startTimestamp: new Date(2023, 0, 1).getTime(),
-        endTimestamp: new Date(2024, 0, 1).getTime() - 1,
+        startTimestamp: moment({ year: 2023 }).startOf('year').valueOf(),
+        endTimestamp: moment({ year: 2024 }).startOf('year').valueOf() - 1,
       });
       expect(sent('findUserCatchesForMap')).toEqual([{}]);
       expect(sent('findLatestSelectedSpeciesIds')).toEqual([[4]]);

@@ -4,6 +4,7 @@ import { QmAnalyticsService, type QmAnalytics } from '../analytics/QmAnalyticsSe
 import { contentFiltersToContentFilter } from '../contentFilters';
 import { serviceLog, type LogSink } from '../logSink';
 import { moment } from '../moment';
+import { ReviewService } from '../services/ReviewService';
 import type { ContentFilters } from '../types/contentFilters';
 import type { CatchEditorState, SessionEditorState } from '../types/editors';
 import type {
@@ -17,7 +18,7 @@ import type {
   SessionSaveRecord,
   StoredMeasurement,
 } from '../types/fishCatch';
-import { getSizeInCmFromUnitSystem, getWeightInSIFromUnitSystem } from '../units/inputs';
+import { getSizeInCmFromUnitSystem, getWeightInSIFromUnitSystem } from '../units/conversions';
 
 /** What counts an event towards the review prompt (the review service). */
 export interface ReviewEventCounter {
@@ -191,14 +192,11 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
 
 export type QmFishingLogType = ReturnType<typeof createQmFishingLog>;
 
-// Until the review-prompt service is in place, saved catches count nowhere.
-const noReviewPrompt: ReviewEventCounter = { incrementEventCount: () => undefined };
-
 /** The app's fishing log: the device's native fishing log behind the conversions it expects. */
 export const QmFishingLog: QmFishingLogType = createQmFishingLog({
   native: deviceFishingLog,
   analytics: QmAnalyticsService,
-  reviewPrompt: noReviewPrompt,
+  reviewPrompt: ReviewService,
   log: serviceLog,
 });
 

@@ -1,12 +1,9 @@
 import useSWR from 'swr';
 import { apiPath } from '../api/query';
 import type { ApiGet } from './types';
+import type { FishingIndiceSample } from '../types/weather';
 
-/** One fishing index sample; callers read `indice` (0 to 4). */
-export interface FishingIndiceSample {
-  dt?: string;
-  indice: number;
-}
+export type { FishingIndiceSample };
 
 export interface SolunarPlaceTime {
   latitude?: number;

@@ -24,6 +24,7 @@ export * from './slices/explore';
 export * from './slices/speciesDetails';
 export * from './slices/filters';
 export * from './slices/i18n';
+export * from './slices/referenceData';
 
 /** Builds the app's one store over the device key-value store. */
 export function configureStore() {

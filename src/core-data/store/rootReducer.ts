@@ -1,6 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import type { I18nState } from '../translator/types';
-import { referenceReducers } from './referenceSlices';
+import {
+  brandsReducer,
+  catchMethodsReducer,
+  fishesReducer,
+  productCategoriesReducer,
+} from './slices/referenceData';
 import { contestsReducer } from './slices/contests';
 import { currentUserReducer } from './slices/currentUser';
 import { currentUserLikesReducer } from './slices/currentUserLikes';
@@ -21,11 +26,11 @@ export function createRootReducer(initialI18n: () => I18nState) {
     currentUserLikes: currentUserLikesReducer,
     currentUser: currentUserReducer,
     notifications: notificationsReducer,
-    fishes: referenceReducers.fishes,
+    fishes: fishesReducer,
     friendships: friendshipsReducer,
-    catchMethods: referenceReducers.catchMethods,
-    productCategories: referenceReducers.productCategories,
-    brands: referenceReducers.brands,
+    catchMethods: catchMethodsReducer,
+    productCategories: productCategoriesReducer,
+    brands: brandsReducer,
     contests: contestsReducer,
     navigationState: navigationStateReducer,
     explore: exploreReducer,

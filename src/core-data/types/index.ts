@@ -8,4 +8,8 @@ export * from './spots';
 export * from './contests';
 export * from './explore';
 export * from './fishCatch';
+export * from './gear';
+export * from './weather';
+export * from './maps';
+export * from './statistics';
 export * from './editors';

@@ -1,7 +1,6 @@
 import { deviceLocale } from '../locale';
 import { platformInfo } from '../platformInfo';
 import type { DeviceInfo, DeviceLocale } from './types';
-import { version } from '../../../package.json';
 
 export type { DeviceInfo, DeviceLocale } from './types';
 
@@ -31,6 +30,7 @@ export const deviceInfo = {
   systemVersion: () => platformInfo.version,
   model: () => 'Browser',
   locales,
+  appVersion: () => __APP_VERSION__,
   country,
   timeZone: () => deviceLocale.timeZone() ?? 'UTC',
   usesMetricSystem: () => !IMPERIAL_REGIONS.has(country()),
@@ -43,8 +43,7 @@ export const deviceInfo = {
       return -1;
     }
   },
-  appVersion: () => version,
-  buildNumber: () => version,
+  buildNumber: () => __APP_VERSION__,
   deviceId: () => 'unknown',
   brand: () => 'unknown',
   systemName: () => (typeof navigator === 'undefined' ? '' : navigator.platform),

@@ -14,6 +14,8 @@ export interface DeviceLocale {
  * of the first locale that names one.
  */
 export interface DeviceInfo {
+  /** The app's own version text ("1.4.0"). */
+  appVersion(): string;
   /** The system's version text (see PlatformInfo). */
   systemVersion(): string;
   /** The device model's name ("Browser" in the browser build). */
@@ -30,8 +32,6 @@ export interface DeviceInfo {
   temperatureUnit(): 'celsius' | 'fahrenheit';
   /** Free storage in bytes; -1 when the platform does not tell. */
   freeDiskStorage(): Promise<number>;
-  /** The app's version text ("1.4.2"). */
-  appVersion(): string;
   /** The app's build number ("142"); the browser build answers its version. */
   buildNumber(): string;
   /** The hardware model identifier ("iPhone15,2"); "unknown" where the platform has none. */

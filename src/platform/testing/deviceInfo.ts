@@ -1,6 +1,7 @@
 import type { DeviceInfo, DeviceLocale } from '../deviceInfo/types';
 
 export interface FakeDeviceSettings {
+  appVersion: string;
   systemVersion: string;
   model: string;
   locales: DeviceLocale[];
@@ -9,7 +10,6 @@ export interface FakeDeviceSettings {
   usesMetricSystem: boolean;
   temperatureUnit: 'celsius' | 'fahrenheit';
   freeDiskStorage: number;
-  appVersion: string;
   buildNumber: string;
   deviceId: string;
   brand: string;
@@ -25,6 +25,7 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   constructor(settings: Partial<FakeDeviceSettings> = {}) {
     this.settings = {
+      appVersion: '1.0.0',
       systemVersion: '17.4',
       model: 'Test phone',
       locales: [{ languageCode: 'fr', countryCode: 'FR', languageTag: 'fr-FR' }],
@@ -33,7 +34,6 @@ export class FakeDeviceInfo implements DeviceInfo {
       usesMetricSystem: true,
       temperatureUnit: 'celsius',
       freeDiskStorage: 8e9,
-      appVersion: '1.4.2',
       buildNumber: '142',
       deviceId: 'iPhone15,2',
       brand: 'Apple',
@@ -45,6 +45,7 @@ export class FakeDeviceInfo implements DeviceInfo {
     };
   }
 
+  appVersion = () => this.settings.appVersion;
   systemVersion = () => this.settings.systemVersion;
   model = () => this.settings.model;
   locales = () => this.settings.locales;
@@ -53,7 +54,6 @@ export class FakeDeviceInfo implements DeviceInfo {
   usesMetricSystem = () => this.settings.usesMetricSystem;
   temperatureUnit = () => this.settings.temperatureUnit;
   freeDiskStorage = async () => this.settings.freeDiskStorage;
-  appVersion = () => this.settings.appVersion;
   buildNumber = () => this.settings.buildNumber;
   deviceId = () => this.settings.deviceId;
   brand = () => this.settings.brand;

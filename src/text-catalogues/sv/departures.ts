@@ -1,2 +1,7 @@
 // Keys whose variables, bold runs or line breaks may differ from English.
-export const departures: readonly string[] = [];
+// The remaining top votes read the same with or without the hourly maximum, so
+// these texts leave out {{total}}.
+export const departures: readonly string[] = [
+  'fishCatches.tinder.remaining.top',
+  'fishCatches.tinder.remaining.top_plural',
+];

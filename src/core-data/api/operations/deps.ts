@@ -1,6 +1,6 @@
 import type { CachedReads } from '../cachedReads';
 import type { GenericOperations } from '../generic';
-import type { ApiLogger } from '../ports';
+import type { ApiLogger, CopyKeys, CopyStore } from '../ports';
 
 /** What the named operations are built on. */
 export interface OperationDeps {
@@ -9,4 +9,7 @@ export interface OperationDeps {
   logger: ApiLogger;
   /** The profile picture upload, which goes around the HTTP client instance. */
   uploadProfilePicture: (path: string) => Promise<unknown>;
+  /** The device store, for the coupons kept between reads. */
+  copies: CopyStore;
+  keys: CopyKeys;
 }

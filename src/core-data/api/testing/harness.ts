@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '../../../platform/testing/memoryKeyValueStore';
 import { RecordingFileTransfer } from '../../../platform/testing/recordingFileTransfer';
+import { RecordingFormFiles } from '../../../platform/testing/formFiles';
 import { createApiClient, type ApiClientDeps } from '../client';
 import { createNetworkActivityIndicator } from '../networkActivity';
 import { ASYNC_STORAGE_KEYS } from '../../storageKeys';
@@ -43,6 +44,7 @@ export function makeTestClient(
   const published: string[] = [];
   const copies = new MemoryKeyValueStore();
   const fileTransfer = new RecordingFileTransfer();
+  const formFiles = new RecordingFormFiles();
   const spinner: boolean[] = [];
   const networkActivity = createNetworkActivityIndicator((visible) => spinner.push(visible));
   const store = sessionStore(options.connectSid);
@@ -54,11 +56,23 @@ export function makeTestClient(
     copies,
     keys: ASYNC_STORAGE_KEYS,
     fileTransfer,
+    formFiles,
     platformOS: 'android',
     networkActivity,
     adapter: server.adapter,
     ...options,
   });
   if (options.withStore !== false) client.setStore(store);
-  return { client, server, logger, published, copies, fileTransfer, store, networkActivity, spinner };
+  return {
+    client,
+    server,
+    logger,
+    published,
+    copies,
+    fileTransfer,
+    formFiles,
+    store,
+    networkActivity,
+    spinner,
+  };
 }

@@ -1,0 +1,20 @@
+import { appState } from '../../platform/appState';
+import { keyValueStore } from '../../platform/storage';
+import { logger } from '../logger';
+import { createSwrCachePersistence } from './persistence';
+
+export { SWR_PERSIST__1, createSwrCachePersistence, type SwrCacheMap } from './persistence';
+
+const persistence = createSwrCachePersistence({ storage: keyValueStore, appState, logger });
+
+/** The app's request cache: one map shared by every keyed read. */
+export const swrCache = persistence.cache;
+
+/** Give to `SWRConfig` as `provider`, once `getSwrCachePersistor` has answered. */
+export const swrCacheProvider = persistence.provider;
+
+/**
+ * Restores the saved request cache and arranges its saving; the root calls
+ * it once at start and shows its screens once it has answered.
+ */
+export const getSwrCachePersistor = () => persistence.restore();

@@ -1,0 +1,38 @@
+import type { Identifier } from './user';
+
+/** A distance circle the map may draw around a place. */
+export interface HelperRadius {
+  [more: string]: unknown;
+}
+
+export interface AdministrativeLevelsQuery {
+  administrativeLevel: Identifier;
+  osmId: Identifier;
+  mainAdministrativeLevel: Identifier;
+  mainOsmId: Identifier;
+  includeGeojson?: boolean;
+}
+
+/** A GeoJSON geometry as the server sends an area's outline. */
+export interface GeoJsonGeometry {
+  type: string;
+  coordinates: unknown;
+}
+
+export interface AdministrativeAreaInfo {
+  lowGeojson?: GeoJsonGeometry | null;
+  mainGeojson?: GeoJsonGeometry | null;
+  [more: string]: unknown;
+}
+
+/** The area picture of a catch's surroundings: the low area when known, else the main one. */
+export interface AdministrativeAreaRef {
+  lowAdministrativeLevel?: Identifier | null;
+  lowOsmId?: Identifier | null;
+  mainAdministrativeLevel: Identifier;
+  mainOsmId: Identifier;
+}
+
+export interface ContestZoneBoundingBox {
+  [more: string]: unknown;
+}
