@@ -4,7 +4,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SWRConfig } from 'swr';
+import { SWRConfig, useSWRConfig } from 'swr';
 import { branch } from '../../platform/branch';
 import { configureNativeSync } from '../../platform/nativeSession';
 import { decimalVersion, isIOS } from '../../platform/platformInfo';
@@ -21,7 +21,12 @@ import { FacebookClient } from '../../core-data/outsideKits/facebook';
 import { askPermissionIfNeeded } from '../../core-data/permissions/permissions';
 import { PubSub } from '../../core-data/pubsub';
 import { OneSignalService } from '../../core-data/push/OneSignalService';
-import { getSwrCachePersistor, swrCacheProvider } from '../../core-data/requestCache/swrCache';
+import {
+  getSwrCachePersistor,
+  setRequestCacheMutate,
+  swrCacheProvider,
+} from '../../core-data/requestCache/swrCache';
+import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
 import { ReviewService } from '../../core-data/services/ReviewService';
 import { appDidLoad } from '../../core-data/services/SyncService';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
@@ -31,7 +36,7 @@ import { useEffectOnce } from '../../ui-kit/hooks';
 import { QLColors } from '../../ui-kit/theme';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
-import { AppNavigationContainer } from '../navigators';
+import { AppNavigationContainer, NavigatorServicesProvider } from '../navigators';
 import { AppSwitchNavigator } from '../startup/navigators';
 import { handleAttributionEvent } from './attribution';
 import { CurrentNavigationRouteContext, innermostRoute, type CurrentRoute } from './currentRoute';
@@ -41,10 +46,17 @@ import { runSessionStep } from './sessionStep';
 
 export const AppName = { name: 'ZUZodoveZiv', displayName: 'Quillfin' } as const;
 
-export interface AppRootProps {
-  /** Refreshes one conversation's cached reads; the chat messaging service answers it. */
-  mutateChannel?: (channelId: string, isSupport: boolean) => void;
+/** Gives services outside React the mutate of the app's cache provider. */
+function RequestCacheMutateBridge() {
+  const { mutate } = useSWRConfig();
+  useEffect(() => setRequestCacheMutate((key) => mutate(key)), [mutate]);
+  return null;
 }
+
+const navigatorServices = { useChatUnread, useChatSupportUnread };
+
+const mutateChannel = (channelId: string, isSupport: boolean) =>
+  ChatMessagingService.mutateChannel({ channelId, isSupport });
 
 function Loading() {
   return (
@@ -73,7 +85,7 @@ function onLoggedOut() {
 let requestCacheRestore: Promise<unknown> | undefined;
 
 /** The root: restores the session and the request cache, then shows the navigation tree. */
-export function AppRoot({ mutateChannel = () => {} }: AppRootProps) {
+export function AppRoot() {
   const [sessionReady, setSessionReady] = useState(false);
   const [cacheReady, setCacheReady] = useState(false);
   const [currentRoute, setCurrentRoute] = useState<CurrentRoute>();
@@ -148,7 +160,7 @@ export function AppRoot({ mutateChannel = () => {} }: AppRootProps) {
       removeOpened();
       removeForeground();
     };
-  }, [currentRoute, mutateChannel]);
+  }, [currentRoute]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const next = innermostRoute(state);
@@ -166,21 +178,24 @@ export function AppRoot({ mutateChannel = () => {} }: AppRootProps) {
     <SafeAreaProvider>
       <Provider store={store}>
         <SWRConfig value={{ provider: swrCacheProvider }}>
+          <RequestCacheMutateBridge />
           <PersistGate persistor={persistor} loading={<Loading />}>
-            <CurrentNavigationRouteContext.Provider value={currentRoute}>
-              <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
-              <AppNavigationContainer
-                fallback={<Loading />}
-                onStateChange={onStateChange}
-                onReady={() => onStateChange(navigationRef.getRootState())}
-              >
-                <AppSwitchNavigator />
-              </AppNavigationContainer>
-              <DropdownAlert
-                ref={alertRef}
-                onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}
-              />
-            </CurrentNavigationRouteContext.Provider>
+            <NavigatorServicesProvider services={navigatorServices}>
+              <CurrentNavigationRouteContext.Provider value={currentRoute}>
+                <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
+                <AppNavigationContainer
+                  fallback={<Loading />}
+                  onStateChange={onStateChange}
+                  onReady={() => onStateChange(navigationRef.getRootState())}
+                >
+                  <AppSwitchNavigator />
+                </AppNavigationContainer>
+                <DropdownAlert
+                  ref={alertRef}
+                  onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}
+                />
+              </CurrentNavigationRouteContext.Provider>
+            </NavigatorServicesProvider>
           </PersistGate>
         </SWRConfig>
       </Provider>

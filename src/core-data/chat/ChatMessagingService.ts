@@ -1,4 +1,4 @@
-import { mutate } from 'swr';
+import { revalidateRequestCacheKey } from '../requestCache/swrCache';
 import { v4 as uuidv4 } from 'uuid';
 import { deviceInfo as appDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { platformInfo as appPlatformInfo, type PlatformInfo } from '../../platform/platformInfo';
@@ -172,6 +172,6 @@ export type ChatMessagingServiceType = ReturnType<typeof createChatMessagingServ
 export const ChatMessagingService: ChatMessagingServiceType = createChatMessagingService({
   device: appDeviceInfo,
   platform: appPlatformInfo,
-  revalidate: (key) => mutate(key),
+  revalidate: (key) => revalidateRequestCacheKey(key),
   log: serviceLog,
 });
