@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -44,8 +45,23 @@ const envPrefix = [
   'PECHEUR_',
 ];
 
+// react-native-animatable ships JSX in plain .js files, which the bundler
+// parses as JavaScript; Metro would compile them with Babel.
+const animatableSources = /node_modules\/react-native-animatable\/.*\.js$/;
+function jsxInAnimatable(): Plugin {
+  return {
+    name: 'quillfin:jsx-in-animatable',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!animatableSources.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInAnimatable(), react()],
   envPrefix,
   resolve: {
     extensions,
