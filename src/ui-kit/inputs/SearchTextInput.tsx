@@ -1,22 +1,23 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { QLColors, typographyStyle } from '../theme';
 
-/** The one-line search field; every property of the caller wins over its defaults. */
+const DEFAULTS: TextInputProps = {
+  autoFocus: true,
+  autoComplete: 'off',
+  autoCorrect: false,
+  multiline: false,
+  numberOfLines: 1,
+  textAlignVertical: 'top',
+  placeholderTextColor: QLColors.secondary.lighterStrongGrey,
+  selectionColor: QLColors.primary.active,
+};
+
+/** The one-line search field; every property the caller gives wins over its defaults. */
 export function SearchTextInput({ style, ...props }: TextInputProps) {
-  return (
-    <TextInput
-      autoFocus
-      autoComplete="off"
-      autoCorrect={false}
-      multiline={false}
-      numberOfLines={1}
-      textAlignVertical="top"
-      placeholderTextColor={QLColors.secondary.lighterStrongGrey}
-      selectionColor={QLColors.primary.active}
-      {...props}
-      style={[styles.field, style]}
-    />
-  );
+  // A property passed as undefined counts as not given, so that callers
+  // forwarding optional props keep the defaults.
+  const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
+  return <TextInput {...DEFAULTS} {...given} style={[styles.field, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
     ...typographyStyle('B1', 'light'),
     color: QLColors.white,
     lineHeight: 20,
-    paddingVertical: 0,
     flex: 1,
     padding: 4,
+    paddingVertical: 0,
   },
 });

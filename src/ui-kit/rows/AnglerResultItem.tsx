@@ -66,7 +66,7 @@ export const AnglerResultItem = memo(function AnglerResultItem({
             title={t(ACTIONS + look.key)}
             rightIconFeatherName={look.icon}
             tintColor={look.tint}
-            onPress={onPressFriendship}
+            onPress={() => onPressFriendship()}
             testID={`${testID}-friendship`}
           />
           {showsDeny ? (
@@ -77,7 +77,7 @@ export const AnglerResultItem = memo(function AnglerResultItem({
               title={t(`${ACTIONS}deny`)}
               rightIconFeatherName="x"
               tintColor={QLColors.contextual.error}
-              onPress={onPressDenyFriendship}
+              onPress={() => onPressDenyFriendship?.()}
               testID={`${testID}-deny`}
             />
           ) : null}
