@@ -46,22 +46,20 @@ const envPrefix = [
 ];
 
 // react-native-animatable ships JSX in plain .js files, which the bundler
-// parses as JavaScript; Metro would compile them with Babel.
+// parses as JavaScript; Metro would compile them with Babel. The same
+// transform serves the build, the tests and the dev server's pre-bundler.
 const animatableSources = /node_modules\/react-native-animatable\/.*\.js$/;
-function jsxInAnimatable(): Plugin {
-  return {
-    name: 'quillfin:jsx-in-animatable',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!animatableSources.test(id.split('?')[0])) return null;
-      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-      return { code: result.code, map: result.map };
-    },
-  };
-}
+const jsxInAnimatable = {
+  name: 'quillfin:jsx-in-animatable',
+  async transform(code: string, id: string) {
+    if (!animatableSources.test(id.split('?')[0])) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
 
 export default defineConfig({
-  plugins: [jsxInAnimatable(), react()],
+  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react()],
   envPrefix,
   resolve: {
     extensions,
@@ -85,7 +83,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     include: ['react-native-web', 'react-native-svg', 'react-native-gesture-handler'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInAnimatable] },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

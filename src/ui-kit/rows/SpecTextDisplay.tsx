@@ -24,7 +24,13 @@ export const SpecTextDisplay = memo(function SpecTextDisplay({
   const label = title ?? (titleKey ? t(titleKey) : '');
   return (
     <View style={styles.row} testID={testID}>
-      <QLText typo="B1" color="medium" numberOfLines={1} content={`${label} `} testID={`${testID}-label`} />
+      <QLText
+        typo="B1"
+        color="medium"
+        numberOfLines={1}
+        content={`${label}\u00A0`}
+        testID={`${testID}-label`}
+      />
       <QLText
         typo="B1"
         numberOfLines={valueNumberOfLine}

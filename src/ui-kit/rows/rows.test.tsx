@@ -165,7 +165,7 @@ describe('CustomProductResultItem', () => {
 describe('SpecTextDisplay', () => {
   it('translates titleKey when no title is given', () => {
     renderWithStore(<SpecTextDisplay titleKey="add.catch.title" value={12} />);
-    expect(textOf('spec-text')).toBe('Log Catch 12');
+    expect(textOf('spec-text')).toBe('Log Catch\u00A012');
   });
 });
 
