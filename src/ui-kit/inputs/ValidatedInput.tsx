@@ -56,6 +56,7 @@ function ValidatedInputField({
   const [leftOnce, setLeftOnce] = useState(hasBlurredOnce);
   const [focused, setFocused] = useState(false);
 
+  const ids = fieldProps.testID ?? 'validated-input';
   const judged = forceErrorDisplay || leftOnce;
   const showsError = judged && !!error;
   const showsValid = judged && !!isValid;
@@ -90,10 +91,7 @@ function ValidatedInputField({
 
   const rowHeight = multiline ? { minHeight: LINE_HEIGHT_PER_LINE * (numberOfLines ?? 2) } : null;
   return (
-    <View
-      style={editable === false && styles.dimmed}
-      testID={fieldProps.testID && `${fieldProps.testID}-container`}
-    >
+    <View style={editable === false && styles.dimmed} testID={`${ids}-container`}>
       {title ? (
         <TouchableWithoutFeedback onPress={focusField}>
           <Animated.Text style={[styles.title, { color: animatedTitle }]}>{title}</Animated.Text>
@@ -117,25 +115,15 @@ function ValidatedInputField({
           onBlur={handleBlur}
         />
         {showsError ? (
-          <StandardIcon
-            featherIconName="alert-triangle"
-            color={errorColor}
-            testID="validated-input-error-icon"
-          />
+          <StandardIcon featherIconName="alert-triangle" color={errorColor} testID={`${ids}-error-icon`} />
         ) : showsValid ? (
-          <StandardIcon featherIconName="check" color={success} testID="validated-input-valid-icon" />
+          <StandardIcon featherIconName="check" color={success} testID={`${ids}-valid-icon`} />
         ) : null}
       </View>
-      <Animated.View style={[styles.line, { backgroundColor: animatedLine }]} testID="validated-input-line" />
+      <Animated.View style={[styles.line, { backgroundColor: animatedLine }]} testID={`${ids}-line`} />
       {showsError ? (
         <AnimatableView animation="fadeIn">
-          <QLText
-            typo="B2"
-            color="error"
-            style={styles.error}
-            content={error}
-            testID="validated-input-error"
-          />
+          <QLText typo="B2" color="error" style={styles.error} content={error} testID={`${ids}-error`} />
         </AnimatableView>
       ) : null}
     </View>

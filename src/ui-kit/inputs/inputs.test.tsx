@@ -11,7 +11,7 @@ const LABEL = 'rgb(242, 242, 249)';
 const SUCCESS = 'rgb(0, 232, 214)';
 const ERROR = 'rgb(255, 75, 156)';
 
-const lineColor = () => getComputedStyle(screen.getByTestId('validated-input-line')).backgroundColor;
+const lineColor = () => getComputedStyle(screen.getByTestId('email-line')).backgroundColor;
 const titleColor = () => getComputedStyle(screen.getByText('E-mail')).color;
 const field = () => screen.getByTestId('email') as HTMLInputElement;
 const settle = () => act(() => vi.advanceTimersByTime(500));
@@ -31,13 +31,13 @@ describe('ValidatedInput', () => {
     const { rerender } = render(<ValidatedInput {...invalid} />);
     settle();
     expect(screen.queryByText('Wrong address')).toBeNull();
-    expect(screen.queryByTestId('validated-input-error-icon')).toBeNull();
+    expect(screen.queryByTestId('email-error-icon')).toBeNull();
     expect(lineColor()).toBe(NEUTRAL);
 
     rerender(<ValidatedInput {...invalid} forceErrorDisplay />);
     settle();
     expect(screen.getByText('Wrong address')).toBeTruthy();
-    expect(screen.getByTestId('validated-input-error-icon')).toBeTruthy();
+    expect(screen.getByTestId('email-error-icon')).toBeTruthy();
     expect(lineColor()).toBe(ERROR);
 
     rerender(<ValidatedInput {...invalid} forceErrorDisplay={false} />);
@@ -53,12 +53,12 @@ describe('ValidatedInput', () => {
     act(() => fireEvent.focus(field()));
     settle();
     expect([titleColor(), lineColor()]).toEqual([LABEL, LABEL]);
-    expect(screen.queryByTestId('validated-input-valid-icon')).toBeNull();
+    expect(screen.queryByTestId('email-valid-icon')).toBeNull();
 
     act(() => fireEvent.blur(field()));
     settle();
     expect([titleColor(), lineColor()]).toEqual([NEUTRAL, SUCCESS]);
-    expect(screen.getByTestId('validated-input-valid-icon')).toBeTruthy();
+    expect(screen.getByTestId('email-valid-icon')).toBeTruthy();
     expect([onFocus, onBlur].map((f) => f.mock.calls.length)).toEqual([1, 1]);
   });
 
@@ -66,7 +66,7 @@ describe('ValidatedInput', () => {
     render(<ValidatedInput title="E-mail" testID="email" hasBlurredOnce isValid error="Odd" />);
     settle();
     expect(lineColor()).toBe(SUCCESS);
-    expect(screen.getByTestId('validated-input-error-icon')).toBeTruthy();
+    expect(screen.getByTestId('email-error-icon')).toBeTruthy();
   });
 
   it('is editable at full opacity by default, read-only at half opacity when not editable', () => {
