@@ -42,6 +42,7 @@ const envPrefix = [
   'IOS_',
   'ANDROID_',
   'PECHEUR_',
+  'IP_LOCATION_',
 ];
 
 export default defineConfig({
