@@ -154,7 +154,8 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
           if (!loadedOnce) handlers.current.onDidFinishLoadingMap?.();
           loadedOnce = true;
         } else if (event.type === 'press') {
-          if (!scene.press(event)) handlers.current.onPress?.(event);
+          const press = { coordinates: event.coordinates, point: event.point };
+          if (!scene.press(press)) handlers.current.onPress?.(press);
         } else {
           const { type, ...region } = event;
           if (type === 'regionIsChanging') handlers.current.onRegionIsChanging?.(region);

@@ -34,8 +34,10 @@ export class MapScene {
       console.warn(message, error),
   ) {}
 
+  /** The engine may have reported its style before it was handed over. */
   attach(engine: MapEngine): void {
     this.engine = engine;
+    this.flush();
   }
 
   detach(): void {

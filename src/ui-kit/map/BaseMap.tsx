@@ -21,7 +21,7 @@ import { buildDistanceCircles, DistanceCirclesLayers } from './distanceCircles';
 import { fitBoxWith, pointToBoundBoxForMap, type MapPoint } from './geometry';
 import { MapButtons } from './MapButtons';
 import { useMapServices } from './mapServices';
-import { nextMapStyle, styleFromStored } from './mapStyles';
+import { mapStyleCycle, nextMapStyle, styleFromStored } from './mapStyles';
 import { PlaceSearch } from './PlaceSearch';
 import type { GeocodingFeature } from './placeServices';
 
@@ -90,6 +90,7 @@ export function BaseMapShell({
   const { MapView, Camera, UserLocation } = mapKit;
   const { keyValueStore } = useUiKitServices();
   const translator = useTranslator();
+  const cycle = useMemo(() => mapStyleCycle(services.darkStyleUrl), [services.darkStyleUrl]);
   const t = givenT ?? translator.t;
 
   const mapRef = useRef<MapViewHandle | null>(null);
@@ -128,7 +129,7 @@ export function BaseMapShell({
 
     const read = (key: string) => keyValueStore.getItem(key).catch(() => null);
     void read(ASYNC_STORAGE_KEYS.latestSelectedMapStyle).then((stored) => {
-      if (mounted.current) setStyleURL(styleFromStored(stored));
+      if (mounted.current) setStyleURL(styleFromStored(stored, cycle));
     });
     void read(ASYNC_STORAGE_KEYS.latestSelectedMapRadiusDisplayed).then((stored) => {
       if (mounted.current) setCirclesShown(stored !== 'false');
@@ -146,7 +147,7 @@ export function BaseMapShell({
     } catch (error) {
       log.debug('could not read the map radiuses', error);
     }
-  }, [services, keyValueStore, log, noteGranted]);
+  }, [services, keyValueStore, log, noteGranted, cycle]);
 
   // Android's map kit sends its custom headers with the server's vector tiles.
   useEffect(() => {
@@ -208,7 +209,7 @@ export function BaseMapShell({
 
   const nextStyle = () => {
     Keyboard.dismiss();
-    const next = nextMapStyle(styleURL);
+    const next = nextMapStyle(styleURL, cycle);
     setStyleURL(next);
     keyValueStore.setItem(ASYNC_STORAGE_KEYS.latestSelectedMapStyle, next).catch(() => {});
   };

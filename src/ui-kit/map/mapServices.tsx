@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ApiClient } from '../../core-data/api';
+import { QLConfig } from '../../core-data/config';
 import { logger } from '../../core-data/logger';
 import { Permissions } from '../../core-data/permissions/permissions';
 import type { HelperRadius } from '../../core-data/types';
@@ -13,6 +14,8 @@ import { placeServices, type GeocodingFeature, type IpLocation } from './placeSe
 /** What the map shell uses besides the key-value store; tests replace them with doubles. */
 export interface MapServices {
   mapKit: MapKit;
+  /** The first style of the cycle, from the configuration. */
+  darkStyleUrl: string;
   /** Forward geocoding; rejects on failure (the shell then keeps the listed results). */
   searchPlaces(query: string, point?: MapPoint): Promise<GeocodingFeature[]>;
   getCurrentIpGeoloc(): Promise<IpLocation | undefined>;
@@ -26,6 +29,7 @@ export interface MapServices {
 
 const defaults: MapServices = {
   mapKit: browserMapKit,
+  darkStyleUrl: QLConfig.mapbox.darkStyleUrl,
   searchPlaces: placeServices.searchPlaces,
   getCurrentIpGeoloc: placeServices.getCurrentIpGeoloc,
   checkLocationPermission: Permissions.checkLocationPermission,
