@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -223,19 +224,17 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
       };
     }, []);
 
+    // Stable, so that the camera's effects run once per change of their own settings.
+    const withEngine = useCallback((action: (engine: MapEngine) => void) => {
+      if (engineRef.current) action(engineRef.current);
+      else waiting.current.push(action);
+    }, []);
+    const setStartCamera = useCallback((settings: StartCamera) => {
+      startCamera.current = settings;
+    }, []);
     const context = useMemo<MapContextValue>(
-      () => ({
-        scene,
-        engine,
-        setStartCamera: (settings) => {
-          startCamera.current = settings;
-        },
-        withEngine: (action) => {
-          if (engineRef.current) action(engineRef.current);
-          else waiting.current.push(action);
-        },
-      }),
-      [scene, engine],
+      () => ({ scene, engine, setStartCamera, withEngine }),
+      [scene, engine, setStartCamera, withEngine],
     );
 
     return (

@@ -129,7 +129,7 @@ describe('BaseMap styles and circles', () => {
   it.each([
     ['hidden last time', { [RADIUS_KEY]: 'false' }, RADIUSES, true],
     ['no radiuses', {}, [], false],
-  ])('no circles when %s (circle button shown: %s)', async (_case, stored, radiuses, button) => {
+  ])('no circles when %s', async (_case, stored, radiuses, button) => {
     const { maps } = await showMap({ permission: 'granted', stored, radiuses });
     act(() => maps.geolocation.emit(positionFix(45.19, 5.72)));
     await flush();
