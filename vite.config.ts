@@ -45,14 +45,15 @@ const envPrefix = [
   'IP_LOCATION_',
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envPrefix,
   resolve: {
     extensions,
     // Vitest resolves packages by their ESM entry so that their own
-    // `import 'react-native'` reaches the alias below.
-    mainFields: ['module', 'main'],
+    // `import 'react-native'` reaches the alias below. Builds keep Vite's
+    // default, whose "browser" field gives axios its browser adapters.
+    mainFields: mode === 'test' ? ['module', 'main'] : undefined,
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
       {
@@ -83,4 +84,4 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
   },
-});
+}));

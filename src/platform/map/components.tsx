@@ -122,7 +122,7 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
     children,
     ref,
   }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
-    const container = useRef<HTMLElement | null>(null);
+    const container = useRef<HTMLDivElement | null>(null);
     const [scene] = useState(() => new MapScene(() => customHeaders));
     const [engine, setEngine] = useState<MapEngine | null>(null);
     const engineRef = useRef<MapEngine | null>(null);
@@ -239,13 +239,10 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
 
     return (
       <View style={[styles.map, style]} testID={testID}>
-        <View
-          ref={(node) => {
-            // react-native-web's views are their DOM elements.
-            container.current = node as unknown as HTMLElement | null;
-          }}
-          style={StyleSheet.absoluteFill}
-        />
+        {/* A plain element of its own: the engine restyles the element it draws in. */}
+        <View style={StyleSheet.absoluteFill}>
+          <div ref={container} style={FILL} />
+        </View>
         <MapContext.Provider value={context}>{children}</MapContext.Provider>
       </View>
     );
@@ -490,6 +487,8 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
     },
   };
 }
+
+const FILL = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
