@@ -13,7 +13,7 @@ import { QLButton } from '../../../ui-kit/buttons';
 import { ScreenTitle } from '../../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../../ui-kit/theme';
 import { AnimatableView } from '../../../ui-kit/widgets';
-import { screenNames, type LoginSignupParams, type ScreenParams } from '../../navigation';
+import { navigationRef, screenNames, type LoginSignupParams, type ScreenParams } from '../../navigation';
 import { ScreenFrame } from './ScreenFrame';
 import { useAuthScreenServices } from './services';
 import { SuccessIconTitleDescription } from './SuccessIconTitleDescription';
@@ -25,29 +25,41 @@ const KEY = 'loginSignup.confirmToken';
 /** Sends the link's token; a blank one cannot be confirmed and shows the error at once. */
 function useTokenConfirmation(token: string | undefined) {
   const { api, log } = useAuthScreenServices();
-  const [shown, setShown] = useState<Shown>('loading');
   const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<{ request: string; shown: Shown }>();
   const trimmed = (token ?? '').trim();
+  // An outcome belongs to one token and one attempt; a newer request shows "loading" until it answers.
+  const request = `${attempt}:${trimmed}`;
   useEffect(() => {
-    if (trimmed === '') {
-      setShown('error');
-      return;
-    }
+    if (trimmed === '') return;
     let current = true;
-    setShown('loading');
+    const answer = (shown: Shown) => current && setOutcome({ request, shown });
     api.postRegisterConfirmToken(trimmed).then(
-      () => current && setShown('success'),
+      () => answer('success'),
       (error: unknown) => {
         log.info('e-mail confirmation failed', error);
-        if (current) setShown('error');
+        answer('error');
       },
     );
     return () => {
       current = false;
     };
-  }, [api, log, trimmed, attempt]);
+  }, [api, log, trimmed, request]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const shown: Shown = trimmed === '' ? 'error' : outcome?.request === request ? outcome.shown : 'loading';
   return { shown, retry, canRetry: trimmed !== '' };
+}
+
+type StateTree = { key?: string; routes: readonly { name: string; state?: StateTree }[] };
+
+/** The state key of the navigator shown by the route of that name, searched from the root. */
+function navigatorKeyOf(state: StateTree | undefined, routeName: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === routeName) return route.state?.key;
+    const below = navigatorKeyOf(route.state, routeName);
+    if (below) return below;
+  }
+  return undefined;
 }
 
 /** Closes this modal and shows the login form, open, in place of the login stack's current screen. */
@@ -57,13 +69,15 @@ function useOpenLogin() {
     const loginStack = screenNames.LoginStackNavigator.name;
     const login = screenNames.Login.name;
     const params: LoginSignupParams = { openForm: true };
-    // The login stack lies under this modal, so its state is known before the modal closes.
-    const stackKey = navigation.getState()?.routes.find((route) => route.name === loginStack)?.state?.key;
+    // A navigator's own state leaves out its children's: the login stack's key is in the root's.
+    const rootState = navigationRef.isReady() ? (navigationRef.getRootState() as StateTree) : undefined;
+    const stackKey = navigatorKeyOf(rootState, loginStack);
+    navigation.dispatch(CommonActions.navigate(loginStack, undefined, { pop: true }));
     if (stackKey) {
-      navigation.dispatch(CommonActions.navigate(loginStack, undefined, { pop: true }));
-      navigation.dispatch({ ...StackActions.replace(login, params), target: stackKey });
+      // With the modal closed the login stack is focused: the container hands it the action.
+      navigationRef.dispatch({ ...StackActions.replace(login, params), target: stackKey });
     } else {
-      navigation.dispatch(CommonActions.navigate(loginStack, { screen: login, params }));
+      navigation.dispatch(CommonActions.navigate(loginStack, { screen: login, params, pop: true }));
     }
   }, [navigation]);
 }
@@ -104,7 +118,12 @@ export function ConfirmTokenScreen() {
       ) : null}
       {shown === 'error' && canRetry ? (
         <View style={styles.retry}>
-          <QLButton type="secondary" rightIconFeatherName="refresh-cw" onPress={retry} testID="confirmTokenRetry" />
+          <QLButton
+            type="secondary"
+            rightIconFeatherName="refresh-cw"
+            onPress={retry}
+            testID="confirmTokenRetry"
+          />
         </View>
       ) : null}
     </ScreenFrame>

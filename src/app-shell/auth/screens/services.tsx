@@ -49,7 +49,11 @@ export function AuthScreenServicesProvider({
   ...overrides
 }: Partial<AuthScreenServices> & { children?: ReactNode }) {
   const parent = useContext(AuthScreenServicesContext);
-  return <AuthScreenServicesContext.Provider value={{ ...parent, ...overrides }}>{children}</AuthScreenServicesContext.Provider>;
+  return (
+    <AuthScreenServicesContext.Provider value={{ ...parent, ...overrides }}>
+      {children}
+    </AuthScreenServicesContext.Provider>
+  );
 }
 
 export function useAuthScreenServices(): AuthScreenServices {

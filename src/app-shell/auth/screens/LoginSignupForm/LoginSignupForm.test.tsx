@@ -5,19 +5,16 @@ import type { CurrentUser } from '../../../../core-data/types';
 import { forcePlatform } from '../../../../platform/platformInfo';
 import { LoginScreen, SignupScreen } from '../LoginScreen';
 import { QLConfig } from '../../../../core-data/config';
-import {
-  fakeServices,
-  loginStackAt,
-  renderAuthScreen,
-  type FakeServices,
-} from '../testing/renderAuthScreen';
+import { fakeServices, loginStackAt, renderAuthScreen, type FakeServices } from '../testing/renderAuthScreen';
 
 const screens = { 'Login Screen': LoginScreen, 'Signup Screen': SignupScreen };
 const ERROR_COLOUR = 'rgb(255, 75, 156)';
 
 const button = () => screen.getByTestId('loginSignupButton');
 const isPrimary = () =>
-  getComputedStyle(screen.getByTestId('loginSignupButton-face')).backgroundImage.startsWith('linear-gradient');
+  getComputedStyle(screen.getByTestId('loginSignupButton-face')).backgroundImage.startsWith(
+    'linear-gradient',
+  );
 const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const type = (testIdOrPlaceholder: string, value: string) =>
   fireEvent.change(
@@ -96,7 +93,10 @@ describe('login form', () => {
 
   it.each([
     [{ error: true as const, reason: 'wrongEmailPassword' }, 'Please double check your email and password'],
-    [{ error: true as const }, 'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!'],
+    [
+      { error: true as const },
+      'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!',
+    ],
   ])('a login answered %j shows "%s" and can be tried again', async (answer, text) => {
     const services = fakeServices();
     services.login.doLogin.mockResolvedValueOnce(answer);
@@ -137,31 +137,39 @@ describe('sign-up form', () => {
     const services = fakeServices();
     await openLogin(services, 'signup?openForm=true');
     await press(screen.getByTestId('termsOfUseLink'));
-    expect(services.openUrlInBrowser).toHaveBeenCalledWith(expect.stringContaining('/legal?noContainer=true'));
+    expect(services.openUrlInBrowser).toHaveBeenCalledWith(
+      expect.stringContaining('/legal?noContainer=true'),
+    );
   });
 
   it.each([
     ['emailAlreadyInUse', 'This email address is already associated to an account. Try to log in!'],
     ['emailNotConfirmed', 'Please confirm your email using the link we sent to you.'],
     // A cause without a catalogue text never shows its raw key path.
-    ['accountSuspended', 'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!'],
-  ])('a 409 with the cause "%s" shows "%s" and keeps every field as typed and editable', async (reason, text) => {
-    const services = fakeServices();
-    services.login.doRegister.mockResolvedValueOnce({ error: true, reason });
-    await openLogin(services, 'signup');
-    await fillSignup();
-    await press(button());
-    expect(services.login.doRegister).toHaveBeenCalledWith({
-      firstName: 'Ann',
-      lastName: 'Lee',
-      email: 'ann@example.org',
-      password: 'secret1',
-      acceptEmailMarketing: false,
-    });
-    expect(screen.getByTestId('formErrorLine').textContent).toBe(text);
-    const email = screen.getByTestId('emailInput') as HTMLInputElement;
-    expect([email.value, email.readOnly]).toEqual(['ann@example.org', false]);
-  });
+    [
+      'accountSuspended',
+      'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!',
+    ],
+  ])(
+    'a 409 with the cause "%s" shows "%s" and keeps every field as typed and editable',
+    async (reason, text) => {
+      const services = fakeServices();
+      services.login.doRegister.mockResolvedValueOnce({ error: true, reason });
+      await openLogin(services, 'signup');
+      await fillSignup();
+      await press(button());
+      expect(services.login.doRegister).toHaveBeenCalledWith({
+        firstName: 'Ann',
+        lastName: 'Lee',
+        email: 'ann@example.org',
+        password: 'secret1',
+        acceptEmailMarketing: false,
+      });
+      expect(screen.getByTestId('formErrorLine').textContent).toBe(text);
+      const email = screen.getByTestId('emailInput') as HTMLInputElement;
+      expect([email.value, email.readOnly]).toEqual(['ann@example.org', false]);
+    },
+  );
 
   it('a successful registration shows the must-confirm panel and stays on the screen', async () => {
     const services = fakeServices();
@@ -231,18 +239,31 @@ describe('social and data-programme sign-in', () => {
   });
 
   it.each([
-    ['needsRegistration opens the join screen with the tokens', { type: 'needsRegistration' as const, needsRegister: true as const, authData: { access_token: 'a', refresh_token: 'r' } }],
+    [
+      'needsRegistration opens the join screen with the tokens',
+      {
+        type: 'needsRegistration' as const,
+        needsRegister: true as const,
+        authData: { access_token: 'a', refresh_token: 'r' },
+      },
+    ],
     ['a login without a session id does nothing', { type: 'login' as const, connectSid: '' }],
   ])('the data programme: %s', async (_case, answer) => {
     enableProgramme();
     const services = fakeServices();
-    services.ecrcsbSignIn.getAnOauthAuthorizationCode.mockResolvedValueOnce({ code: 'c', redirectUri: 'qfapp://loginwithecrcsb' });
+    services.ecrcsbSignIn.getAnOauthAuthorizationCode.mockResolvedValueOnce({
+      code: 'c',
+      redirectUri: 'qfapp://loginwithecrcsb',
+    });
     services.ecrcsbApi.loginWithAuthCode.mockResolvedValueOnce(answer);
     const { currentRoute } = await openLogin(services);
     await press(screen.getByTestId('ecrcsbSignInButton'));
     expect(services.login.afterLogin).not.toHaveBeenCalled();
     if (answer.type === 'needsRegistration') {
-      expect(currentRoute()).toMatchObject({ name: 'EC Register to QL Screen', params: { authData: answer.authData } });
+      expect(currentRoute()).toMatchObject({
+        name: 'EC Register to QL Screen',
+        params: { authData: answer.authData },
+      });
     } else {
       expect(currentRoute()?.name).toBe('Login Screen');
     }

@@ -13,13 +13,18 @@ import { navigationRef } from '../../../navigation/rootNavigation';
 import { TestNavigationTree } from '../../../navigation/testing/TestNavigationTree';
 import { AuthScreenServicesProvider, type AuthScreenServices } from '../services';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function recordingLog() {
   const lines: { level: keyof LogSink; args: unknown[] }[] = [];
-  const write = (level: keyof LogSink) => (...args: unknown[]) => {
-    lines.push({ level, args });
-  };
+  const write =
+    (level: keyof LogSink) =>
+    (...args: unknown[]) => {
+      lines.push({ level, args });
+    };
   return { lines, debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }
 
@@ -35,7 +40,9 @@ export function fakeServices() {
     },
     api: {
       postPasswordResetToken: vi.fn<AuthScreenServices['api']['postPasswordResetToken']>(async () => ({})),
-      postRegisterConfirmToken: vi.fn<AuthScreenServices['api']['postRegisterConfirmToken']>(async () => ({})),
+      postRegisterConfirmToken: vi.fn<AuthScreenServices['api']['postRegisterConfirmToken']>(
+        async () => ({}),
+      ),
     },
     ecrcsbApi: {
       createQLAccount: vi.fn<AuthScreenServices['ecrcsbApi']['createQLAccount']>(async () => 'sid-ec'),
