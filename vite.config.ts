@@ -44,14 +44,16 @@ const envPrefix = [
   'PECHEUR_',
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envPrefix,
   resolve: {
     extensions,
-    // Vitest resolves packages by their ESM entry so that their own
-    // `import 'react-native'` reaches the alias below.
-    mainFields: ['module', 'main'],
+    // Under Vitest, packages resolve by their ESM entry so that their own
+    // `import 'react-native'` reaches the alias below. The browser build keeps
+    // Vite's default order with "browser" first: without it axios and the
+    // socket client bundle their Node builds, whose import never completes.
+    ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
       {
@@ -82,4 +84,4 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
   },
-});
+}));
