@@ -121,9 +121,9 @@ describe('e-mail confirmation screen', () => {
     expect(currentRoute()).toMatchObject({ name: 'Login Screen', params: { openForm: true } });
     const splashStack = navigationRef
       .getRootState()
-      .routes.find((route) => route.name === 'Splash Screen Stack Navigator')!.state!;
-    expect(splashStack.routes.map((route) => route.name)).toEqual(['Login Stack Navigator']);
-    expect(splashStack.routes[0].state!.routes.map((route) => route.name)).toEqual([
+      ?.routes.find((route) => route.name === 'Splash Screen Stack Navigator')?.state;
+    expect(splashStack?.routes.map((route) => route.name)).toEqual(['Login Stack Navigator']);
+    expect(splashStack?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
       'Splash Screen',
       'Login Screen',
     ]);

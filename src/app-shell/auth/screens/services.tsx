@@ -8,6 +8,7 @@ import { appleSignIn, type AppleSignIn } from '../../../platform/appleSignIn';
 import { mailApps, type MailApps } from '../../../platform/mailApps';
 import { keyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { createBrowserUrlOpener, type UrlOpener } from '../../../platform/urlOpener';
+import { ECRCSBService } from '../ECRCSBService';
 import { LoginService, type LoginServiceType } from '../LoginService';
 
 /** What the log-in side's screens call; tests hand in doubles through `AuthScreenServicesProvider`. */
@@ -32,7 +33,7 @@ const defaults: AuthScreenServices = {
   login: LoginService,
   api: ApiClient,
   ecrcsbApi: ApiClient.ecrcsb,
-  ecrcsbSignIn: { getAnOauthAuthorizationCode: async () => undefined },
+  ecrcsbSignIn: ECRCSBService,
   storage: keyValueStore,
   appleSignIn,
   openUrlInBrowser,

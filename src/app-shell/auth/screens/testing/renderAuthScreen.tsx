@@ -54,7 +54,7 @@ export function fakeServices() {
       ),
     },
     storage: new MemoryKeyValueStore(),
-    appleSignIn: { isSupported: () => false },
+    appleSignIn: { isSupported: (): boolean => false },
     openUrlInBrowser: vi.fn(async (_url: string) => {}),
     mailApps: new RecordingMailApps(),
     urlOpener: new RecordingUrlOpener(),
