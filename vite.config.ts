@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -44,8 +45,21 @@ const envPrefix = [
   'PECHEUR_',
 ];
 
+// react-native-animatable ships JSX in plain .js files, which the bundler
+// parses as JavaScript; Metro would compile them with Babel. The same
+// transform serves the build, the tests and the dev server's pre-bundler.
+const animatableSources = /node_modules\/react-native-animatable\/.*\.js$/;
+const jsxInAnimatable = {
+  name: 'quillfin:jsx-in-animatable',
+  async transform(code: string, id: string) {
+    if (!animatableSources.test(id.split('?')[0])) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react()],
   envPrefix,
   resolve: {
     extensions,
@@ -71,7 +85,7 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     include: ['react-native-web', 'react-native-svg', 'react-native-gesture-handler'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInAnimatable] },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
