@@ -146,8 +146,8 @@ describe('data-programme join screen', () => {
     const { services } = await open();
     typeInto('firstNameInput', ' ');
     await press('loginSignupButton');
-    expect(screen.getAllByText('Min 1 characters')).toHaveLength(1);
-    expect(screen.getAllByTestId('validated-input-valid-icon')).toHaveLength(1);
+    expect(screen.getByTestId('firstNameInput-valid-icon')).toBeTruthy();
+    expect(screen.getByTestId('lastNameInput-error').textContent).toBe('Min 1 characters');
     expect(services.ecrcsbApi.createQLAccount).not.toHaveBeenCalled();
   });
 

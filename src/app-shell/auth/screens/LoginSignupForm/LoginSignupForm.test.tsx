@@ -55,7 +55,7 @@ describe('login form', () => {
     await press(button());
     expect(services.login.doLogin).not.toHaveBeenCalled();
     expect((screen.getByTestId('emailInput') as HTMLInputElement).value).toBe('ann@example.org');
-    expect(screen.getAllByTestId('validated-input-valid-icon')).toHaveLength(1);
+    expect(screen.getByTestId('emailInput-valid-icon')).toBeTruthy();
     expect(screen.queryByText('Email seems wrong')).toBeNull();
 
     type('passwordInput', 'abcde');
