@@ -8,7 +8,7 @@ import {
   ForgotPasswordScreen,
   LoginScreen,
   SignupScreen,
-} from './authScreens';
+} from '../auth/screens';
 import { MainStackNavigator } from '../navigators';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LoadingSplashScreen } from './LoadingSplashScreen';
