@@ -1,0 +1,47 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { ApiClient } from '../../core-data/api';
+import { serviceLog, type LogSink } from '../../core-data/logSink';
+import { dialogs, type Dialogs } from '../../platform/dialogs';
+import { fishingLog, type NativeFishingLog } from '../../platform/fishingLog';
+import { useSupportConversationUnread } from './supportUnread';
+
+/** What the header buttons with their own action reach outside themselves. */
+export interface HeaderButtonServices {
+  /** The native fishing log's deletes, answered once the record is gone. */
+  fishingLog: Pick<NativeFishingLog, 'deleteFishCatch' | 'deleteFishingSession'>;
+  removeCustomProduct: (customProductId: string | number) => Promise<unknown>;
+  dialogs: Dialogs;
+  /** Whether the support conversation holds a message the user has not read. */
+  useSupportUnread: () => boolean;
+  log: LogSink;
+}
+
+const defaults: HeaderButtonServices = {
+  fishingLog,
+  removeCustomProduct: (id) => ApiClient.removeCustomProduct(id),
+  dialogs,
+  useSupportUnread: useSupportConversationUnread,
+  log: serviceLog,
+};
+
+const HeaderButtonServicesContext = createContext<HeaderButtonServices>(defaults);
+
+/** Replaces some of the services for the tree below; keep `services` the same object across renders. */
+export function HeaderButtonServicesProvider({
+  services,
+  children,
+}: {
+  services: Partial<HeaderButtonServices>;
+  children?: ReactNode;
+}) {
+  const parent = useContext(HeaderButtonServicesContext);
+  const value = useMemo(() => ({ ...parent, ...services }), [parent, services]);
+  return (
+    <HeaderButtonServicesContext.Provider value={value}>{children}</HeaderButtonServicesContext.Provider>
+  );
+}
+
+export function useHeaderButtonServices(): HeaderButtonServices {
+  return useContext(HeaderButtonServicesContext);
+}
