@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { createBranchClient } from '../../../core-data/outsideKits/branch';
 import type { LogSink } from '../../../core-data/logSink';
 import type { PermissionStatus } from '../../../platform/permissions';
@@ -14,8 +15,11 @@ import type { ShareServices } from '../shareServices';
 export const TEST_HOST = 'https://api.quillfin.test';
 export const TEST_HOME = 'https://www.quillfin.test';
 
-export function recordingLog(): LogSink & { [K in keyof LogSink]: ReturnType<typeof vi.fn> } {
-  return { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+type LogMock = Mock<(...args: unknown[]) => void>;
+
+export function recordingLog(): { [K in keyof LogSink]: LogMock } {
+  const level = () => vi.fn<(...args: unknown[]) => void>();
+  return { debug: level(), info: level(), warn: level(), error: level() };
 }
 
 export interface ShareDoubleOptions {
