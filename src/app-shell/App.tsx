@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogHost } from '../platform/dialogs';
+
 /** Placeholder root until the start-up sequence replaces it. */
 export function App() {
   return (
@@ -8,6 +10,8 @@ export function App() {
         Quillfin
       </Text>
       <Text style={styles.subtitle}>Your fishing log and community</Text>
+      {/* The browser's alerts and action sheets are drawn by the page itself. */}
+      <DialogHost />
     </View>
   );
 }
