@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -44,14 +45,29 @@ const envPrefix = [
   'PECHEUR_',
 ];
 
-export default defineConfig({
-  plugins: [react()],
+// react-native-animatable ships JSX in plain .js files, which the bundler
+// parses as JavaScript; Metro would compile them with Babel. The same
+// transform serves the build, the tests and the dev server's pre-bundler.
+const animatableSources = /node_modules\/react-native-animatable\/.*\.js$/;
+const jsxInAnimatable = {
+  name: 'quillfin:jsx-in-animatable',
+  async transform(code: string, id: string) {
+    if (!animatableSources.test(id.split('?')[0])) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react()],
   envPrefix,
   resolve: {
     extensions,
-    // Vitest resolves packages by their ESM entry so that their own
-    // `import 'react-native'` reaches the alias below.
-    mainFields: ['module', 'main'],
+    // Under Vitest, packages resolve by their ESM entry so that their own
+    // `import 'react-native'` reaches the alias below. The browser build keeps
+    // Vite's default order with "browser" first: without it axios and the
+    // socket client bundle their Node builds, whose import never completes.
+    ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
       {
@@ -69,7 +85,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     include: ['react-native-web', 'react-native-svg', 'react-native-gesture-handler'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInAnimatable] },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -82,4 +98,4 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
   },
-});
+}));

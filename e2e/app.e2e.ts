@@ -15,11 +15,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-it('opens the app and shows its first screen', async () => {
+it('a newcomer without a session lands on the welcome screen', async () => {
   const { page, errors } = await openPhonePage(browser);
   await page.goto(server.url);
-  await page.getByTestId('app-root').waitFor();
-  expect(await page.getByRole('heading').textContent()).toBe('Quillfin');
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByText('Already a member? Log in').waitFor();
   await screenshot(page, 'app-first-screen');
   expect(errors).toEqual([]);
 });

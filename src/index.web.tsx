@@ -1,10 +1,13 @@
 // react-native's own types want a native root tag, so the web entry takes
-// AppRegistry from react-native-web directly.
+// AppRegistry from react-native-web directly. Browsers already have a secure
+// random source (crypto.getRandomValues) and base64 (atob, btoa).
 import { AppRegistry } from 'react-native-web';
-import { App } from './app-shell/App';
+import { LogBox } from 'react-native';
+import { QLConfig } from './core-data/config';
+import { AppName, AppRoot } from './app-shell/root/AppRoot';
 
-export const ROOT_COMPONENT_NAME = 'ZUZodoveZiv';
+if (QLConfig.isUITesting) LogBox.ignoreAllLogs(true);
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+AppRegistry.registerComponent(AppName.name, () => AppRoot);
 const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
+if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useTranslator } from '../../core-data/translator';
-import type { CustomProduct } from '../../core-data/types/gear';
-import type { FishCatchDetailsRouteParams } from '../navigation';
+import type { CustomProductRecord, FishCatchDetailsRouteParams } from '../navigation';
 import {
   useNavigateToEditCatch,
   useNavigateToEditCustomProduct,
@@ -132,14 +131,15 @@ export function NavigationHeaderEditFishingSession({
 export function NavigationHeaderEditCustomProduct({
   customProduct,
   color,
-}: EditButtonProps & { customProduct?: CustomProduct }) {
+}: EditButtonProps & { customProduct?: CustomProductRecord }) {
   const { removeCustomProduct } = useHeaderButtonServices();
   const navigateToEditCustomProduct = useNavigateToEditCustomProduct();
   const id = customProduct?.id;
+  const removable = typeof id === 'string' || typeof id === 'number' ? id : undefined;
   const open = useEditMenu({
     texts: EDIT_MENU_TEXTS.customProduct,
     onEdit: () => customProduct && navigateToEditCustomProduct(customProduct),
-    onDelete: id !== undefined && id !== null ? () => removeCustomProduct(id) : undefined,
+    onDelete: removable !== undefined ? () => removeCustomProduct(removable) : undefined,
   });
   return (
     <NavigationHeaderWithIcon

@@ -3,7 +3,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCurrentUserId } from '../../core-data/currentUser';
 import { useFishById } from '../../core-data/referenceData';
 import { useTranslator } from '../../core-data/translator';
-import type { ProductArticle } from '../../core-data/types/gear';
 import type { Identifier } from '../../core-data/types/user';
 import {
   SHARE_SHEET_CHANNEL,
@@ -11,7 +10,7 @@ import {
   type ShareRequest,
   type ShareServices,
 } from '../../ui-kit/share';
-import { useNavigateTo, useNavigateToShareCatch } from '../navigation';
+import { useNavigateTo, useNavigateToShareCatch, type ProductArticleRecord } from '../navigation';
 import { NavigationHeaderMore, NavigationHeaderShare } from './HeaderIcon';
 import { useHeaderButtonServices } from './headerServices';
 
@@ -92,10 +91,10 @@ export function NavigationHeaderAnglerProfileShare({ color }: ColorProp) {
 export function NavigationHeaderShareGearDetail({
   article,
   color,
-}: ColorProp & { article?: ProductArticle }) {
+}: ColorProp & { article?: ProductArticleRecord & { productSeoName?: unknown } }) {
   const services = useShareServices();
-  if (!article) return null;
-  const { productArticleId } = article;
+  const productArticleId = article?.productArticleId;
+  if (!article || productArticleId === undefined) return null;
   const seo = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return (
     <NavigationHeaderShare

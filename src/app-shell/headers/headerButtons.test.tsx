@@ -20,7 +20,7 @@ import { buildLinking } from '../navigation/linking';
 import { focusedChain, TestNavigationTree } from '../navigation/testing/TestNavigationTree';
 import {
   HeaderButtonServicesProvider,
-  isSupportConversationUnread,
+  NavigationHeaderMoreImage,
   NavigationHeaderAnglerProfileShare,
   NavigationHeaderEditCustomProduct,
   NavigationHeaderEditFishCatch,
@@ -28,7 +28,9 @@ import {
   NavigationHeaderFishCatchMore,
   NavigationHeaderFriendsImage,
   NavigationHeaderNotificationsImage,
+  NavigationHeaderShareContestDetails,
   NavigationHeaderShareFishCatch,
+  NavigationHeaderShareGearDetail,
   NavigationHeaderShareSpeciesDetail,
   NavigationHeaderVoteImage,
   shareFishCatchOrOpenShareScreen,
@@ -172,6 +174,39 @@ describe('share buttons of pages', () => {
     await waitFor(() => expect(share.analytics.trackShare).toHaveBeenCalledWith('angler', '7', 'RNApp'));
     expect(share.branch.recorder.argsOf('showShareSheet')[0][0]).toBe('users/7');
   });
+
+  it.each([
+    [
+      'a gear article',
+      <NavigationHeaderShareGearDetail
+        key="gear"
+        article={{
+          productArticleId: 'pa3',
+          productSeoName: 'spin-rod',
+          productArticleSeoName: 'spin-rod-2m',
+        }}
+      />,
+      'header-share-gear',
+      ['product_article', 'pa3'],
+      'https://api.quillfin.test/gear/products/spin-rod?pa=spin-rod-2m&_lang=fr',
+    ],
+    [
+      'a contest',
+      <NavigationHeaderShareContestDetails key="contest" contestId="k1" contestSeoName="pike-cup" />,
+      'header-share-contest',
+      ['contest', 'k1'],
+      'https://api.quillfin.test/contests/pike-cup?_lang=fr',
+    ],
+  ])(
+    "%s shares its page through the kit's sheet, then counts it",
+    async (_name, button, testId, tracked, page) => {
+      const { wrap, share } = setUp();
+      renderOnPage(wrap, 'anglers/7', 'Angler Profile Screen', button);
+      fireEvent.click(screen.getByTestId(testId));
+      await waitFor(() => expect(share.analytics.trackShare).toHaveBeenCalledWith(...tracked, 'RNApp'));
+      expect(share.branch.recorder.argsOf('showShareSheet')[0][3]).toMatchObject({ $fallback_url: page });
+    },
+  );
 
   it('a profile opened without userId has no share button', () => {
     const { wrap } = setUp();
@@ -360,29 +395,18 @@ describe('badged icons', () => {
     expect(screen.queryByTestId('header-icon-bell-badge')).toBeNull();
     act(() => {
       store.dispatch(UpdateFriendshipsReceivedActionCreator([{ id: 'f1' }] as never));
-      store.dispatch(SetNotificationsUnreadCountActionCreator(2 as never));
+      store.dispatch(SetNotificationsUnreadCountActionCreator(2));
     });
     expect(screen.getByTestId('header-icon-users-badge')).toBeTruthy();
     expect(screen.getByTestId('header-icon-bell-badge')).toBeTruthy();
   });
 
-  it.each([
-    [
-      {
-        latestContent: { createdAt: '2024-05-02T10:00:00Z' },
-        settings: { latestRead: '2024-05-01T10:00:00Z' },
-      },
-      true,
-    ],
-    [
-      {
-        latestContent: { createdAt: '2024-05-01T10:00:00Z' },
-        settings: { latestRead: '2024-05-02T10:00:00Z' },
-      },
-      false,
-    ],
-    [{ latestContent: { createdAt: '2024-05-02T10:00:00Z' }, settings: {} }, false],
-  ])('the support conversation %j is unread: %s', (channel, unread) => {
-    expect(isSupportConversationUnread({ id: 'support', participants: [], ...channel })).toBe(unread);
+  it('the settings icon is badged while the support conversation is unread, and opens the "more" menu', () => {
+    const { wrap, header } = setUp();
+    header.useSupportUnread = () => true;
+    renderOnPage(wrap, 'anglers/7', 'Angler Profile Screen', <NavigationHeaderMoreImage />);
+    expect(screen.getByTestId('header-icon-settings-badge')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header-more-settings'));
+    expect(currentRoute()).toBe('Other Screen');
   });
 });

@@ -1,15 +1,15 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ApiClient } from '../../core-data/api';
+import { useChatSupportUnread } from '../../core-data/chat';
 import { serviceLog, type LogSink } from '../../core-data/logSink';
+import { QmFishingLog, type QmFishingLogType } from '../../core-data/native/QmFishingLog';
 import { dialogs, type Dialogs } from '../../platform/dialogs';
-import { fishingLog, type NativeFishingLog } from '../../platform/fishingLog';
-import { useSupportConversationUnread } from './supportUnread';
 
 /** What the header buttons with their own action reach outside themselves. */
 export interface HeaderButtonServices {
   /** The native fishing log's deletes, answered once the record is gone. */
-  fishingLog: Pick<NativeFishingLog, 'deleteFishCatch' | 'deleteFishingSession'>;
+  fishingLog: Pick<QmFishingLogType, 'deleteFishCatch' | 'deleteFishingSession'>;
   removeCustomProduct: (customProductId: string | number) => Promise<unknown>;
   dialogs: Dialogs;
   /** Whether the support conversation holds a message the user has not read. */
@@ -18,10 +18,10 @@ export interface HeaderButtonServices {
 }
 
 const defaults: HeaderButtonServices = {
-  fishingLog,
+  fishingLog: QmFishingLog,
   removeCustomProduct: (id) => ApiClient.removeCustomProduct(id),
   dialogs,
-  useSupportUnread: useSupportConversationUnread,
+  useSupportUnread: useChatSupportUnread,
   log: serviceLog,
 };
 

@@ -45,7 +45,6 @@ export {
   useHeaderButtonServices,
   type HeaderButtonServices,
 } from './headerServices';
-export { isSupportConversationUnread, useSupportConversationUnread } from './supportUnread';
 export {
   defaultNavigationOptions,
   defaultTabStyle,

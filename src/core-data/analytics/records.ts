@@ -12,7 +12,7 @@ export interface CatchEditorRecord {
   date?: Date | string | number | null;
   size?: MeasuredValueLike | null;
   weight?: MeasuredValueLike | null;
-  speciesId?: string | null;
+  speciesId?: string | number | null;
   speciesCustomName?: string | null;
   quantity?: number | null;
   released?: boolean | null;
@@ -23,9 +23,9 @@ export interface CatchEditorRecord {
   existingVideos: unknown[];
   placePrivacyLevel?: string | null;
   catchPrivacyLevel?: string | null;
-  waterLevel?: string | null;
-  waterOpacity?: string | null;
-  catchMethodId?: string | null;
+  waterLevel?: number | string | null;
+  waterOpacity?: number | string | null;
+  catchMethodId?: string | number | null;
   catchMethodCustomName?: string | null;
   fishTagNumber?: string | null;
   fightingTime?: number | null;

@@ -18,3 +18,19 @@ export const swrCacheProvider = persistence.provider;
  * it once at start and shows its screens once it has answered.
  */
 export const getSwrCachePersistor = () => persistence.restore();
+
+type Revalidate = (key: string) => Promise<unknown>;
+let providerMutate: Revalidate | undefined;
+
+/**
+ * The root hands over the mutate bound to the app's cache provider: SWR's
+ * global `mutate` only reaches its own default cache, not the app's.
+ */
+export function setRequestCacheMutate(mutate: Revalidate): void {
+  providerMutate = mutate;
+}
+
+/** Revalidates one keyed read in the app's request cache. */
+export function revalidateRequestCacheKey(key: string): Promise<unknown> {
+  return providerMutate ? providerMutate(key) : Promise.resolve(undefined);
+}

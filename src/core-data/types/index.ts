@@ -12,3 +12,4 @@ export * from './gear';
 export * from './weather';
 export * from './maps';
 export * from './statistics';
+export * from './editors';

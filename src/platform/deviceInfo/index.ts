@@ -43,4 +43,11 @@ export const deviceInfo = {
       return -1;
     }
   },
+  buildNumber: () => __APP_VERSION__,
+  deviceId: () => 'unknown',
+  brand: () => 'unknown',
+  systemName: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
+  deviceName: async () => 'Browser',
+  manufacturer: async () => 'unknown',
+  installerPackageName: async () => 'unknown',
 } satisfies DeviceInfo;

@@ -32,4 +32,18 @@ export interface DeviceInfo {
   temperatureUnit(): 'celsius' | 'fahrenheit';
   /** Free storage in bytes; -1 when the platform does not tell. */
   freeDiskStorage(): Promise<number>;
+  /** The app's build number ("142"); the browser build answers its version. */
+  buildNumber(): string;
+  /** The hardware model identifier ("iPhone15,2"); "unknown" where the platform has none. */
+  deviceId(): string;
+  /** The device's brand ("Apple"); "unknown" where the platform does not tell. */
+  brand(): string;
+  /** The system's name ("iOS", "Android"; the browser's platform text). */
+  systemName(): string;
+  /** The name the user gave the device. */
+  deviceName(): Promise<string>;
+  /** The device's maker; "unknown" where the platform does not tell. */
+  manufacturer(): Promise<string>;
+  /** The package that installed the app (the store); "unknown" where the platform does not tell. */
+  installerPackageName(): Promise<string>;
 }

@@ -1,6 +1,11 @@
-import type { PushService } from './types';
+import type { ForegroundPush, PushData, PushService } from './types';
 
-export type { PushService } from './types';
+export type { ForegroundPush, PushData, PushService } from './types';
+
+// The browser receives no pushes; the handlers are kept so that the app's
+// wiring is the same as on phones.
+const openedHandlers = new Set<(push: { additionalData?: PushData }) => void>();
+const foregroundHandlers = new Set<(push: ForegroundPush) => void>();
 
 /** What the page would tell a push service, for as long as the page lives. */
 const pushUser: { appId?: string; externalUserId?: string; email?: string; tags: Record<string, string> } = {
@@ -8,6 +13,14 @@ const pushUser: { appId?: string; externalUserId?: string; email?: string; tags:
 };
 
 export const pushService = {
+  onNotificationOpened(handler) {
+    openedHandlers.add(handler);
+    return () => openedHandlers.delete(handler);
+  },
+  onForegroundNotification(handler) {
+    foregroundHandlers.add(handler);
+    return () => foregroundHandlers.delete(handler);
+  },
   setAppId(appId) {
     pushUser.appId = appId;
   },

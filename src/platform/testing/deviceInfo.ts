@@ -10,6 +10,13 @@ export interface FakeDeviceSettings {
   usesMetricSystem: boolean;
   temperatureUnit: 'celsius' | 'fahrenheit';
   freeDiskStorage: number;
+  buildNumber: string;
+  deviceId: string;
+  brand: string;
+  systemName: string;
+  deviceName: string;
+  manufacturer: string;
+  installerPackageName: string;
 }
 
 /** A device whose settings the test chooses; a French phone in Paris by default. */
@@ -27,6 +34,13 @@ export class FakeDeviceInfo implements DeviceInfo {
       usesMetricSystem: true,
       temperatureUnit: 'celsius',
       freeDiskStorage: 8e9,
+      buildNumber: '142',
+      deviceId: 'iPhone15,2',
+      brand: 'Apple',
+      systemName: 'iOS',
+      deviceName: 'Test phone of Dana',
+      manufacturer: 'Apple',
+      installerPackageName: 'AppStore',
       ...settings,
     };
   }
@@ -40,4 +54,11 @@ export class FakeDeviceInfo implements DeviceInfo {
   usesMetricSystem = () => this.settings.usesMetricSystem;
   temperatureUnit = () => this.settings.temperatureUnit;
   freeDiskStorage = async () => this.settings.freeDiskStorage;
+  buildNumber = () => this.settings.buildNumber;
+  deviceId = () => this.settings.deviceId;
+  brand = () => this.settings.brand;
+  systemName = () => this.settings.systemName;
+  deviceName = async () => this.settings.deviceName;
+  manufacturer = async () => this.settings.manufacturer;
+  installerPackageName = async () => this.settings.installerPackageName;
 }

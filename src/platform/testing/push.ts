@@ -1,4 +1,4 @@
-import type { PushService } from '../push/types';
+import type { ForegroundPush, PushData, PushService } from '../push/types';
 import { CallRecorder } from './callRecorder';
 
 type PushOp =
@@ -19,6 +19,31 @@ export class RecordingPushService implements PushService {
   email?: string;
   tags: Record<string, string> = {};
   promptAnswer = true;
+  private opened = new Set<(push: { additionalData?: PushData }) => void>();
+  private foreground = new Set<(push: ForegroundPush) => void>();
+
+  onNotificationOpened(handler: (push: { additionalData?: PushData }) => void): () => void {
+    this.opened.add(handler);
+    return () => this.opened.delete(handler);
+  }
+
+  onForegroundNotification(handler: (push: ForegroundPush) => void): () => void {
+    this.foreground.add(handler);
+    return () => this.foreground.delete(handler);
+  }
+
+  /** Delivers a push the user opened. */
+  open(additionalData?: PushData): void {
+    for (const handler of this.opened) handler({ additionalData });
+  }
+
+  /** Delivers a push in the foreground; answers what each handler completed with. */
+  arrive(additionalData?: PushData): boolean[] {
+    const completed: boolean[] = [];
+    for (const handler of this.foreground)
+      handler({ additionalData, complete: (display) => completed.push(display) });
+    return completed;
+  }
 
   setAppId(appId: string): void {
     this.recorder.record('setAppId', appId);

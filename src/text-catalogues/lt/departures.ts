@@ -1,2 +1,2 @@
-// Keys whose variables, bold runs or line breaks may differ from English.
+// Every Lithuanian text keeps the variables, bold runs and line breaks of its English key.
 export const departures: readonly string[] = [];

@@ -49,3 +49,10 @@ export function getCustomIconByName(name: string | null | undefined): CustomIcon
 }
 
 export type { AssetImage };
+
+/** The one picture that an icon name asks for; a group of pictures (the claps) gives none. */
+export function getCustomIconPicture(name: string | null | undefined): AssetImage | undefined {
+  const entry = getCustomIconByName(name);
+  if (entry && typeof entry === 'object' && 'Default' in entry) return undefined;
+  return entry as AssetImage | undefined;
+}

@@ -1,3 +1,3 @@
 export { AssetsImages, type AssetImage } from './assetsImages';
-export { CustomIcons, getCustomIconByName, type CustomIconEntry } from './customIcons';
+export { CustomIcons, getCustomIconByName, getCustomIconPicture, type CustomIconEntry } from './customIcons';
 export { FastImageBlur, type BlurHashInfo, type FastImageBlurProps } from './FastImageBlur';

@@ -42,7 +42,18 @@ export function createAccountOperations({ generic, cached, logger, uploadProfile
         ...facebookAuthBody(id, accessToken, expirationDate),
         branchAdTrackingIdentifier,
       }),
-    logout: () => get('logout'),
+    /**
+     * Ends the session on the server. The log-out clears the store's session id
+     * right after starting this call, so the id is passed and sent explicitly.
+     */
+    logout: (connectSid?: string) =>
+      generic
+        .request({
+          method: 'get',
+          url: 'logout',
+          headers: connectSid ? { connectsid: connectSid } : undefined,
+        })
+        .then((response) => response.data),
     postUser: (user: SignUpRecord) =>
       post('users', {
         firstName: user.firstName,

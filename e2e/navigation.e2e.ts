@@ -1,0 +1,113 @@
+import type { Browser, Page } from 'playwright-core';
+import { fillPathPattern } from '../src/app-shell/navigation/linking';
+import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const tabs = [
+  ['explore', 'ExploreResultsTopScreen'],
+  ['profile', 'CurrentUserProfileScreen'],
+  ['vantor', 'VantorUnlockedScreen'],
+  ['feed', 'TailoredFeedScreen'],
+] as const;
+
+/** The first placeholder of that name that is on screen. */
+const shown = (page: Page, title: string) =>
+  page.locator(`[data-testid="placeholder-${title}"]:visible`).first().waitFor();
+
+describe('the main stack in Chromium', () => {
+  it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.goto(`${server.url}/feed`);
+    await shown(page, 'TailoredFeedScreen');
+    for (const [tab, title] of tabs) {
+      await page.getByTestId(`tabbar-tab-${tab}`).click();
+      await shown(page, title);
+      await screenshot(page, `tab-${tab}`);
+    }
+
+    await page.getByTestId('tabbar-tab-add').click();
+    await page.getByTestId('add-action-previous').waitFor();
+    await screenshot(page, 'add-overlay');
+    await page.getByTestId('add-close').click();
+    await page.getByTestId('add-overlay').waitFor({ state: 'detached' });
+    await shown(page, 'TailoredFeedScreen');
+
+    await page.getByTestId('tabbar-tab-add').click();
+    await page.getByTestId('add-action-previous').click();
+    await shown(page, 'SelectPictureScreen');
+    expect(errors).toEqual([]);
+  });
+
+  // Every address of the shared screens: the explore tab's, and the chat ones under "profile/".
+  const sample: Record<string, string> = {
+    fishCatchId: '42',
+    fishingSessionId: 's-1',
+    commentable: 'fishCatch',
+    commentableId: '42',
+    likeable: 'fishCatch',
+    likeableId: '42',
+    productArticleId: '9',
+    customProductId: 'cp-1',
+    opinionable: 'productArticle',
+    opinionableId: '9',
+    userId: '7',
+    speciesId: '5',
+    contestId: '3',
+    channelId: 'support',
+  };
+  const links: [ScreenKey, string, string][] = [
+    ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
+    ['FishingSessionDetailsScreen', '', 'FishingSessionDetailsScreen'],
+    ['CommentsListScreen', '', 'CommentsListScreen'],
+    ['LikesListScreen', '', 'LikesListScreen'],
+    ['GearDetailScreen', '', 'GearDetailScreen'],
+    ['DiscountCodeScreen', '', 'DiscountCodeScreen'],
+    ['QuillfinDiscountCodeScreen', '', 'QuillfinDiscountCodeScreen'],
+    ['GenericDiscountCodeScreen', '', 'GenericDiscountCodeScreen'],
+    ['CustomProductDetailScreen', '', 'CustomProductDetailScreen'],
+    ['OpinionsListScreen', '', 'OpinionsListScreen'],
+    ['OpinionsCreateScreen', '', 'OpinionsCreateScreen'],
+    ['AnglerProfileScreen', '', 'AnglerProfileScreen'],
+    ['LocationDetailsScreen', '', 'LocationDetailsScreen'],
+    ['SpeciesDetailsTabs', '', 'SpeciesDetailsOverviewScreen'],
+    ['ContestDetailsScreen', '', 'ContestDetailsScreen'],
+    ['FindFriends', '', 'FindFriendsScreen'],
+    ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
+    ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
+    ['SpotsMapScreen', '', 'SpotsMapScreen'],
+    ['SearchAnglersAroundSettingsScreen', '', 'AnglersSearchSettingsScreen'],
+    ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
+    ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
+    ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
+    ['ChatChannelSettingsScreen', 'profile/', 'ChatChannelSettingsScreen'],
+  ];
+
+  it('opens every address of the shared screens without an error', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    for (const [key, prefix, title] of links) {
+      const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
+      await page.goto(`${server.url}/${path}`);
+      await shown(page, title);
+      if (key === 'ChatChannelScreen') {
+        // The support conversation: its own title and no settings button.
+        await page.getByText('Support', { exact: true }).first().waitFor();
+        expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
+        await screenshot(page, 'link-support-chat');
+      }
+      expect({ path, errors }).toEqual({ path, errors: [] });
+    }
+  });
+});

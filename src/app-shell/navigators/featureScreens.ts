@@ -1,0 +1,121 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenKey } from '../navigation';
+import { lazyFeature } from './lazyScreen';
+
+// The screen drawn for each route that a feature area owns. Each area's
+// screens load together, with the first of them shown.
+const catchEntry = lazyFeature(() => import('../../catch-entry/placeholders').then((m) => m.screens));
+const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
+const fishingLog = lazyFeature(() => import('../../fishing-log/placeholders').then((m) => m.screens));
+const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
+const exploreGear = lazyFeature(() => import('../../explore-gear/placeholders').then((m) => m.screens));
+const account = lazyFeature(() => import('../../account/placeholders').then((m) => m.screens));
+const shell = lazyFeature(() => import('./shellPlaceholders').then((m) => m.screens));
+
+export const featureScreens = {
+  SuccessAnimationScreen: catchEntry('SuccessAnimationScreen'),
+  SelectFromTackleboxScreen: catchEntry('SelectFromTackleboxScreen'),
+  SelectPictureScreen: catchEntry('SelectPictureScreen'),
+  SelectSpeciesScreen: catchEntry('SelectSpeciesScreen'),
+  EditCatchQuantitySizeScreen: catchEntry('EditCatchQuantitySizeScreen'),
+  SelectLocationScreen: catchEntry('SelectLocationScreen'),
+  EditCatchScreen: catchEntry('EditCatchScreen'),
+  SelectTimezoneScreen: catchEntry('SelectTimezoneScreen'),
+  SelectCatchMethodScreen: catchEntry('SelectCatchMethodScreen'),
+  EditFishingSessionScreen: catchEntry('EditFishingSessionScreen'),
+  EditCustomProductScreen: catchEntry('EditCustomProductScreen'),
+  SelectProductCategoryScreen: catchEntry('SelectProductCategoryScreen'),
+  SelectProductBrandScreen: catchEntry('SelectProductBrandScreen'),
+  CurrentUserTackleboxScreen: catchEntry('CurrentUserTackleboxScreen'),
+  CurrentUserTackleboxCombosScreen: catchEntry('CurrentUserTackleboxCombosScreen'),
+
+  VantorUnlockedScreen: weatherSpots('VantorUnlockedScreen'),
+  FishingSpotsWeatherScreen: weatherSpots('FishingSpotsWeatherScreen'),
+  LocationDetailsScreen: weatherSpots('LocationDetailsScreen'),
+  WeatherScreen: weatherSpots('WeatherScreen'),
+
+  CurrentUserProfile: fishingLog('CurrentUserProfile'),
+  FishingLogMapScreen: fishingLog('FishingLogMapScreen'),
+  ExploreFishingLogScreen: fishingLog('ExploreFishingLogScreen'),
+  RankingFriendsScreen: fishingLog('RankingFriendsScreen'),
+  CurrentUserStatsScreen: fishingLog('CurrentUserStatsScreen'),
+  CurrentUserAnalysisScreen: fishingLog('CurrentUserAnalysisScreen'),
+  FishCatchDetailsScreen: fishingLog('FishCatchDetailsScreen'),
+  FishingSessionDetailsScreen: fishingLog('FishingSessionDetailsScreen'),
+  SpotsMapScreen: fishingLog('SpotsMapScreen'),
+  SelectContentFilterScreen: fishingLog('SelectContentFilterScreen'),
+  SelectPeriodScreen: fishingLog('SelectPeriodScreen'),
+  SelectRankingFriendsCriteria: fishingLog('SelectRankingFriendsCriteria'),
+
+  FeedTailoredScreen: community('FeedTailoredScreen'),
+  FeedFollowingScreen: community('FeedFollowingScreen'),
+  CatchesTinderScreen: community('CatchesTinderScreen'),
+  CatchesTinderHelpScreen: community('CatchesTinderHelpScreen'),
+  ShareFishCatchScreen: community('ShareFishCatchScreen'),
+  ReportFishCatchScreen: community('ReportFishCatchScreen'),
+  ChatReportScreen: community('ChatReportScreen'),
+  MediasFullScreen: community('MediasFullScreen'),
+  FriendsListScreen: community('FriendsListScreen'),
+  CommentsListScreen: community('CommentsListScreen'),
+  LikesListScreen: community('LikesListScreen'),
+  AnglerProfileScreen: community('AnglerProfileScreen'),
+  FindFriends: community('FindFriends'),
+  FindFriendsWithFacebook: community('FindFriendsWithFacebook'),
+  FindFriendsWithContacts: community('FindFriendsWithContacts'),
+  ChatChannelsScreen: community('ChatChannelsScreen'),
+  ChatChannelsSettingsScreen: community('ChatChannelsSettingsScreen'),
+  ChatChannelScreen: community('ChatChannelScreen'),
+  ChatChannelSettingsScreen: community('ChatChannelSettingsScreen'),
+  SearchAnglersAroundSettingsScreen: community('SearchAnglersAroundSettingsScreen'),
+  NotificationsScreen: community('NotificationsScreen'),
+
+  ExploreResultsTopScreen: exploreGear('ExploreResultsTopScreen'),
+  ExploreResultsContestsScreen: exploreGear('ExploreResultsContestsScreen'),
+  ExploreResultsContestsScientificProgramsScreen: exploreGear(
+    'ExploreResultsContestsScientificProgramsScreen',
+  ),
+  ExploreResultsGearScreen: exploreGear('ExploreResultsGearScreen'),
+  ExploreResultsSpeciesScreen: exploreGear('ExploreResultsSpeciesScreen'),
+  ExploreResultsAnglersScreen: exploreGear('ExploreResultsAnglersScreen'),
+  SearchAnglersAroundScreen: exploreGear('SearchAnglersAroundScreen'),
+  ScanBarcodeScreen: exploreGear('ScanBarcodeScreen'),
+  GearDetailScreen: exploreGear('GearDetailScreen'),
+  DiscountCodeScreen: exploreGear('DiscountCodeScreen'),
+  QuillfinDiscountCodeScreen: exploreGear('QuillfinDiscountCodeScreen'),
+  GenericDiscountCodeScreen: exploreGear('GenericDiscountCodeScreen'),
+  CustomProductDetailScreen: exploreGear('CustomProductDetailScreen'),
+  OpinionsListScreen: exploreGear('OpinionsListScreen'),
+  OpinionsCreateScreen: exploreGear('OpinionsCreateScreen'),
+  SpeciesDetailsOverviewScreen: exploreGear('SpeciesDetailsOverviewScreen'),
+  SpeciesDetailsTopGearScreen: exploreGear('SpeciesDetailsTopGearScreen'),
+  SpeciesDetailsCatchesScreen: exploreGear('SpeciesDetailsCatchesScreen'),
+  SpeciesDetailsAnalysisScreen: exploreGear('SpeciesDetailsAnalysisScreen'),
+  ContestDetailsScreen: exploreGear('ContestDetailsScreen'),
+  ContestRegistrationTypeformWebviewScreen: exploreGear('ContestRegistrationTypeformWebviewScreen'),
+
+  OnboardingHomeScreen: account('OnboardingHomeScreen'),
+  OnboardingCustomizeExperienceScreen: account('OnboardingCustomizeExperienceScreen'),
+  OnboardingVantorOrientationScreen: account('OnboardingVantorOrientationScreen'),
+  OnboardingComputingScreen: account('OnboardingComputingScreen'),
+  OthersScreen: account('OthersScreen'),
+  DeleteAccountScreen: account('DeleteAccountScreen'),
+  OSSLicensesScreen: account('OSSLicensesScreen'),
+  ProfileSettingsScreen: account('ProfileSettingsScreen'),
+  PrivacySettingsScreen: account('PrivacySettingsScreen'),
+  SelectCountryScreen: account('SelectCountryScreen'),
+  OrganizationsListScreen: account('OrganizationsListScreen'),
+  JoinOrganizationScreen: account('JoinOrganizationScreen'),
+  JoinOrganizationWithDetails: account('JoinOrganizationWithDetails'),
+  ECHomeScreen: account('ECHomeScreen'),
+  ECHistoryScreen: account('ECHistoryScreen'),
+  ECCatchReceiptScreen: account('ECCatchReceiptScreen'),
+
+  ForgotPassword: shell('ForgotPassword'),
+} satisfies Partial<Record<ScreenKey, ComponentType<object>>>;
+
+export type FeatureScreenKey = keyof typeof featureScreens;
+
+export function isFeatureScreen(key: ScreenKey): key is FeatureScreenKey {
+  return Object.hasOwn(featureScreens, key);
+}

@@ -1,0 +1,24 @@
+// The shell's navigators, for the root to compose.
+export { AppNavigationContainer } from './AppNavigationContainer';
+export { MainStackNavigator } from './mainStack/MainStackNavigator';
+export { TabBarNavigator, initialTabRouteName } from './tabBar/TabBarNavigator';
+export * from './tabBar/tabIcons';
+export { AddScreen } from './add/AddScreen';
+export { SocialStackNavigator } from './social/SocialStackNavigator';
+export { FeedTabNavigator, initialFeedTabRouteName } from './social/FeedTabNavigator';
+export * from './topTabs';
+export {
+  globalStackScreensWithoutPaths,
+  globalStackScreensWithPathsForCurrentUser,
+  globalStackScreensWithPathsForExplore,
+  renderGlobalStackScreens,
+  type GlobalScreenEntry,
+  type GlobalStackScreens,
+} from './sharedScreens/globalStackScreens';
+export {
+  NavigatorServicesProvider,
+  useNavigatorServices,
+  type HeaderButtons,
+  type NavigatorServices,
+  type NavigatorServicesOverrides,
+} from './navigatorServices';

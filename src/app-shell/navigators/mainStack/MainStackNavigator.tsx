@@ -1,0 +1,100 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { defaultNavigationOptions, HeaderTitle, navigationHeaderCrossImage } from '../../headers';
+import { screenNames, type ScreenKey } from '../../navigation';
+import { AddScreen } from '../add/AddScreen';
+import { featureScreens } from '../featureScreens';
+import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+const crossBack: StackNavigationOptions = { headerBackImage: navigationHeaderCrossImage };
+/** Shown at once over the tab below, which stays visible behind the overlay's own fade. */
+const overlay: StackNavigationOptions = {
+  ...noHeader,
+  animation: 'none',
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+const titled = (titleKey: string): StackNavigationOptions => ({
+  headerTitle: () => <HeaderTitle titleKey={titleKey} />,
+});
+
+const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigationOptions])[] = [
+  ['TabBarNavigator', TabBarNavigator, noHeader],
+  [
+    'OnboardingStackNavigator',
+    placeholderStacks.onboardingStackNavigator,
+    { ...noHeader, ...noSwipe, animation: 'default' },
+  ],
+  ['Add', AddScreen, overlay],
+  ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
+  ['CreateFishCatchStackNavigator', placeholderStacks.createCatchStackNavigator, { ...noHeader, ...noSwipe }],
+  ['EditFishCatchStackNavigator', placeholderStacks.editCatchStackNavigator, { ...noHeader, ...noSwipe }],
+  [
+    'EditFishingSessionStackNavigator',
+    placeholderStacks.editFishingSessionStackNavigator,
+    { ...noHeader, ...noSwipe },
+  ],
+  [
+    'EditCustomProductStackNavigator',
+    placeholderStacks.editCustomProductStackNavigator,
+    { ...noHeader, ...noSwipe },
+  ],
+  [
+    'ShareFishCatchScreen',
+    featureScreens.ShareFishCatchScreen,
+    { ...titled('share.fishCatch.title'), ...crossBack, ...noSwipe },
+  ],
+  [
+    'ReportFishCatchScreen',
+    featureScreens.ReportFishCatchScreen,
+    { ...titled('fishCatches.report.title'), ...crossBack, ...noSwipe },
+  ],
+  [
+    'ChatReportScreen',
+    featureScreens.ChatReportScreen,
+    { ...titled('chat.report.title'), ...crossBack, ...noSwipe },
+  ],
+  ['MediasFullScreen', featureScreens.MediasFullScreen, crossBack],
+  [
+    'SelectContentFilterScreen',
+    placeholderStacks.editContentFiltersStackNavigator,
+    { ...noHeader, ...noSwipe },
+  ],
+  [
+    'SelectFromTackleboxScreen',
+    featureScreens.SelectFromTackleboxScreen,
+    { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
+  ],
+  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  [
+    'ContestRegistrationTypeformWebviewScreen',
+    featureScreens.ContestRegistrationTypeformWebviewScreen,
+    crossBack,
+  ],
+];
+
+const screenOptions: StackNavigationOptions = { ...defaultNavigationOptions, presentation: 'modal' };
+
+/**
+ * The root of the signed-in app: the tab bar, and every full-screen flow that
+ * rises over it and closes again.
+ */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={screenNames.TabBarNavigator.name} screenOptions={screenOptions}>
+      {routes.map(([key, component, options]) => (
+        <Stack.Screen key={key} name={screenNames[key].name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The main stack's routes with their options, in order, for checks against the navigator tree. */
+export const mainStackRoutes = routes.map(([key, , options]) => ({ key, options }));

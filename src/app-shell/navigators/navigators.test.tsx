@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
+import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
+import { positionWatch } from '../../core-data/position/positionWatch';
+import {
+  SetCurrentUserStatsActionCreator,
+  SetNotificationsUnreadCountActionCreator,
+  UpdateFriendshipsReceivedActionCreator,
+} from '../../core-data/store';
+import type { FriendshipEntry } from '../../core-data/types/social';
+import { routeNamesOf, type NavigatorId } from '../navigation/navigatorTree';
+import { focusedLevels, recordingTabMemory, renderShell } from './testing/renderShell';
+
+const tabOf = (name: string) => screen.getByTestId(`tabbar-tab-${name}`);
+// The kit draws each tab icon twice, for its focused and unfocused looks.
+const badgeShown = (tab: string) => screen.queryAllByTestId(`tabbar-icon-${tab}-badge`).length > 0;
+const focusedNames = (shell: ReturnType<typeof renderShell>) =>
+  focusedLevels(shell.ref).map((l) => l.focused);
+
+describe('the navigator tree', () => {
+  it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
+    const shell = renderShell();
+    await screen.findByTestId('placeholder-TailoredFeedScreen');
+    const expectLevels = (ids: NavigatorId[]) =>
+      expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
+
+    expectLevels(['mainStackNavigator', 'tabBarNavigator', 'socialStackNavigator', 'feedTabNavigator']);
+    fireEvent.click(tabOf('explore'));
+    await screen.findByTestId('placeholder-ExploreResultsTopScreen');
+    expectLevels([
+      'mainStackNavigator',
+      'tabBarNavigator',
+      'exploreStackNavigator',
+      'exploreTopTabNavigator',
+    ]);
+    fireEvent.click(tabOf('profile'));
+    await screen.findByTestId('placeholder-CurrentUserProfileScreen');
+    expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
+    fireEvent.click(tabOf('vantor'));
+    await screen.findByTestId('placeholder-VantorUnlockedScreen');
+    expectLevels(['mainStackNavigator', 'tabBarNavigator', 'vantorUnlockedNavigator']);
+  });
+});
+
+describe('tab bar', () => {
+  it.each([
+    [null, 'Social Stack Navigator'],
+    ['Add Tab Screen', 'Social Stack Navigator'],
+    ['Feed Stack', 'Social Stack Navigator'],
+    ['Explore Stack Navigator', 'Explore Stack Navigator'],
+    ['Vantor Switch Navigator', 'Vantor Switch Navigator'],
+  ])('a saved tab %j starts on %s', async (saved, started) => {
+    const shell = renderShell({ services: { utils: recordingTabMemory({ tab: saved }) } });
+    await waitFor(() => expect(focusedNames(shell)[1]).toBe(started));
+  });
+
+  it('remembers each pressed tab; Add opens the overlay over the shown tab and saves nothing', async () => {
+    const shell = renderShell();
+    fireEvent.click(tabOf('explore'));
+    fireEvent.click(tabOf('profile'));
+    expect(shell.utils.saveSelectedTab.mock.calls).toEqual([
+      ['Explore Stack Navigator'],
+      ['Current User Stack Navigator'],
+    ]);
+
+    fireEvent.click(tabOf('add'));
+    await screen.findByTestId('add-overlay');
+    expect(focusedNames(shell)).toEqual(['Add Screen']);
+    const underneath = focusedLevels(shell.ref)[0];
+    expect(underneath.routeNames).toEqual(routeNamesOf('mainStackNavigator'));
+    expect(shell.utils.saveSelectedTab).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByTestId('add-overlay-backdrop'));
+    await waitFor(() =>
+      expect(focusedNames(shell).slice(0, 3)).toEqual([
+        'Tab Bar Navigator',
+        'Current User Stack Navigator',
+        'User Profile Screen',
+      ]),
+    );
+  });
+
+  const received = [{ id: 'f1' } as unknown as FriendshipEntry];
+
+  it.each<[string, { notifications?: number; chat?: number; support?: boolean }, boolean]>([
+    ['3 unread notifications', { notifications: 3 }, true],
+    ['1 unread conversation', { chat: 1 }, true],
+    ['an unread support conversation', { support: true }, true],
+    ['nothing unread', {}, false],
+  ])('the profile badge with %s: %s', async (_, { notifications = 0, chat = 0, support = false }, shown) => {
+    const shell = renderShell({
+      services: { useChatUnread: () => chat, useChatSupportUnread: () => support },
+    });
+    act(() => {
+      shell.store.dispatch(SetNotificationsUnreadCountActionCreator(notifications));
+    });
+    expect(badgeShown('profile')).toBe(shown);
+  });
+
+  it.each([
+    ['not loaded', undefined, false],
+    ['0 catches', { catches: 0 }, true],
+    ['2 catches', { catches: 2 }, false],
+    ['no count', { friends: 1 }, false],
+  ])('the Add badge with statistics %s: %s', async (_, stats, shown) => {
+    const shell = renderShell();
+    act(() => {
+      shell.store.dispatch(SetCurrentUserStatsActionCreator(stats));
+    });
+    expect(badgeShown('add')).toBe(shown);
+  });
+
+  it('the feed badge follows received friendship requests', () => {
+    const shell = renderShell();
+    expect(badgeShown('feed')).toBe(false);
+    act(() => {
+      shell.store.dispatch(UpdateFriendshipsReceivedActionCreator(received));
+    });
+    expect(badgeShown('feed')).toBe(true);
+  });
+});
+
+describe('Add overlay', () => {
+  it('the catch action reports the start, starts the asking position watch, then opens the wizard', async () => {
+    const calls: string[] = [];
+    vi.spyOn(QmAnalyticsService, 'trackItemStarted').mockImplementation(
+      (type) => void calls.push(`track ${type}`),
+    );
+    vi.spyOn(positionWatch, 'startWatchingPositionForIdentifier').mockImplementation(
+      (id, callback, ask) => void calls.push(`watch ${id} ${String(callback)} ${String(ask)}`),
+    );
+    const shell = renderShell({ path: 'add' });
+    await screen.findByTestId('add-overlay');
+    fireEvent.click(screen.getByTestId('add-action-previous'));
+    expect(calls).toEqual(['track fish_catch', 'watch CREATE_CATCH null true']);
+    await screen.findByTestId('placeholder-SelectPictureScreen');
+    expect(focusedNames(shell)).toEqual(['Create Fish Catch Stack Navigator', 'Select Picture Screen']);
+  });
+
+  it('the gear action reports "gear" and opens the gear results of the explore tab', async () => {
+    const track = vi.spyOn(QmAnalyticsService, 'trackItemStarted').mockImplementation(() => {});
+    const shell = renderShell({ path: 'add' });
+    fireEvent.click(await screen.findByTestId('add-label-singleGear'));
+    expect(track.mock.calls).toEqual([['gear']]);
+    await waitFor(() =>
+      expect(focusedNames(shell)).toEqual([
+        'Tab Bar Navigator',
+        'Explore Stack Navigator',
+        'Explore Screen',
+        'Explore Results Gear Screen',
+      ]),
+    );
+  });
+
+  it('the session action opens the session editor; the catch button has a badge only for 0 catches', async () => {
+    const shell = renderShell({ path: 'add' });
+    await screen.findByTestId('add-overlay');
+    expect(screen.queryByTestId('add-action-previous-badge')).toBeNull();
+    act(() => {
+      shell.store.dispatch(SetCurrentUserStatsActionCreator({ catches: 0 }));
+    });
+    expect(screen.getByTestId('add-action-previous-badge')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('add-action-session'));
+    await screen.findByTestId('placeholder-EditFishingSessionScreen');
+    expect(focusedNames(shell)).toEqual([
+      'Edit Fishing Session Stack Navigator',
+      'Edit Fishing Session Screen',
+    ]);
+  });
+});
+
+describe('feed tabs', () => {
+  it.each([
+    [null, 'Tailored Feed Screen'],
+    ['Explore Stack Navigator', 'Tailored Feed Screen'],
+    ['Following Feed Screen', 'Following Feed Screen'],
+  ])('a saved feed tab %j opens %s', async (saved, opened) => {
+    const shell = renderShell({ services: { utils: recordingTabMemory({ feedTab: saved }) } });
+    await waitFor(() => expect(focusedNames(shell).at(-1)).toBe(opened));
+  });
+
+  it('a press on a title remembers that feed, and the header shows the feed title', async () => {
+    const shell = renderShell();
+    expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getAllByTestId('feed-toptabbar-tab-following')[0]);
+    expect(shell.utils.saveSelectedFeedTab.mock.calls).toEqual([['Following Feed Screen']]);
+    await screen.findByTestId('placeholder-ActivityFeedScreen');
+  });
+});

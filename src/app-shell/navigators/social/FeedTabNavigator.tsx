@@ -1,0 +1,60 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { screenNames } from '../../navigation';
+import { featureScreens } from '../featureScreens';
+import { useNavigatorServices } from '../navigatorServices';
+import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+const TAILORED = screenNames.FeedTailoredScreen.name;
+const FOLLOWING = screenNames.FeedFollowingScreen.name;
+
+/** The feed tab remembered by the native part when it is one of the two, else the tailored feed. */
+export function initialFeedTabRouteName(saved: string | null | undefined): string {
+  return saved === TAILORED || saved === FOLLOWING ? saved : TAILORED;
+}
+
+const tabs = [
+  {
+    name: TAILORED,
+    screen: featureScreens.FeedTailoredScreen,
+    testID: 'feed-toptabbar-tab-forYou',
+    titleKey: 'feed.navbar.forYou',
+  },
+  {
+    name: FOLLOWING,
+    screen: featureScreens.FeedFollowingScreen,
+    testID: 'feed-toptabbar-tab-following',
+    titleKey: 'feed.navbar.following',
+  },
+] as const;
+
+/** The tailored feed and the friends' activity feed, as two top tabs. */
+export function FeedTabNavigator() {
+  const { utils } = useNavigatorServices();
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialFeedTabRouteName(utils.FEED_TOP_TAB_INITIAL_ROUTE_NAME)}
+      screenOptions={topTabBarScreenOptions}
+    >
+      {tabs.map(({ name, screen, testID, titleKey }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{
+            tabBarButtonTestID: testID,
+            tabBarLabel: ({ focused }) => (
+              <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
+            ),
+          }}
+          // Only a press is remembered, a swipe is not.
+          listeners={{ tabPress: () => utils.saveSelectedFeedTab(name) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

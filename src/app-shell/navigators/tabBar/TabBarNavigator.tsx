@@ -1,0 +1,114 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QLColors } from '../../../ui-kit/theme';
+import { screenNames } from '../../navigation';
+import { AddScreen } from '../add/AddScreen';
+import { useNavigatorServices } from '../navigatorServices';
+import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { SocialStackNavigator } from '../social/SocialStackNavigator';
+import {
+  AddTabbarIcon,
+  ExploreTabbarIcon,
+  FeedTabbarIcon,
+  UserProfileTabbarIcon,
+  VantorTabbarIcon,
+} from './tabIcons';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const FEED = screenNames.SocialStackNavigator.name;
+const EXPLORE = screenNames.ExploreStackNavigator.name;
+const PROFILE = screenNames.CurrentUserStackNavigator.name;
+const VANTOR = screenNames.VantorSwitchNavigator.name;
+
+/** The tabs a launch may start on; the Add tab is never one of them. */
+const REMEMBERED_TABS: readonly string[] = [FEED, EXPLORE, PROFILE, VANTOR];
+
+/** The tab remembered by the native part when it is one of the four, else the feed. */
+export function initialTabRouteName(saved: string | null | undefined): string {
+  return saved && REMEMBERED_TABS.includes(saved) ? saved : FEED;
+}
+
+/** The kit's bar, above the device's bottom safe area. */
+function SafeAreaTabBar(props: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return <BottomTabBar {...props} insets={{ ...props.insets, bottom }} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <SafeAreaTabBar {...props} />;
+
+const EmptyLabel = () => <View />;
+
+const screenOptions = {
+  headerShown: false,
+  lazy: true,
+  tabBarHideOnKeyboard: true,
+  tabBarLabel: EmptyLabel,
+  tabBarActiveTintColor: QLColors.primary.active,
+  tabBarInactiveTintColor: QLColors.secondary.inactiveTabbarIcons,
+  tabBarActiveBackgroundColor: QLColors.tabbar.inactiveBackgroundColor,
+  tabBarInactiveBackgroundColor: QLColors.tabbar.inactiveBackgroundColor,
+  tabBarStyle: {
+    backgroundColor: QLColors.tabbar.inactiveBackgroundColor,
+    borderTopColor: QLColors.secondary.lighterStrongGrey,
+  },
+};
+
+/** The bottom tab bar of the signed-in app: feed, explore, Add, profile and the hub. */
+export function TabBarNavigator() {
+  const { utils } = useNavigatorServices();
+  // Each press of a real tab is remembered for the next launch, before the kit handles it.
+  const remember = (routeName: string) => ({ tabPress: () => utils.saveSelectedTab(routeName) });
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTabRouteName(utils.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME)}
+      backBehavior="history"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name={FEED}
+        component={SocialStackNavigator}
+        options={{ tabBarIcon: FeedTabbarIcon, tabBarButtonTestID: 'tabbar-tab-feed' }}
+        listeners={remember(FEED)}
+      />
+      <Tab.Screen
+        name={EXPLORE}
+        component={placeholderStacks.exploreStackNavigator}
+        options={{ tabBarIcon: ExploreTabbarIcon, tabBarButtonTestID: 'tabbar-tab-explore' }}
+        listeners={remember(EXPLORE)}
+      />
+      <Tab.Screen
+        name={screenNames.AddTab.name}
+        component={AddScreen}
+        options={{ tabBarIcon: AddTabbarIcon, tabBarButtonTestID: 'tabbar-tab-add' }}
+        listeners={({ navigation }) => ({
+          // Never selected: the overlay of the main stack opens over the current tab.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(screenNames.Add.name);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={PROFILE}
+        component={placeholderStacks.currentUserStackNavigator}
+        options={{ tabBarIcon: UserProfileTabbarIcon, tabBarButtonTestID: 'tabbar-tab-profile' }}
+        listeners={remember(PROFILE)}
+      />
+      <Tab.Screen
+        name={VANTOR}
+        component={placeholderStacks.vantorUnlockedNavigator}
+        options={{ tabBarIcon: VantorTabbarIcon, tabBarButtonTestID: 'tabbar-tab-vantor' }}
+        listeners={remember(VANTOR)}
+      />
+    </Tab.Navigator>
+  );
+}

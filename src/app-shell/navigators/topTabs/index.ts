@@ -1,0 +1,9 @@
+export * from './TopTabbarTitle';
+export {
+  horizontalIndicatorSpacing,
+  IconTabIndicator,
+  indicatorAnimations,
+  TopTabIndicator,
+  type TabIndicatorProps,
+} from './TopTabIndicator';
+export { topTabBarScreenOptions } from './topTabBarOptions';

@@ -1,0 +1,249 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig, useSWRConfig } from 'swr';
+import { branch } from '../../platform/branch';
+import { configureNativeSync } from '../../platform/nativeSession';
+import { decimalVersion, isIOS } from '../../platform/platformInfo';
+import { PERMISSIONS } from '../../platform/permissions';
+import { pushService } from '../../platform/push';
+import { keyValueStore } from '../../platform/storage';
+import { vibration } from '../../platform/vibration';
+import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
+import { ApiClient } from '../../core-data/api';
+import { QLConfig } from '../../core-data/config';
+import { openUrlInBrowser } from '../../core-data/links';
+import { logger } from '../../core-data/logger';
+import { FacebookClient } from '../../core-data/outsideKits/facebook';
+import { askPermissionIfNeeded } from '../../core-data/permissions/permissions';
+import { PubSub } from '../../core-data/pubsub';
+import { OneSignalService } from '../../core-data/push/OneSignalService';
+import {
+  getSwrCachePersistor,
+  setRequestCacheMutate,
+  swrCacheProvider,
+} from '../../core-data/requestCache/swrCache';
+import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
+import { ReviewService } from '../../core-data/services/ReviewService';
+import { appDidLoad } from '../../core-data/services/SyncService';
+import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
+import { persistor, store } from '../../core-data/store';
+import { connectSidSelector, currentUserSelector } from '../../core-data/store/slices/currentUser';
+import { DialogHost } from '../../platform/dialogs';
+import { useEffectOnce } from '../../ui-kit/hooks';
+import { QLColors } from '../../ui-kit/theme';
+import { LoginService } from '../auth/LoginService';
+import { navigationRef, screenNames } from '../navigation';
+import {
+  NavigationHeaderAnglerProfileShare,
+  NavigationHeaderEditCustomProduct,
+  NavigationHeaderEditFishCatch,
+  NavigationHeaderEditFishingSession,
+  NavigationHeaderFishCatchMore,
+  NavigationHeaderFriendsImage,
+  NavigationHeaderShareContestDetails,
+  NavigationHeaderShareFishCatch,
+  NavigationHeaderShareGearDetail,
+  NavigationHeaderShareSpeciesDetail,
+  NavigationHeaderVoteImage,
+} from '../headers';
+import {
+  AppNavigationContainer,
+  NavigatorServicesProvider,
+  type NavigatorServicesOverrides,
+} from '../navigators';
+import { AppSwitchNavigator } from '../startup/navigators';
+import { handleAttributionEvent } from './attribution';
+import { CurrentNavigationRouteContext, innermostRoute, type CurrentRoute } from './currentRoute';
+import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
+import { createPushHandlers } from './pushHandling';
+import { runSessionStep } from './sessionStep';
+
+export const AppName = { name: 'ZUZodoveZiv', displayName: 'Quillfin' } as const;
+
+/** Gives services outside React the mutate of the app's cache provider. */
+function RequestCacheMutateBridge() {
+  const { mutate } = useSWRConfig();
+  useEffect(() => setRequestCacheMutate((key) => mutate(key)), [mutate]);
+  return null;
+}
+
+const navigatorServices: NavigatorServicesOverrides = {
+  useChatUnread,
+  useChatSupportUnread,
+  headerButtons: {
+    NavigationHeaderFishCatchMore,
+    NavigationHeaderShareFishCatch,
+    NavigationHeaderEditFishCatch,
+    NavigationHeaderEditFishingSession,
+    NavigationHeaderShareGearDetail,
+    NavigationHeaderEditCustomProduct,
+    NavigationHeaderShareSpeciesDetail,
+    NavigationHeaderShareContestDetails,
+    NavigationHeaderAnglerProfileShare,
+    NavigationHeaderVoteImage,
+    NavigationHeaderFriendsImage,
+  },
+};
+
+const mutateChannel = (channelId: string, isSupport: boolean) =>
+  ChatMessagingService.mutateChannel({ channelId, isSupport });
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="app-loading">
+      <ActivityIndicator color={QLColors.white} />
+    </View>
+  );
+}
+
+const loggedOutTopic = 'loggedOut';
+
+/** Logs out on the server's say-so (401) or the user's, then returns to the session decision. */
+function onLoggedOut() {
+  logger.debug('RECEIVED LOGGED OUT');
+  const backToSplash = () => {
+    if (navigationRef.isReady()) navigationRef.navigate(screenNames.LoadingSplashScreen.name as never);
+  };
+  const connectSid = connectSidSelector(store.getState());
+  if (!connectSid) {
+    backToSplash();
+    return;
+  }
+  LoginService.logout(store.dispatch, connectSid).then(backToSplash, backToSplash);
+}
+
+let requestCacheRestore: Promise<unknown> | undefined;
+
+/** The root: restores the session and the request cache, then shows the navigation tree. */
+export function AppRoot() {
+  const [sessionReady, setSessionReady] = useState(false);
+  const [cacheReady, setCacheReady] = useState(false);
+  const [currentRoute, setCurrentRoute] = useState<CurrentRoute>();
+  const routeRef = useRef<CurrentRoute | undefined>(undefined);
+  const alertRef = useRef<DropdownAlertHandle>(null);
+
+  useEffectOnce(() => {
+    FacebookClient.initialize();
+    if (isIOS() && decimalVersion() >= 14.5) {
+      askPermissionIfNeeded(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
+        .then((answer) => FacebookClient.setAdvertiserTracking(answer))
+        .catch((error: unknown) => logger.info(error));
+    }
+    requestCacheRestore ??= getSwrCachePersistor();
+    requestCacheRestore.then(
+      () => setCacheReady(true),
+      () => setCacheReady(true),
+    );
+    configureNativeSync({ host: QLConfig.quillfinApi.host, basic: QLConfig.quillfinApi.basic });
+    runSessionStep({
+      store,
+      persistor,
+      setApiStore: (s) => ApiClient.setStore(s),
+      initialAppLoading: (id) => LoginService.initialAppLoading(id),
+      appDidLoad,
+    }).then(
+      () => {
+        setSessionReady(true);
+        logger.debug('INITIAL LOADING DONE');
+      },
+      (error: unknown) => logger.error('initial loading failed', error),
+    );
+    OneSignalService.init();
+    ReviewService.incrementEventCount().catch(() => {});
+    const unsubscribeAttribution = branch.subscribe((event) =>
+      handleAttributionEvent(event, {
+        deepLinkHost: QLConfig.deepLinkHost,
+        storeAdTrackingIdentifier: (id) => {
+          keyValueStore.setItem(ASYNC_STORAGE_KEYS.branchAdTrackingIdentifier, id).catch(() => {});
+        },
+        trackSegmentOpenAppAfterBranchAd: (id) => QmAnalyticsService.trackSegmentOpenAppAfterBranchAd(id),
+        isLoggedIn: () => {
+          const state = store.getState();
+          return Boolean(currentUserSelector(state)?.id && connectSidSelector(state));
+        },
+        openUrl: (url) => void openUrlInBrowser(url),
+        log: logger,
+      }),
+    );
+    void unsubscribeAttribution;
+  });
+
+  useEffect(() => {
+    const id = PubSub.subscribe(loggedOutTopic, onLoggedOut);
+    return () => PubSub.unsubscribe(loggedOutTopic, id);
+  }, []);
+
+  // Reinstalled on each route change so that the handlers judge by the route on screen.
+  useEffect(() => {
+    const handlers = createPushHandlers({
+      currentRoute: () => routeRef.current,
+      deepLinkHost: QLConfig.deepLinkHost,
+      openUrl: (url) => void openUrlInBrowser(url),
+      trackPushNotificationOpened: (kind) => QmAnalyticsService.trackPushNotificationOpened(kind),
+      mutateChannel,
+      vibrate: (ms) => vibration.vibrate(ms),
+      showAlert: (alert) => alertRef.current?.show(alert),
+    });
+    const removeOpened = pushService.onNotificationOpened(handlers.onOpened);
+    const removeForeground = pushService.onForegroundNotification(handlers.onForeground);
+    return () => {
+      removeOpened();
+      removeForeground();
+    };
+  }, [currentRoute]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const next = innermostRoute(state);
+    const previous = routeRef.current;
+    routeRef.current = next;
+    setCurrentRoute(next);
+    if (next && next.name !== previous?.name) {
+      QmAnalyticsService.trackScreen(next.name, { path: next.path });
+    }
+  }, []);
+
+  if (!sessionReady || !cacheReady) return <Loading />;
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <SWRConfig value={{ provider: swrCacheProvider }}>
+          <RequestCacheMutateBridge />
+          <PersistGate persistor={persistor} loading={<Loading />}>
+            <NavigatorServicesProvider services={navigatorServices}>
+              <CurrentNavigationRouteContext.Provider value={currentRoute}>
+                <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
+                <AppNavigationContainer
+                  fallback={<Loading />}
+                  onStateChange={onStateChange}
+                  onReady={() => onStateChange(navigationRef.getRootState())}
+                >
+                  <AppSwitchNavigator />
+                </AppNavigationContainer>
+                <DropdownAlert
+                  ref={alertRef}
+                  onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}
+                />
+                {/* The browser's alerts and action sheets are drawn by the page itself. */}
+                <DialogHost />
+              </CurrentNavigationRouteContext.Provider>
+            </NavigatorServicesProvider>
+          </PersistGate>
+        </SWRConfig>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: QLColors.secondary.background,
+  },
+});

@@ -1,0 +1,77 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { HeaderTitle, defaultNavigationOptions } from '../headers';
+import { screenNames, type LoginStackParamList, type SplashScreenStackParamList } from '../navigation';
+import { QLColors } from '../../ui-kit/theme';
+import {
+  ConfirmTokenScreen,
+  ECJoinQLWithECrcsbIDScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  SignupScreen,
+} from './authScreens';
+import { MainStackNavigator } from '../navigators';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { LoadingSplashScreen } from './LoadingSplashScreen';
+import { SplashScreen } from './SplashScreen';
+
+const Login = createStackNavigator<LoginStackParamList>();
+const Splash = createStackNavigator<SplashScreenStackParamList>();
+const Switch = createSwitchNavigator();
+
+const ecJoinTitle = () => <HeaderTitle titleKey="ecrcsb.registerToQL.title" />;
+
+export function LoginStackNavigator() {
+  return (
+    <Login.Navigator
+      initialRouteName={screenNames.SplashScreen.name}
+      screenOptions={defaultNavigationOptions}
+    >
+      <Login.Screen
+        name={screenNames.SplashScreen.name}
+        component={SplashScreen}
+        options={{ headerShown: false }}
+      />
+      <Login.Screen name={screenNames.Login.name} component={LoginScreen} />
+      <Login.Screen name={screenNames.Signup.name} component={SignupScreen} />
+      <Login.Screen name={screenNames.ForgotPassword.name} component={ForgotPasswordScreen} />
+      <Login.Screen
+        name={screenNames.ECJoinQLWithECrcsbIDScreen.name}
+        component={ECJoinQLWithECrcsbIDScreen}
+        options={{ headerTitle: ecJoinTitle }}
+      />
+    </Login.Navigator>
+  );
+}
+
+export function SplashScreenStackNavigator() {
+  return (
+    <Splash.Navigator
+      initialRouteName={screenNames.LoginStackNavigator.name}
+      screenOptions={{ ...defaultNavigationOptions, presentation: 'modal' }}
+    >
+      <Splash.Screen
+        name={screenNames.LoginStackNavigator.name}
+        component={LoginStackNavigator}
+        options={{ headerShown: false }}
+      />
+      <Splash.Screen name={screenNames.ConfirmToken.name} component={ConfirmTokenScreen} />
+    </Splash.Navigator>
+  );
+}
+
+/** The top of the tree: the session decision, the logged-out side and the signed-in app. */
+export function AppSwitchNavigator() {
+  return (
+    <Switch.Navigator
+      initialRouteName={screenNames.LoadingSplashScreen.name}
+      style={{ backgroundColor: QLColors.secondary.background }}
+    >
+      <Switch.Screen name={screenNames.LoadingSplashScreen.name} component={LoadingSplashScreen} />
+      <Switch.Screen
+        name={screenNames.SplashScreenStackNavigator.name}
+        component={SplashScreenStackNavigator}
+      />
+      <Switch.Screen name={screenNames.MainStackNavigator.name} component={MainStackNavigator} />
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,203 @@
+import { fishingLog as deviceFishingLog } from '../../platform/fishingLog';
+import type { FishingLogId, NativeFishingLog } from '../../platform/fishingLog/types';
+import { QmAnalyticsService, type QmAnalytics } from '../analytics/QmAnalyticsService';
+import { contentFiltersToContentFilter } from '../contentFilters';
+import { serviceLog, type LogSink } from '../logSink';
+import { moment } from '../moment';
+import { ReviewService } from '../services/ReviewService';
+import type { ContentFilters } from '../types/contentFilters';
+import type { CatchEditorState, SessionEditorState } from '../types/editors';
+import type {
+  CatchMediaItem,
+  CatchSaveRecord,
+  CatchVideoItem,
+  FishingSession,
+  FullFishCatch,
+  ReferenceId,
+  SessionOverlapResult,
+  SessionSaveRecord,
+  StoredMeasurement,
+} from '../types/fishCatch';
+import { getSizeInCmFromUnitSystem, getWeightInSIFromUnitSystem } from '../units/conversions';
+
+/** What counts an event towards the review prompt (the review service). */
+export interface ReviewEventCounter {
+  incrementEventCount(): unknown;
+}
+
+export interface QmFishingLogDeps {
+  native: NativeFishingLog;
+  analytics: Pick<QmAnalytics, 'trackFishCatchAdded' | 'trackFishCatchRemoved' | 'trackFishingSessionAdded'>;
+  reviewPrompt: ReviewEventCounter;
+  log: Pick<LogSink, 'warn'>;
+}
+
+const toSeconds = (date: Date) => date.getTime() / 1000;
+const toRoundedSeconds = (date: Date) => Math.round(date.getTime() / 1000);
+const toDate = (ms: number | undefined) => (ms === undefined || ms === null ? undefined : new Date(ms));
+
+/** The start date as a long date ("LL") in the session's own zone (the device's when unknown). */
+function defaultSessionName(startDate: Date, timezone: string | undefined): string {
+  const start = timezone && moment.tz.zone(timezone) ? moment(startDate).tz(timezone) : moment(startDate);
+  return start.format('LL');
+}
+
+function toStoredMeasurement({
+  size,
+  weight,
+  released,
+}: NonNullable<CatchEditorState['individualMeasurements']>[number]) {
+  const stored: StoredMeasurement = { released };
+  const cm = size ? getSizeInCmFromUnitSystem(size.value, size.unit) : undefined;
+  const kg = weight ? getWeightInSIFromUnitSystem(weight.value, weight.unit) : undefined;
+  if (cm !== undefined) stored.size = cm;
+  if (kg !== undefined) stored.weight = kg;
+  return stored;
+}
+
+/** The record the native part saves: the editor's copy with the conversions it expects. */
+export function toCatchSaveRecord(
+  fishCatch: CatchEditorState,
+  pictures: CatchMediaItem[],
+  video?: CatchVideoItem | null,
+): CatchSaveRecord & Omit<CatchEditorState, keyof CatchSaveRecord> {
+  const { date, individualMeasurements, ...rest } = fishCatch;
+  const record: CatchSaveRecord & Omit<CatchEditorState, keyof CatchSaveRecord> = {
+    ...rest,
+    pictures: [...pictures].sort((a, b) => a.order - b.order),
+    video: video ?? undefined,
+  };
+  // The fraction is kept: the native part stores the instant to the millisecond.
+  if (date) record.date = toSeconds(date);
+  if (individualMeasurements) record.individualMeasurements = individualMeasurements.map(toStoredMeasurement);
+  return record;
+}
+
+/** The record the native part saves: whole seconds, and a name for a session left unnamed. */
+export function toSessionSaveRecord(session: SessionEditorState): SessionSaveRecord {
+  const { startDate, endDate, ...rest } = session;
+  const record: SessionSaveRecord = { ...rest };
+  if (startDate) {
+    record.startDate = toRoundedSeconds(startDate);
+    if (!record.name?.trim()) record.name = defaultSessionName(startDate, record.timezone);
+  }
+  if (endDate) record.endDate = toRoundedSeconds(endDate);
+  return record;
+}
+
+export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmFishingLogDeps) {
+  // Reporting never decides an outcome: the catch is saved (or deleted) by
+  // then, whatever analytics or the review counter do.
+  const report = (what: string, call: () => unknown): void => {
+    try {
+      const answer = call();
+      if (answer instanceof Promise) answer.catch((error: unknown) => log.warn(`${what} failed`, error));
+    } catch (error) {
+      log.warn(`${what} failed`, error);
+    }
+  };
+
+  const findUserActivityLogFiltered = (filters?: ContentFilters | null) =>
+    native.findUserActivityLogFiltered(contentFiltersToContentFilter(filters));
+
+  return {
+    findUserCatchesForMap: (filters?: ContentFilters | null) =>
+      native.findUserCatchesForMap(contentFiltersToContentFilter(filters)),
+
+    findUserActivityLog: () => native.findUserActivityLog(),
+
+    findUserActivityLogFiltered,
+
+    findUserDrafts: () => native.findUserDrafts(),
+
+    async getLocalFishCatch(id: FishingLogId): Promise<FullFishCatch<Date> | undefined> {
+      const stored = await native.getFishCatch(id);
+      if (!stored) return undefined;
+      const { date, ...rest } = stored;
+      return date === undefined || date === null ? rest : { ...rest, date: new Date(date) };
+    },
+
+    deleteFishCatch(id: FishingLogId): Promise<void> {
+      report('Analytics of a removed catch', () => analytics.trackFishCatchRemoved(String(id)));
+      return native.deleteFishCatch(id);
+    },
+
+    async saveFishCatch(
+      fishCatch: CatchEditorState,
+      pictures: CatchMediaItem[],
+      video?: CatchVideoItem | null,
+    ): Promise<string> {
+      const { id } = await native.saveCatch(toCatchSaveRecord(fishCatch, pictures, video));
+      report('Analytics of a saved catch', () => analytics.trackFishCatchAdded(fishCatch));
+      report('Review-prompt count', () => reviewPrompt.incrementEventCount());
+      return id;
+    },
+
+    async isSlotAvailableForSession({
+      startDate,
+      endDate,
+      ignoreSessionId,
+    }: {
+      startDate: Date;
+      endDate: Date;
+      ignoreSessionId?: string | null;
+    }): Promise<SessionOverlapResult> {
+      const answer = await native.isSlotAvailableForSession({
+        startDate: toRoundedSeconds(startDate),
+        endDate: toRoundedSeconds(endDate),
+        ignoreSessionId,
+      });
+      // Only a real `true` is a clash: anything else the native part says is none.
+      if (answer?.isOverlapping !== true) return { isOverlapping: false };
+      return { isOverlapping: true, startDate: answer.startDate, endDate: answer.endDate };
+    },
+
+    getFishingSessionCatches: (id: FishingLogId) => native.getFishingSessionCatches(id),
+
+    async saveFishingSession(session: SessionEditorState): Promise<string> {
+      const { id } = await native.saveFishingSession(toSessionSaveRecord(session));
+      report('Analytics of a saved session', () => analytics.trackFishingSessionAdded(session));
+      return id;
+    },
+
+    async getFishingSession(id: FishingLogId): Promise<FishingSession<Date> | undefined> {
+      const stored = await native.getFishingSession(id);
+      if (!stored) return undefined;
+      return {
+        ...stored,
+        startDate: toDate(stored.startDate),
+        endDate: toDate(stored.endDate),
+        segments: (stored.segments ?? []).map((segment) => ({
+          ...segment,
+          startDate: toDate(segment.startDate),
+          endDate: toDate(segment.endDate),
+        })),
+      };
+    },
+
+    async deleteFishingSession(id: FishingLogId): Promise<void> {
+      await native.deleteFishingSession(id);
+    },
+
+    findLatestSelectedSpeciesIds: ({ withoutIds }: { withoutIds: ReferenceId[] }) =>
+      native.findLatestSelectedSpeciesIds(withoutIds),
+
+    findLatestSelectedCatchMethodIds: ({ withoutIds }: { withoutIds: ReferenceId[] }) =>
+      native.findLatestSelectedCatchMethodIds(withoutIds),
+
+    /** The native fishing log's change events ("QmFishingLogOnCatchesChanged", "QmFishingLogOnDraftsChanged"). */
+    NativeEvents: native.events,
+  };
+}
+
+export type QmFishingLogType = ReturnType<typeof createQmFishingLog>;
+
+/** The app's fishing log: the device's native fishing log behind the conversions it expects. */
+export const QmFishingLog: QmFishingLogType = createQmFishingLog({
+  native: deviceFishingLog,
+  analytics: QmAnalyticsService,
+  reviewPrompt: ReviewService,
+  log: serviceLog,
+});
+
+export const { NativeEvents, findUserActivityLogFiltered } = QmFishingLog;

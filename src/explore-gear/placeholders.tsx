@@ -1,0 +1,26 @@
+import { placeholderScreens } from '../ui-kit/placeholders';
+
+// Stand-ins, keyed by route, until the explore, gear, offer and contest screens are built.
+export const screens = placeholderScreens({
+  ExploreResultsTopScreen: 'ExploreResultsTopScreen',
+  ExploreResultsContestsScreen: 'ExploreResultsContestsScreen',
+  ExploreResultsContestsScientificProgramsScreen: 'ExploreResultsContestsScientificProgramsScreen',
+  ExploreResultsGearScreen: 'ExploreResultsGearScreen',
+  ExploreResultsSpeciesScreen: 'ExploreResultsSpeciesScreen',
+  ExploreResultsAnglersScreen: 'ExploreResultsAnglersScreen',
+  SearchAnglersAroundScreen: 'SearchAnglersAroundScreen',
+  ScanBarcodeScreen: 'ScanBarcodeScreen',
+  GearDetailScreen: 'GearDetailScreen',
+  DiscountCodeScreen: 'DiscountCodeScreen',
+  QuillfinDiscountCodeScreen: 'QuillfinDiscountCodeScreen',
+  GenericDiscountCodeScreen: 'GenericDiscountCodeScreen',
+  CustomProductDetailScreen: 'CustomProductDetailScreen',
+  OpinionsListScreen: 'OpinionsListScreen',
+  OpinionsCreateScreen: 'OpinionsCreateScreen',
+  SpeciesDetailsOverviewScreen: 'SpeciesDetailsOverviewScreen',
+  SpeciesDetailsTopGearScreen: 'SpeciesDetailsTopGearScreen',
+  SpeciesDetailsCatchesScreen: 'SpeciesDetailsCatchesScreen',
+  SpeciesDetailsAnalysisScreen: 'SpeciesDetailsAnalysisScreen',
+  ContestDetailsScreen: 'ContestDetailsScreen',
+  ContestRegistrationTypeformWebviewScreen: 'ContestRegistrationTypeformWebviewScreen',
+});

@@ -1,0 +1,7 @@
+import type { TextTree } from '../types';
+
+export default {
+  create: {
+    title: 'Neue Angelsitzung',
+  },
+} satisfies TextTree;

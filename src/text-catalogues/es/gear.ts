@@ -1,0 +1,47 @@
+import type { TextTree } from '../types';
+
+export default {
+  categoryByBrand: '{{category}} de {{brand}}',
+  categories: {
+    all: 'Todo',
+    other: 'Otros',
+  },
+  variantsCount: '{{count}} variante',
+  variantsCount_plural: '{{count}} variantes',
+  seeAllVariants: 'Ver las {{count}} variantes',
+  offers: 'Oferta especial',
+  offers_plural: 'Ofertas especiales',
+  specsTitle: 'Características',
+  caughtWith: 'Capturado con este aparejo',
+  tacklebox: {
+    addButton: 'Añadir a la caja de pesca',
+    removeButton: 'Quitar de la caja de pesca',
+  },
+  opinions: 'Valoraciones y opiniones',
+  discount: {
+    loading: 'Generando el cupón... puede tardar un poco',
+    saveCoupon: 'Guardar el código de descuento',
+    instructions: 'Copia tu código y úsalo en el último paso de tu pedido en Pecheur.com.',
+    copied: '¡Descuento copiado en el portapapeles!',
+  },
+  specs: {
+    COLOR: 'Color',
+    DIVES_TO: 'Se sumerge hasta',
+    HOOK: 'Anzuelo',
+    HOOKS: 'Anzuelos',
+    HOOK_SIZE: 'Tamaño del anzuelo',
+    LENGTH: 'Longitud',
+    LENGTH_CM: 'Longitud (cm)',
+    LENGTH_IN: 'Longitud (in)',
+    ROD_PACKED_LENGTH: 'Longitud de la caña plegada',
+    ROD_PACKED_LENGTH_CM: 'Longitud de la caña plegada (cm)',
+    ROD_PACKED_LENGTH_IN: 'Longitud de la caña plegada (in)',
+    ROD_TIGE_NUMBER: 'Número de tramos',
+    RUNNING_DEPTH: 'Profundidad de nado',
+    TYPE_NotReservedWord: 'Tipo',
+    WEIGHT: 'Peso',
+    WEIGHT_G: 'Peso (g)',
+    WEIGHT_OZ: 'Peso (oz)',
+    TYPE: 'Tipo',
+  },
+} satisfies TextTree;

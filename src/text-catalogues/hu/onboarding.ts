@@ -1,0 +1,2 @@
+// No Hungarian texts here: every key of this namespace shows English.
+export default [] as const;

@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+export default {
+  play: 'Luisteren',
+} satisfies TextTree;

@@ -1,0 +1,47 @@
+import type { TextTree } from '../types';
+
+export default {
+  categoryByBrand: '{{category}} marki {{brand}}',
+  categories: {
+    all: 'Wszystkie',
+    other: 'Inne',
+  },
+  variantsCount: '{{count}} wariant',
+  variantsCount_plural: '{{count}} warianty',
+  seeAllVariants: 'Zobacz wszystkie warianty ({{count}})',
+  offers: 'Oferta specjalna',
+  offers_plural: 'Oferty specjalne',
+  specsTitle: 'Charakterystyka',
+  caughtWith: 'Złowione tym sprzętem',
+  tacklebox: {
+    addButton: 'Dodaj do skrzynki',
+    removeButton: 'Usuń ze skrzynki',
+  },
+  opinions: 'Oceny i opinie',
+  discount: {
+    loading: 'Generowanie kuponu... to może chwilę potrwać',
+    saveCoupon: 'Zapisz kod rabatowy',
+    instructions: 'Skopiuj kod i użyj go na ostatnim etapie zamówienia w sklepie Pecheur.',
+    copied: 'Kod rabatowy skopiowany do schowka!',
+  },
+  specs: {
+    COLOR: 'Kolor',
+    DIVES_TO: 'Schodzi na głębokość',
+    HOOK: 'Haczyk',
+    HOOKS: 'Haczyki',
+    HOOK_SIZE: 'Rozmiar haczyka',
+    LENGTH: 'Długość',
+    LENGTH_CM: 'Długość (cm)',
+    LENGTH_IN: 'Długość (in)',
+    ROD_PACKED_LENGTH: 'Długość transportowa wędki',
+    ROD_PACKED_LENGTH_CM: 'Długość transportowa wędki (cm)',
+    ROD_PACKED_LENGTH_IN: 'Długość transportowa wędki (in)',
+    ROD_TIGE_NUMBER: 'Liczba składów',
+    RUNNING_DEPTH: 'Głębokość pracy',
+    TYPE_NotReservedWord: 'Typ',
+    WEIGHT: 'Waga',
+    WEIGHT_G: 'Waga (g)',
+    WEIGHT_OZ: 'Waga (oz)',
+    TYPE: 'Typ',
+  },
+} satisfies TextTree;

@@ -1,0 +1,2 @@
+// Not translated in this language: every text of this namespace shows in English.
+export default [] as const;

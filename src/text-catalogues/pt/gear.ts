@@ -1,0 +1,47 @@
+import type { TextTree } from '../types';
+
+export default {
+  categoryByBrand: '{{category}} da {{brand}}',
+  categories: {
+    all: 'Todos',
+    other: 'Outros',
+  },
+  variantsCount: '{{count}} variante',
+  variantsCount_plural: '{{count}} variantes',
+  seeAllVariants: 'Ver todas as {{count}} variantes',
+  offers: 'Oferta especial',
+  offers_plural: 'Ofertas especiais',
+  specsTitle: 'Características',
+  caughtWith: 'Capturado com este equipamento',
+  tacklebox: {
+    addButton: 'Adicionar à caixa de pesca',
+    removeButton: 'Remover da caixa de pesca',
+  },
+  opinions: 'Avaliações e comentários',
+  discount: {
+    loading: 'Gerando o cupom... isso pode demorar um pouco',
+    saveCoupon: 'Salvar código de desconto',
+    instructions: 'Copie o seu código e use-o na última etapa do seu pedido na loja Pecheur.',
+    copied: 'Código de desconto copiado para a área de transferência!',
+  },
+  specs: {
+    COLOR: 'Cor',
+    DIVES_TO: 'Mergulha até',
+    HOOK: 'Anzol',
+    HOOKS: 'Anzóis',
+    HOOK_SIZE: 'Tamanho do anzol',
+    LENGTH: 'Comprimento',
+    LENGTH_CM: 'Comprimento (cm)',
+    LENGTH_IN: 'Comprimento (pol.)',
+    ROD_PACKED_LENGTH: 'Comprimento da vara desmontada',
+    ROD_PACKED_LENGTH_CM: 'Comprimento da vara desmontada (cm)',
+    ROD_PACKED_LENGTH_IN: 'Comprimento da vara desmontada (pol.)',
+    ROD_TIGE_NUMBER: 'Número de partes',
+    RUNNING_DEPTH: 'Profundidade de trabalho',
+    TYPE_NotReservedWord: 'Tipo',
+    WEIGHT: 'Peso',
+    WEIGHT_G: 'Peso (g)',
+    WEIGHT_OZ: 'Peso (oz)',
+    TYPE: 'Tipo',
+  },
+} satisfies TextTree;

@@ -1,0 +1,1 @@
+export { PlaceholderScreen, placeholderScreens } from './PlaceholderScreen';

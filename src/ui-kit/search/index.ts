@@ -1,0 +1,1 @@
+export { GenericSearchScreen, type GenericSearchScreenProps } from './GenericSearchScreen';

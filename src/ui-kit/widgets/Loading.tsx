@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { QLText } from '../text/QLText';
+import { QLColors } from '../theme';
+
+export interface LoadingProps {
+  subtitle?: string;
+  testID?: string;
+}
+
+/** A large white spinner with an optional caption, filling the free space. */
+export const Loading = memo(function Loading({ subtitle, testID = 'loading' }: LoadingProps) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <ActivityIndicator size="large" color={QLColors.white} />
+      {subtitle ? <QLText style={styles.caption} content={subtitle} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 22 },
+  caption: { marginTop: 8 },
+});

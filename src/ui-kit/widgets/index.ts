@@ -1,0 +1,19 @@
+export { EmptyState, type EmptyStateProps, type EmptyStateView } from './EmptyState';
+export { YellowCard, type YellowCardButton, type YellowCardProps } from './YellowCard';
+export { RoundAvatar, type RoundAvatarProps, type RoundAvatarSize } from './RoundAvatar';
+export { PageIndicator, pageDotLook, type PageIndicatorProps } from './PageIndicator';
+export {
+  SectionTitleSubtitle,
+  type AggregTarget,
+  type SectionTitleSubtitleProps,
+} from './SectionTitleSubtitle';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { Loading, type LoadingProps } from './Loading';
+export { Divider, Spacer, type DividerProps, type SpacerProps } from './layoutBlocks';
+export { ShadowGradient, type ShadowGradientProps, type ShadowSide } from './ShadowGradient';
+export {
+  AnimatableLinearGradient,
+  AnimatableSafeAreaView,
+  AnimatableText,
+  AnimatableView,
+} from './animatable';
