@@ -1,10 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-
 import { ApiClient } from '../../core-data/api';
 import { useChatSupportUnread } from '../../core-data/chat';
 import { serviceLog, type LogSink } from '../../core-data/logSink';
 import { QmFishingLog, type QmFishingLogType } from '../../core-data/native/QmFishingLog';
 import { dialogs, type Dialogs } from '../../platform/dialogs';
+import { createServicesContext } from '../../ui-kit/servicesContext';
 
 /** What the header buttons with their own action reach outside themselves. */
 export interface HeaderButtonServices {
@@ -25,23 +24,8 @@ const defaults: HeaderButtonServices = {
   log: serviceLog,
 };
 
-const HeaderButtonServicesContext = createContext<HeaderButtonServices>(defaults);
+const context = createServicesContext<HeaderButtonServices>(defaults);
 
 /** Replaces some of the services for the tree below; keep `services` the same object across renders. */
-export function HeaderButtonServicesProvider({
-  services,
-  children,
-}: {
-  services: Partial<HeaderButtonServices>;
-  children?: ReactNode;
-}) {
-  const parent = useContext(HeaderButtonServicesContext);
-  const value = useMemo(() => ({ ...parent, ...services }), [parent, services]);
-  return (
-    <HeaderButtonServicesContext.Provider value={value}>{children}</HeaderButtonServicesContext.Provider>
-  );
-}
-
-export function useHeaderButtonServices(): HeaderButtonServices {
-  return useContext(HeaderButtonServicesContext);
-}
+export const HeaderButtonServicesProvider = context.Provider;
+export const useHeaderButtonServices = context.useServices;

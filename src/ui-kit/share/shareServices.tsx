@@ -1,11 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-
 import { QmAnalyticsService, type QmAnalytics } from '../../core-data/analytics/QmAnalyticsService';
 import { serviceLog, type LogSink } from '../../core-data/logSink';
 import { Permissions, type PermissionsService } from '../../core-data/permissions/permissions';
 import { fileSystem, type PicturesFileSystem } from '../../platform/fileSystem';
 import { photoLibrary, type PhotoLibrary } from '../../platform/photoLibrary';
 import { platformInfo, type PlatformInfo } from '../../platform/platformInfo';
+import { createServicesContext } from '../servicesContext';
 import { AppShares } from './appShares';
 import { ShareLinks } from './shareLinks';
 
@@ -35,24 +34,8 @@ const defaults: ShareServices = {
   now: () => Date.now(),
 };
 
-const ShareServicesContext = createContext<ShareServices>(defaults);
+const context = createServicesContext<ShareServices>(defaults);
 
-/**
- * Replaces some of the share services for the tree below, as tests do with
- * their doubles; keep `services` the same object across renders.
- */
-export function ShareServicesProvider({
-  services,
-  children,
-}: {
-  services: Partial<ShareServices>;
-  children?: ReactNode;
-}) {
-  const parent = useContext(ShareServicesContext);
-  const value = useMemo(() => ({ ...parent, ...services }), [parent, services]);
-  return <ShareServicesContext.Provider value={value}>{children}</ShareServicesContext.Provider>;
-}
-
-export function useShareServices(): ShareServices {
-  return useContext(ShareServicesContext);
-}
+/** Replaces some of the share services for the tree below; keep `services` the same object across renders. */
+export const ShareServicesProvider = context.Provider;
+export const useShareServices = context.useServices;

@@ -30,6 +30,18 @@ async function saveToLibrary(services: ShareServices, picture: string): Promise<
   return true;
 }
 
+type SingleAppChannel = 'facebook' | 'instagram' | 'instagram-stories' | 'whatsapp';
+
+const SINGLE_APP_SHARES: Record<
+  SingleAppChannel,
+  'shareToFacebook' | 'shareToInstagram' | 'shareToInstagramStory' | 'shareToWhatsapp'
+> = {
+  facebook: 'shareToFacebook',
+  instagram: 'shareToInstagram',
+  'instagram-stories': 'shareToInstagramStory',
+  whatsapp: 'shareToWhatsapp',
+};
+
 /** Hands the picture and link to the channel's app; false when the share was abandoned before. */
 async function handOver(
   services: ShareServices,
@@ -38,29 +50,18 @@ async function handOver(
   link: string,
   onSavedToLibrary: () => void,
 ): Promise<boolean> {
-  const { apps } = services;
-  switch (channel) {
-    case 'facebook':
-      await apps.shareToFacebook(picture, link);
-      return true;
-    case 'instagram':
-      await apps.shareToInstagram(picture, link);
-      return true;
-    case 'instagram-stories':
-      await apps.shareToInstagramStory(picture, link);
-      return true;
-    case 'whatsapp':
-      await apps.shareToWhatsapp(picture, link);
-      return true;
-    case SHARE_SHEET_CHANNEL:
-      await apps.shareToShareSheet(link, picture);
-      return true;
-    case 'CameraRoll': {
-      if (services.platform.os !== 'android') break;
-      const saved = await saveToLibrary(services, picture);
-      if (saved) onSavedToLibrary();
-      return saved;
-    }
+  if (channel === SHARE_SHEET_CHANNEL) {
+    await services.apps.shareToShareSheet(link, picture);
+    return true;
+  }
+  if (channel === 'CameraRoll' && services.platform.os === 'android') {
+    const saved = await saveToLibrary(services, picture);
+    if (saved) onSavedToLibrary();
+    return saved;
+  }
+  if (Object.hasOwn(SINGLE_APP_SHARES, channel)) {
+    await services.apps[SINGLE_APP_SHARES[channel as SingleAppChannel]](picture, link);
+    return true;
   }
   services.log.warn('No way to share to this channel', channel);
   return true;
