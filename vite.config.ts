@@ -43,6 +43,7 @@ const envPrefix = [
   'IOS_',
   'ANDROID_',
   'PECHEUR_',
+  'IP_LOCATION_',
 ];
 
 // react-native-animatable ships JSX in plain .js files, which the bundler

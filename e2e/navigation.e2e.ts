@@ -3,6 +3,7 @@ import { fillPathPattern } from '../src/app-shell/navigation/linking';
 import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
 
 let server: LocalServer;
 let browser: Browser;
@@ -30,6 +31,7 @@ const shown = (page: Page, title: string) =>
 describe('the main stack in Chromium', () => {
   it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
     const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/feed`);
     await shown(page, 'TailoredFeedScreen');
     for (const [tab, title] of tabs) {
@@ -97,6 +99,7 @@ describe('the main stack in Chromium', () => {
 
   it('opens every address of the shared screens without an error', async () => {
     const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
       await page.goto(`${server.url}/${path}`);

@@ -22,6 +22,8 @@ export function localBuildEnv({ host, basic }) {
     API_APP_BASIC_USERNAME: basic.username,
     API_APP_BASIC_PASSWORD: basic.password,
     DEEP_LINK_HOST: 'quillfin',
+    // The map service's own dark style: the browser build draws it offline.
+    MAPBOX_DARK_STYLE_URL: 'mapbox://styles/mapbox/dark-v10',
     EC_ENABLED: 'false',
   };
 }

@@ -20,6 +20,8 @@ export const BUILD_KEYS = [
   'ONE_SIGNAL_API_KEY',
   'MAPBOX_ACCESS_TOKEN',
   'MAPBOX_DARK_STYLE_URL',
+  'MAPBOX_API_HOST',
+  'IP_LOCATION_URL',
   'FACEBOOK_APP_ID',
   'EC_ENABLED',
   'EC_RCSB_SERVER_HOST',
@@ -64,7 +66,10 @@ export interface QLConfigRecord {
   deepLinkHost: string;
   appStoreAppId: string;
   apiKeys: { oneSignal: string; mapbox: string };
-  mapbox: { darkStyleUrl: string };
+  /** The dark style's URI, and the service's web API host (forward geocoding), no trailing "/". */
+  mapbox: { darkStyleUrl: string; apiHost: string };
+  /** The IP-location service's address. */
+  ipLocation: { url: string };
   facebook: { appId: string };
   constants: { maxVideoDurationInSeconds: number };
   ECRCSB: { isEnabled: boolean; serverHost: string; publicPortalHost: string; oAuthClientId: string };
@@ -108,7 +113,8 @@ export function buildQLConfig(env: BuildEnv, settings: PlatformSettings): QLConf
     deepLinkHost: text('DEEP_LINK_HOST'),
     appStoreAppId: text('APP_STORE_APP_ID'),
     apiKeys: { oneSignal: text('ONE_SIGNAL_API_KEY'), mapbox: text('MAPBOX_ACCESS_TOKEN') },
-    mapbox: { darkStyleUrl: text('MAPBOX_DARK_STYLE_URL') },
+    mapbox: { darkStyleUrl: text('MAPBOX_DARK_STYLE_URL'), apiHost: text('MAPBOX_API_HOST') },
+    ipLocation: { url: text('IP_LOCATION_URL') },
     facebook: { appId: text('FACEBOOK_APP_ID') },
     constants: { maxVideoDurationInSeconds: 7 },
     ECRCSB: {

@@ -1,3 +1,8 @@
+import { useEffect } from 'react';
+import { logger } from '../../core-data/logger';
+import { SpeciesDataService } from '../../core-data/referenceData';
+import { useFishById } from '../../core-data/referenceData/hooks';
+import { useAppDispatch } from '../../core-data/store/hooks';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -49,3 +54,17 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 34, maxWidth: '100%' },
   doubleSpaceOnRight: { marginRight: 85 },
 });
+
+/** The species' name once the reference lists know it; showing it starts loading the species page's data. */
+export function HeaderSpeciesDetailsTitle(props: Omit<HeaderTitleProps, 'titleKey' | 'title'>) {
+  const speciesId = (useRoute().params as { speciesId?: string } | undefined)?.speciesId;
+  const species = useFishById(speciesId);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (speciesId === undefined || speciesId === '') return;
+    SpeciesDataService.getSpeciesDetailsData(speciesId, dispatch).catch((error: unknown) =>
+      logger.info(error),
+    );
+  }, [speciesId, dispatch]);
+  return species?.name ? <HeaderTitle {...props} title={species.name} /> : null;
+}

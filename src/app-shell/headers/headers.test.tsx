@@ -1,9 +1,13 @@
-import { getStateFromPath, useNavigation } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { SpeciesDataService } from '../../core-data/referenceData';
+import { SetFishesActionCreator } from '../../core-data/store';
 import { makeStore } from '../../core-data/store/makeStore';
+import type { Species } from '../../core-data/types';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { QLColors } from '../../ui-kit/theme';
 import { buildLinking } from '../navigation/linking';
@@ -11,6 +15,7 @@ import { TestNavigationTree } from '../navigation/testing/TestNavigationTree';
 import {
   defaultNavigationOptions,
   HeaderAnglerProfileTitle,
+  HeaderSpeciesDetailsTitle,
   HeaderTitle,
   navigationHeaderBackImage,
   navigationHeaderCrossImage,
@@ -54,6 +59,32 @@ describe('header titles', () => {
     act(() => setName('Ann Lee'));
     expect(screen.getByText('Ann Lee')).toBeTruthy();
   });
+});
+
+it("the species title shows the species' name once known and loads the species page's data", async () => {
+  const load = vi.spyOn(SpeciesDataService, 'getSpeciesDetailsData').mockResolvedValue(undefined);
+  const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Species Details Screen"
+            component={HeaderSpeciesDetailsTitle}
+            initialParams={{ speciesId: '12' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(load).toHaveBeenCalled());
+  expect(load).toHaveBeenCalledWith('12', store.dispatch);
+  expect(screen.queryByText('Pike')).toBeNull();
+  act(() => {
+    store.dispatch(SetFishesActionCreator([{ id: 12, name: 'Pike', seoName: 'pike' } as Species]));
+  });
+  expect(await screen.findByText('Pike')).toBeTruthy();
 });
 
 describe('header buttons', () => {

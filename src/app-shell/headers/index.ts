@@ -1,4 +1,9 @@
-export { HeaderAnglerProfileTitle, HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export {
+  HeaderAnglerProfileTitle,
+  HeaderSpeciesDetailsTitle,
+  HeaderTitle,
+  type HeaderTitleProps,
+} from './HeaderTitle';
 export {
   HeaderIcon,
   HeaderTextButton,

@@ -13,6 +13,7 @@ import type {
   ProductArticleRecord,
   SelectedLocation,
 } from './carriedRecords';
+import type { ECRCSBAccountBody } from '../../core-data/types/account';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -182,10 +183,17 @@ interface TopIsDark {
   topIsDark?: boolean;
 }
 
+/** The login and sign-up form shows its fields at once with `openForm`. */
+export type LoginSignupParams = { openForm?: boolean } | undefined;
+
 type TitleOnly = { title?: string } | undefined;
 
 /** The params of every route that takes some; a route missing here takes none. */
 export interface ScreenParams {
+  Login: LoginSignupParams;
+  Signup: LoginSignupParams;
+  ForgotPassword: { email?: string } | undefined;
+  ECJoinQLWithECrcsbIDScreen: { authData?: ECRCSBAccountBody['confirmation'] } | undefined;
   ConfirmToken: { token: string };
   SelectRankingFriendsCriteria: { onSelect(criterion: string): void };
   AnglerProfileScreen: AnglerProfileParams;

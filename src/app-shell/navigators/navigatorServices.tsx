@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 import type { QmUtils } from '../../core-data/native/QmUtilsService';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { useCurrentUserStatsUpdated } from '../../core-data/currentUser';
+import { HeaderSpeciesDetailsTitle } from '../headers';
 import type { UserStats } from '../../core-data/types/user';
 import type { CustomProductRecord, ProductArticleRecord } from '../navigation';
 
@@ -76,7 +77,7 @@ const defaults: NavigatorServices = {
     NavigationHeaderEditFishingSession: Nothing,
     NavigationHeaderShareGearDetail: Nothing,
     NavigationHeaderEditCustomProduct: Nothing,
-    HeaderSpeciesDetailsTitle: Nothing,
+    HeaderSpeciesDetailsTitle,
     NavigationHeaderShareSpeciesDetail: Nothing,
     NavigationHeaderShareContestDetails: Nothing,
     NavigationHeaderAnglerProfileShare: Nothing,

@@ -2,6 +2,9 @@ import type { Identifier } from './user';
 
 /** A distance circle the map may draw around a place. */
 export interface HelperRadius {
+  distanceInKm: number;
+  /** Written along the circle; the distance and " km" when absent. */
+  title?: string | null;
   [more: string]: unknown;
 }
 

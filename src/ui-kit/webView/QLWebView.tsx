@@ -1,0 +1,127 @@
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  useNavigateToContestDetails,
+  usePushToFishCatchDetailsPage,
+  usePushToSpeciesPage,
+  usePushToUserProfile,
+} from '../../app-shell/navigation';
+import { QLConfig, type QLConfigRecord } from '../../core-data/config';
+import { useConnectSid } from '../../core-data/currentUser';
+import { openUrlInBrowser } from '../../core-data/links';
+import { logger } from '../../core-data/logger';
+import { useAppSelector } from '../../core-data/store/hooks';
+import { fishesByIdSelector } from '../../core-data/store/slices/referenceData';
+import { WebView as BrowserWebView, type WebViewComponent, type WebViewProps } from '../../platform/webView';
+import { injectedClickScript } from './injectedClickScript';
+import { routePageMessage } from './linkRouting';
+import { apiPageHeaders, basicAuthorization, isApiHostPage, originOf } from './pageAccess';
+
+/** What the web view uses; tests replace them with doubles. */
+export interface WebViewServices {
+  WebView: WebViewComponent;
+  server: Pick<QLConfigRecord['quillfinApi'], 'host' | 'basic'>;
+  openUrlInBrowser(address: string): unknown;
+  log: { info(...args: unknown[]): void };
+}
+
+const WebViewServicesContext = createContext<WebViewServices>({
+  WebView: BrowserWebView,
+  server: QLConfig.quillfinApi,
+  openUrlInBrowser,
+  log: logger,
+});
+
+export function WebViewServicesProvider({
+  children,
+  ...replaced
+}: Partial<WebViewServices> & { children?: ReactNode }) {
+  const parent = useContext(WebViewServicesContext);
+  return (
+    <WebViewServicesContext.Provider value={{ ...parent, ...replaced }}>
+      {children}
+    </WebViewServicesContext.Provider>
+  );
+}
+
+// Computed once per set of credentials, not at every draw.
+const authorizations = new WeakMap<object, string>();
+function authorizationFor(basic: WebViewServices['server']['basic']): string {
+  let value = authorizations.get(basic);
+  if (value === undefined) authorizations.set(basic, (value = basicAuthorization(basic)));
+  return value;
+}
+
+function QLWebViewView({ source, style, ...props }: WebViewProps) {
+  const { WebView, server, openUrlInBrowser: openOutside, log } = useContext(WebViewServicesContext);
+  const connectSid = useConnectSid();
+  const fishesById = useAppSelector(fishesByIdSelector);
+  const pushToFishCatchDetailsPage = usePushToFishCatchDetailsPage();
+  const pushToUserProfile = usePushToUserProfile();
+  const navigateToContestDetails = useNavigateToContestDetails();
+  const pushToSpeciesPage = usePushToSpeciesPage();
+
+  const uri = source.uri;
+  const load = useMemo(
+    () =>
+      isApiHostPage(uri, server.host)
+        ? { uri, headers: apiPageHeaders(authorizationFor(server.basic), connectSid) }
+        : { uri },
+    [uri, server, connectSid],
+  );
+  const script = useMemo(() => injectedClickScript(originOf(server.host) ?? ''), [server.host]);
+
+  const onMessage = useCallback<NonNullable<WebViewProps['onMessage']>>(
+    ({ nativeEvent }) =>
+      routePageMessage(nativeEvent.data, nativeEvent.url, {
+        apiHost: server.host,
+        findSpecies: (segment) =>
+          Object.values(fishesById).find((fish) => String(fish.id) === segment || fish.seoName === segment),
+        actions: {
+          pushToFishCatchDetailsPage: (id) => pushToFishCatchDetailsPage(id),
+          pushToUserProfile: (id) => pushToUserProfile(id),
+          navigateToContestDetails,
+          pushToSpeciesPage,
+        },
+        openUrlInBrowser: openOutside,
+        log,
+      }),
+    [
+      server.host,
+      fishesById,
+      pushToFishCatchDetailsPage,
+      pushToUserProfile,
+      navigateToContestDetails,
+      pushToSpeciesPage,
+      openOutside,
+      log,
+    ],
+  );
+
+  return (
+    <WebView
+      {...props}
+      source={load}
+      javaScriptEnabled
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled
+      mixedContentMode="compatibility"
+      injectedJavaScript={script}
+      onMessage={onMessage}
+      style={[style, styles.page]}
+    />
+  );
+}
+
+/**
+ * A page of the app's web site inside a screen, signed in as the user, whose
+ * links open the app's screens; other links open outside the app. Drawn
+ * again only when its properties change.
+ */
+export const QLWebView = memo(QLWebViewView);
+
+const styles = StyleSheet.create({
+  // Not 1: a fully opaque web view flickers over the screen while it loads.
+  page: { opacity: 0.99 },
+});
