@@ -38,6 +38,7 @@ import { QLColors } from '../../ui-kit/theme';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
 import {
+  HeaderSpeciesDetailsTitle,
   NavigationHeaderAnglerProfileShare,
   NavigationHeaderEditCustomProduct,
   NavigationHeaderEditFishCatch,
@@ -81,6 +82,7 @@ const navigatorServices: NavigatorServicesOverrides = {
     NavigationHeaderEditFishingSession,
     NavigationHeaderShareGearDetail,
     NavigationHeaderEditCustomProduct,
+    HeaderSpeciesDetailsTitle,
     NavigationHeaderShareSpeciesDetail,
     NavigationHeaderShareContestDetails,
     NavigationHeaderAnglerProfileShare,
