@@ -1,4 +1,5 @@
 import { useTranslator } from '../../core-data/translator';
+import { useNavigateInsideCreateCatch } from '../navigation';
 import { HeaderTextButton } from './HeaderIcon';
 
 interface TranslatedButtonProps {
@@ -18,4 +19,10 @@ export function NavigationHeaderTranslated({
 
 export function NavigationHeaderSkip(props: TranslatedButtonProps) {
   return <NavigationHeaderTranslated {...props} titleKey="skip" />;
+}
+
+/** Goes on from the place step of the create-catch wizard without a place. */
+export function NavigationHeaderSkipCreateCatchSelectLocation({ color }: { color?: string }) {
+  const next = useNavigateInsideCreateCatch('selectLocation');
+  return <NavigationHeaderSkip color={color} onPress={() => next()} testID="header-skip-select-location" />;
 }

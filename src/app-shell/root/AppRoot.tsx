@@ -32,11 +32,30 @@ import { appDidLoad } from '../../core-data/services/SyncService';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { persistor, store } from '../../core-data/store';
 import { connectSidSelector, currentUserSelector } from '../../core-data/store/slices/currentUser';
+import { DialogHost } from '../../platform/dialogs';
 import { useEffectOnce } from '../../ui-kit/hooks';
 import { QLColors } from '../../ui-kit/theme';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
-import { AppNavigationContainer, NavigatorServicesProvider } from '../navigators';
+import {
+  HeaderSpeciesDetailsTitle,
+  NavigationHeaderAnglerProfileShare,
+  NavigationHeaderEditCustomProduct,
+  NavigationHeaderEditFishCatch,
+  NavigationHeaderEditFishingSession,
+  NavigationHeaderFishCatchMore,
+  NavigationHeaderFriendsImage,
+  NavigationHeaderShareContestDetails,
+  NavigationHeaderShareFishCatch,
+  NavigationHeaderShareGearDetail,
+  NavigationHeaderShareSpeciesDetail,
+  NavigationHeaderVoteImage,
+} from '../headers';
+import {
+  AppNavigationContainer,
+  NavigatorServicesProvider,
+  type NavigatorServicesOverrides,
+} from '../navigators';
 import { AppSwitchNavigator } from '../startup/navigators';
 import { handleAttributionEvent } from './attribution';
 import { CurrentNavigationRouteContext, innermostRoute, type CurrentRoute } from './currentRoute';
@@ -53,7 +72,24 @@ function RequestCacheMutateBridge() {
   return null;
 }
 
-const navigatorServices = { useChatUnread, useChatSupportUnread };
+const navigatorServices: NavigatorServicesOverrides = {
+  useChatUnread,
+  useChatSupportUnread,
+  headerButtons: {
+    NavigationHeaderFishCatchMore,
+    NavigationHeaderShareFishCatch,
+    NavigationHeaderEditFishCatch,
+    NavigationHeaderEditFishingSession,
+    NavigationHeaderShareGearDetail,
+    NavigationHeaderEditCustomProduct,
+    HeaderSpeciesDetailsTitle,
+    NavigationHeaderShareSpeciesDetail,
+    NavigationHeaderShareContestDetails,
+    NavigationHeaderAnglerProfileShare,
+    NavigationHeaderVoteImage,
+    NavigationHeaderFriendsImage,
+  },
+};
 
 const mutateChannel = (channelId: string, isSupport: boolean) =>
   ChatMessagingService.mutateChannel({ channelId, isSupport });
@@ -194,6 +230,8 @@ export function AppRoot() {
                   ref={alertRef}
                   onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}
                 />
+                {/* The browser's alerts and action sheets are drawn by the page itself. */}
+                <DialogHost />
               </CurrentNavigationRouteContext.Provider>
             </NavigatorServicesProvider>
           </PersistGate>

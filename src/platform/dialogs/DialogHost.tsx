@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogQueue, type OpenDialog } from './queue';
+
+// The platform layer draws with plain colours of its own: it knows nothing of
+// the app's design tokens, like the system dialogs it stands in for.
+const INK = '#1C1C1E';
+const DESTRUCTIVE = '#D63B30';
+const ACTION = '#0A7AFF';
+
+function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }) {
+  const press = (onPress?: () => void) => {
+    dialogQueue.close(dialog);
+    onPress?.();
+  };
+  return (
+    <Modal transparent visible onRequestClose={() => dialog.options.cancelable && dialogQueue.close(dialog)}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => dialog.options.cancelable && dialogQueue.close(dialog)}
+        testID="dialog-backdrop"
+      >
+        <Pressable style={styles.alert} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.alertButtons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(button.onPress)}
+                style={styles.alertButton}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSheet' }> }) {
+  const { options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
+  const choose = (index: number | undefined) => {
+    dialogQueue.close(dialog);
+    if (index !== undefined) dialog.onChoose(index);
+  };
+  return (
+    <Modal transparent visible onRequestClose={() => choose(cancelButtonIndex)}>
+      <Pressable
+        style={[styles.backdrop, styles.sheetBackdrop]}
+        onPress={() => choose(cancelButtonIndex)}
+        testID="dialog-backdrop"
+      >
+        <View style={styles.sheet} accessibilityRole="menu">
+          {options.map((option, index) => (
+            <Pressable
+              key={option}
+              accessibilityRole="menuitem"
+              onPress={() => choose(index)}
+              style={[styles.sheetOption, index === cancelButtonIndex && styles.sheetCancel]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  index === destructiveButtonIndex && styles.destructive,
+                  index === cancelButtonIndex && styles.cancel,
+                ]}
+              >
+                {option}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** Draws the browser's alerts and action sheets, one at a time; mounted once by the app's root. */
+export function DialogHost() {
+  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  useEffect(() => dialogQueue.subscribe(setOpen), []);
+  const shown = open[0];
+  if (!shown) return null;
+  return shown.kind === 'alert' ? <AlertBox dialog={shown} /> : <ActionSheet dialog={shown} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  sheetBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 8 },
+  alert: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: 280, maxWidth: '100%' },
+  title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { color: INK, fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
+  alertButtons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#DDDDE0' },
+  alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: ACTION, fontSize: 17 },
+  destructive: { color: DESTRUCTIVE },
+  cancel: { fontWeight: '600' },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
+  sheetOption: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDE0',
+  },
+  sheetCancel: { borderBottomWidth: 0 },
+});
