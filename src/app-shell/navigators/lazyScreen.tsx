@@ -1,17 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { QLColors } from '../../ui-kit/theme';
+import { Loading } from '../../ui-kit/widgets';
 
 type ScreenModule = Readonly<Record<string, ComponentType<object>>>;
 
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={QLColors.white} />
-    </View>
-  );
-}
+const ScreenLoading = () => <Loading testID="screen-loading" />;
 
 /**
  * The screens of one feature area, loaded with the first of them that is
@@ -42,12 +35,3 @@ export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>) {
     return LazyScreen;
   };
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: QLColors.secondary.background,
-  },
-});

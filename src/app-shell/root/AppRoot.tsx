@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,6 +35,7 @@ import { connectSidSelector, currentUserSelector } from '../../core-data/store/s
 import { DialogHost } from '../../platform/dialogs';
 import { useEffectOnce } from '../../ui-kit/hooks';
 import { QLColors } from '../../ui-kit/theme';
+import { Loading } from '../../ui-kit/widgets';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
 import {
@@ -94,10 +95,11 @@ const navigatorServices: NavigatorServicesOverrides = {
 const mutateChannel = (channelId: string, isSupport: boolean) =>
   ChatMessagingService.mutateChannel({ channelId, isSupport });
 
-function Loading() {
+/** The waiting view of the start-up, on the app's background. */
+function StartupLoading() {
   return (
-    <View style={styles.loading} testID="app-loading">
-      <ActivityIndicator color={QLColors.white} />
+    <View style={styles.loading}>
+      <Loading testID="app-loading" />
     </View>
   );
 }
@@ -208,19 +210,19 @@ export function AppRoot() {
     }
   }, []);
 
-  if (!sessionReady || !cacheReady) return <Loading />;
+  if (!sessionReady || !cacheReady) return <StartupLoading />;
 
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <SWRConfig value={{ provider: swrCacheProvider }}>
           <RequestCacheMutateBridge />
-          <PersistGate persistor={persistor} loading={<Loading />}>
+          <PersistGate persistor={persistor} loading={<StartupLoading />}>
             <NavigatorServicesProvider services={navigatorServices}>
               <CurrentNavigationRouteContext.Provider value={currentRoute}>
                 <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
                 <AppNavigationContainer
-                  fallback={<Loading />}
+                  fallback={<StartupLoading />}
                   onStateChange={onStateChange}
                   onReady={() => onStateChange(navigationRef.getRootState())}
                 >
