@@ -27,6 +27,8 @@ export interface RunningServer {
   accounts: SeededAccount[];
   /** The in-memory state, for tests that look behind the API (the e-mail outbox, say). */
   store: Store;
+  /** The one folder the server writes to (uploaded pictures); close() removes it. */
+  tempDir: string;
   close(): Promise<void>;
 }
 
@@ -70,6 +72,7 @@ export async function startServer({
     basic,
     accounts: store.accounts,
     store,
+    tempDir,
     close: async () => {
       // io.close() also closes the HTTP server, which then waits only for the idle keep-alive connections.
       const closed = io.close();

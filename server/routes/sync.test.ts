@@ -120,3 +120,22 @@ describe('synced fishing sessions', () => {
     );
   });
 });
+
+it('writes uploaded pictures only inside its own temporary folder, which close() removes', async () => {
+  const { readdirSync, existsSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const path = await import('node:path');
+  const own = await startServer({ distDir: 'no-such-dist', log: () => {} });
+  expect(path.dirname(own.tempDir)).toBe(tmpdir());
+  const sid = await login(own, accountOf(own, 'demo@example.com'));
+  const answer = await call(own, 'PUT', '/api/sync/fishCatches/dev-tmp', {
+    session: sid,
+    body: {
+      fishCatch: { date: '2025-06-01T07:00:00.000Z', speciesId: 1, medias: [{ url: PIXEL, order: 1 }] },
+    },
+  });
+  expect(answer.status).toBe(200);
+  expect(readdirSync(path.join(own.tempDir, 'uploads'))).toHaveLength(1);
+  await own.close();
+  expect(existsSync(own.tempDir)).toBe(false);
+});
