@@ -34,7 +34,8 @@ export function buildForLocalServer({ host, basic, outDir }) {
   if (outDir) args.push('--outDir', outDir, '--emptyOutDir');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, ...localBuildEnv({ host, basic }) },
+    // A test runner's NODE_ENV=test would give a development build of React.
+    env: { ...process.env, NODE_ENV: 'production', ...localBuildEnv({ host, basic }) },
   });
   return result.status === 0;
 }
