@@ -185,7 +185,10 @@ describe('logout', () => {
     vi.mocked(deps.facebook.logOut).mockRejectedValueOnce(new Error('kit'));
     vi.mocked(deps.native.logout).mockRejectedValueOnce(new Error('native'));
 
-    await service.logout(store.dispatch, 'sid-1');
+    const running = service.logout(store.dispatch, 'sid-1');
+    // Cleared before the first wait: a second "loggedOut" meanwhile finds no session.
+    expect(store.getState().currentUser.connectSid).toBeUndefined();
+    await running;
 
     expect(order.slice(0, 2)).toEqual(['logout event', 'server logout sid-1']);
     expect(store.getState().currentUser.connectSid).toBeUndefined();

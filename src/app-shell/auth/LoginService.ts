@@ -213,7 +213,13 @@ export function createLoginService(deps: LoginServiceDeps) {
      * session id, so the server can end it; every step swallows its own failure.
      */
     async logout(dispatch: AppDispatch, connectSid?: string | null): Promise<void> {
-      await swallow(() => deps.analytics.trackSegmentEventLogout());
+      // Nothing is awaited before the session id is cleared, so a second "loggedOut"
+      // arriving meanwhile finds no session and does not log out again.
+      try {
+        deps.analytics.trackSegmentEventLogout();
+      } catch {
+        // analytics never decides an outcome
+      }
       if (connectSid) api.logout(connectSid).catch(() => {});
       dispatch(SetConnectSidActionCreator(undefined));
       await swallow(() => deps.facebook.logOut());

@@ -158,7 +158,8 @@ export function AppRoot() {
     );
     OneSignalService.init();
     ReviewService.incrementEventCount().catch(() => {});
-    const unsubscribeAttribution = branch.subscribe((event) =>
+    // The attribution subscription stays for the life of the app.
+    branch.subscribe((event) =>
       handleAttributionEvent(event, {
         deepLinkHost: QLConfig.deepLinkHost,
         storeAdTrackingIdentifier: (id) => {
@@ -173,7 +174,6 @@ export function AppRoot() {
         log: logger,
       }),
     );
-    void unsubscribeAttribution;
   });
 
   useEffect(() => {
