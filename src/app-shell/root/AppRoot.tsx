@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
-import { branch } from '../../platform/branch';
 import { configureNativeSync } from '../../platform/nativeSession';
 import { decimalVersion, isIOS } from '../../platform/platformInfo';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -17,6 +16,7 @@ import { ApiClient } from '../../core-data/api';
 import { QLConfig } from '../../core-data/config';
 import { openUrlInBrowser } from '../../core-data/links';
 import { logger } from '../../core-data/logger';
+import { BranchClient } from '../../core-data/outsideKits/branch';
 import { FacebookClient } from '../../core-data/outsideKits/facebook';
 import { askPermissionIfNeeded } from '../../core-data/permissions/permissions';
 import { PubSub } from '../../core-data/pubsub';
@@ -59,7 +59,12 @@ import {
 } from '../navigators';
 import { AppSwitchNavigator } from '../startup/navigators';
 import { handleAttributionEvent } from './attribution';
-import { CurrentNavigationRouteContext, innermostRoute, type CurrentRoute } from './currentRoute';
+import {
+  CurrentNavigationRouteContext,
+  innermostRoute,
+  screenViewFor,
+  type CurrentRoute,
+} from './currentRoute';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
 import { createPushHandlers } from './pushHandling';
 import { runSessionStep } from './sessionStep';
@@ -159,7 +164,7 @@ export function AppRoot() {
     OneSignalService.init();
     ReviewService.incrementEventCount().catch(() => {});
     // The attribution subscription stays for the life of the app.
-    branch.subscribe((event) =>
+    BranchClient.subscribe((event) =>
       handleAttributionEvent(event, {
         deepLinkHost: QLConfig.deepLinkHost,
         storeAdTrackingIdentifier: (id) => {
@@ -205,9 +210,8 @@ export function AppRoot() {
     const previous = routeRef.current;
     routeRef.current = next;
     setCurrentRoute(next);
-    if (next && next.name !== previous?.name) {
-      QmAnalyticsService.trackScreen(next.name, { path: next.path });
-    }
+    const view = screenViewFor(previous, next);
+    if (view) QmAnalyticsService.trackScreen(view.name, view.properties);
   }, []);
 
   if (!sessionReady || !cacheReady) return <StartupLoading />;

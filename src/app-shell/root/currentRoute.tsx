@@ -22,6 +22,15 @@ export function innermostRoute(state: AnyState | undefined): CurrentRoute | unde
   return route;
 }
 
+/** The screen view to report for a change of route: only when the route's name changed. */
+export function screenViewFor(
+  previous: CurrentRoute | undefined,
+  next: CurrentRoute | undefined,
+): { name: string; properties: { path?: string } } | undefined {
+  if (!next || next.name === previous?.name) return undefined;
+  return { name: next.name, properties: { path: next.path } };
+}
+
 export const CurrentNavigationRouteContext = createContext<CurrentRoute | undefined>(undefined);
 
 /** True while the current route has that name. */

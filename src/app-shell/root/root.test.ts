@@ -3,7 +3,7 @@ import { RecordingPushService } from '../../platform/testing/push';
 import { makeStore } from '../../core-data/store';
 import { screenNames } from '../navigation/screenNames';
 import { handleAttributionEvent, type AttributionDeps } from './attribution';
-import { innermostRoute, type CurrentRoute } from './currentRoute';
+import { innermostRoute, screenViewFor, type CurrentRoute } from './currentRoute';
 import { createPushHandlers, type PushHandlingDeps } from './pushHandling';
 import { runSessionStep } from './sessionStep';
 
@@ -133,6 +133,13 @@ it('the innermost route is found through nested states', () => {
     ],
   };
   expect(innermostRoute(state as never)).toEqual({ name: 'C', params: { x: 1 }, path: 'c/1' });
+});
+
+it('a screen view is reported only when the route name changes, with its path', () => {
+  const feed = { name: 'Tailored Feed Screen', path: 'feed/tailored' };
+  expect(screenViewFor(undefined, feed)).toEqual({ name: feed.name, properties: { path: 'feed/tailored' } });
+  expect(screenViewFor(feed, { ...feed, params: { refresh: 1 } })).toBeUndefined();
+  expect(screenViewFor(feed, { name: 'Explore Tabs' })?.name).toBe('Explore Tabs');
 });
 
 describe('session step at start', () => {
