@@ -39,8 +39,15 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
     await screenshot(page, 'road-2-logged-in');
 
-    for (const tab of ['explore', 'profile', 'vantor', 'feed']) {
+    const tabs = [
+      ['explore', 'ExploreResultsTopScreen'],
+      ['profile', 'CurrentUserProfileScreen'],
+      ['vantor', 'VantorUnlockedScreen'],
+      ['feed', 'TailoredFeedScreen'],
+    ] as const;
+    for (const [tab, screen] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).first().click();
+      await page.locator(`[data-testid="placeholder-${screen}"]:visible`).first().waitFor();
       await screenshot(page, `road-3-tab-${tab}`);
     }
 
