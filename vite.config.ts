@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { cataloguesAsJson } from './scripts/cataloguesAsJson.mjs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -60,7 +61,7 @@ const jsxInAnimatable = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react()],
+  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react(), cataloguesAsJson()],
   envPrefix,
   resolve: {
     extensions,

@@ -54,9 +54,8 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   await page.getByText(FIRST_TEXT).waitFor();
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'))
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.name.endsWith('.js'))
       .map((e) => ({ name: e.name, end: e.responseEnd }));
     return {
       firstText: (window as unknown as { __firstText: number }).__firstText,
