@@ -72,6 +72,10 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
+      // moment's "jsnext:main" would give the time-zone build its ES copy, while
+      // the date locales register on the one they require, moment.js: two
+      // copies, and the app's would know English only.
+      { find: /^moment$/, replacement: here('./node_modules/moment/moment.js') },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: 'react-native-web/asset-registry',
