@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { cataloguesAsJson } from './scripts/cataloguesAsJson.mjs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -60,7 +61,7 @@ const jsxInAnimatable = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react()],
+  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react(), cataloguesAsJson()],
   envPrefix,
   resolve: {
     extensions,
@@ -71,6 +72,10 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     alias: [
       { find: /^react-native$/, replacement: here('./src/platform/reactNative/index.ts') },
+      // moment's "jsnext:main" would give the time-zone build its ES copy, while
+      // the date locales register on the one they require, moment.js: two
+      // copies, and the app's would know English only.
+      { find: /^moment$/, replacement: here('./node_modules/moment/moment.js') },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: 'react-native-web/asset-registry',

@@ -27,3 +27,8 @@ declare module '*/localBuild.mjs' {
     outDir?: string;
   }): boolean;
 }
+
+declare module '*/cataloguesAsJson.mjs' {
+  export function catalogueBlockAsJson(code: string): string | null;
+  export function cataloguesAsJson(): import('vite').Plugin;
+}

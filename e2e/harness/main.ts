@@ -11,7 +11,7 @@ import { facebookKit } from '../../src/platform/facebook';
 import { PAGE_ANALYTICS_EVENT, firebaseAnalytics } from '../../src/platform/firebaseAnalytics';
 import { geolocation } from '../../src/platform/geolocation';
 import { nativeAnalytics } from '../../src/platform/nativeAnalytics';
-import { nativeUtils } from '../../src/platform/nativeUtils';
+import { nativeUtils, nativeUtilsLoaded } from '../../src/platform/nativeUtils';
 import { PERMISSIONS, permissionsPlatform } from '../../src/platform/permissions';
 import { platformInfo } from '../../src/platform/platformInfo';
 import { browserPushUser, pushService } from '../../src/platform/push';
@@ -51,4 +51,7 @@ declare global {
 }
 
 window.ql = harness;
-document.getElementById('ready')!.dataset.testid = 'harness-ready';
+// The utilities answer at once only after their background load.
+void nativeUtilsLoaded.then(() => {
+  document.getElementById('ready')!.dataset.testid = 'harness-ready';
+});

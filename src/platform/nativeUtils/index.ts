@@ -1,6 +1,4 @@
-import tzLookup from '@photostructure/tz-lookup';
 import { decode } from 'blurhash';
-import { encode } from 'fast-png';
 import { platformSettings } from '../settings';
 import type { NativeUtils } from './types';
 
@@ -42,6 +40,33 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+interface Helpers {
+  tzLookup: (latitude: number, longitude: number) => string;
+  encodePng: typeof import('fast-png').encode;
+}
+
+// The zone map and the PNG encoder are nearly 100 KB that no first screen
+// needs: they load in the background from the start, well before a catch or a
+// picture asks for them, so that the calls below still answer at once.
+let helpers: Helpers | undefined;
+let loading: Promise<void> | undefined;
+
+function loadHelpers(): Promise<void> {
+  loading ??= Promise.all([import('@photostructure/tz-lookup'), import('fast-png')]).then(
+    ([tz, png]) => {
+      helpers = { tzLookup: tz.default, encodePng: png.encode };
+    },
+    () => {
+      // A failed load (the network dropped) is tried again by the next call.
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** Resolves once the zone map and the PNG encoder have loaded (or failed to). */
+export const nativeUtilsLoaded: Promise<void> = loadHelpers();
+
 const constants = {
   TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: readLocal(SELECTED_TAB_KEY),
   FEED_TOP_TAB_INITIAL_ROUTE_NAME: readLocal(SELECTED_FEED_TAB_KEY),
@@ -53,20 +78,29 @@ export const nativeUtils = {
   openAndroidRateApp() {},
   triggerInAppReviewPopup() {},
   timezone(latitude, longitude) {
+    if (!helpers) {
+      void loadHelpers();
+      return '';
+    }
     try {
-      return tzLookup(latitude, longitude);
+      return helpers.tzLookup(latitude, longitude);
     } catch {
       return '';
     }
   },
   decodeBlurHash(hash, width, height) {
     if (!(width > 0 && height > 0)) return '';
+    if (!helpers) {
+      void loadHelpers();
+      return '';
+    }
+    const { encodePng } = helpers;
     const scale = Math.min(1, MAX_PLACEHOLDER_SIDE / Math.max(width, height));
     const w = Math.max(1, Math.round(width * scale));
     const h = Math.max(1, Math.round(height * scale));
     try {
       const pixels = decode(hash, w, h);
-      return toBase64(encode({ width: w, height: h, data: pixels, channels: 4 }));
+      return toBase64(encodePng({ width: w, height: h, data: pixels, channels: 4 }));
     } catch {
       return '';
     }

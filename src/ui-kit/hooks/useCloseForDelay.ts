@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import moment from 'moment';
+import type { unitOfTime } from 'moment';
 import { QLConfig } from '../../core-data/config';
+// The app's one copy of the date library: a bare 'moment' import would bundle a second one.
+import { moment } from '../../core-data/moment';
 import { usePersistedState } from './usePersistedState';
 
 /** The rule of a dismissable card: hidden for `delay` `delayIn` after it was closed. */
@@ -9,7 +11,7 @@ export interface CloseForDelay {
   key?: string;
   delay?: number;
   /** A unit of the date library: "minutes", "days", "weeks" ... */
-  delayIn?: moment.unitOfTime.DurationConstructor;
+  delayIn?: unitOfTime.DurationConstructor;
 }
 
 const NO_KEY = 'do_not_exist';
