@@ -1,4 +1,5 @@
-import { catchAt, makePart, sessionFrom } from '../testing/fishingLogFixtures';
+import { openDB } from 'idb';
+import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
 import { RecordingFishingLog } from '../testing/fishingLog';
 import type { SessionSegment } from './records';
 
@@ -343,5 +344,110 @@ describe('change events', () => {
     await expect(log.saveCatch(catchAt('2024-02-01T00:00:00Z'))).rejects.toThrow('unreadable');
     expect(log.takeEventNames()).toEqual([]);
     expect(await log.findUserActivityLog()).toEqual([]);
+  });
+});
+
+describe('stored form', () => {
+  it('answers the same after a reload as before it', async () => {
+    const dbName = freshDbName();
+    const part = makePart({ dbName });
+    const log = part.fishingLog;
+    const session = await log.saveFishingSession(sessionFrom('2024-02-03T08:00:00Z', '2024-02-03T12:00:00Z'));
+    const { id } = await log.saveCatch(
+      catchAt('2024-02-03T10:00:00Z', { catchMethodId: 'm1', weight: { value: 2, unit: 'SI' } }),
+    );
+    await log.saveCatch(catchAt('2024-02-05T10:00:00Z', { timezone: 'Europe/Paris', speciesId: 3 }));
+    await log.saveCatch(catchAt('2024-02-06T10:00:00Z', { speciesId: undefined, pictures: [] }));
+    // The map points and jobs come in no set order.
+    const byKey = <T extends { key?: string; creationDeviceId?: string }>(list: T[]) =>
+      list.sort((a, b) =>
+        String(a.key ?? a.creationDeviceId).localeCompare(String(b.key ?? b.creationDeviceId)),
+      );
+    const answers = async (fishingLog: typeof log) => [
+      await fishingLog.findUserActivityLog(),
+      await fishingLog.findUserActivityLogFiltered({}),
+      await fishingLog.findUserActivityLogFiltered({ speciesIds: [3] }),
+      byKey(await fishingLog.findUserCatchesForMap({})),
+      await fishingLog.findUserDrafts(),
+      await fishingLog.getFishCatch(id),
+      await fishingLog.getFishingSession(session.id),
+      byKey(await fishingLog.pendingJobs()),
+    ];
+    const before = await answers(log);
+    await part.close();
+    expect(await answers(makePart({ dbName }).fishingLog)).toStrictEqual(before);
+  });
+
+  it('converts a database of the first version, keeping every row', async () => {
+    const dbName = freshDbName();
+    const old = await openDB(dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore('catches', { keyPath: 'key' });
+        db.createObjectStore('sessions', { keyPath: 'key' });
+        db.createObjectStore('recent', { keyPath: 'key' });
+        db.createObjectStore('session', { keyPath: 'name' });
+      },
+    });
+    const local = { year: 2024, month: 2, day: 3 };
+    const media = { url: 'data:image/png;base64,AA', order: 0 };
+    await old.put('session', { name: 'userId', value: 'u1' });
+    await old.put('recent', { key: 'species:u1', ids: [12, 4] });
+    await old.put('catches', {
+      key: 'c1',
+      ownerId: 'u1',
+      pending: true,
+      version: 2,
+      dateMs: Date.parse('2024-02-03T10:00:00Z'),
+      local,
+      draft: false,
+      record: {
+        creationDeviceId: 'c1',
+        date: Date.parse('2024-02-03T10:00:00Z'),
+        speciesId: 12,
+        medias: [media],
+      },
+    });
+    await old.put('catches', {
+      key: 'c2',
+      serverId: 's2',
+      ownerId: 'u1',
+      pending: true,
+      version: 3,
+      deleted: true,
+      dateMs: 0,
+      local: { year: 1970, month: 1, day: 1 },
+      draft: false,
+      record: { creationDeviceId: 'c2' },
+    });
+    await old.put('sessions', {
+      key: 'fs1',
+      ownerId: 'u1',
+      pending: false,
+      version: 1,
+      serverId: 'srv-fs1',
+      startMs: Date.parse('2024-02-03T08:00:00Z'),
+      endMs: Date.parse('2024-02-03T12:00:00Z'),
+      local,
+      record: { primaryKeyStr: 'fs1', serverId: 'srv-fs1', title: 'Dawn', segments: [] },
+    });
+    old.close();
+
+    const { fishingLog } = makePart({ dbName });
+    expect(await fishingLog.getFishCatch('c1')).toEqual({
+      creationDeviceId: 'c1',
+      date: Date.parse('2024-02-03T10:00:00Z'),
+      speciesId: 12,
+      medias: [media],
+      fishingSessionId: 'fs1',
+    });
+    const [month] = await fishingLog.findUserActivityLog();
+    expect(month.data[0].items).toEqual([
+      expect.objectContaining({ type: 'fs', id: 'srv-fs1', title: 'Dawn', imgUrls: [media.url] }),
+    ]);
+    expect((await fishingLog.pendingJobs()).map((job) => [job.op, job.key])).toEqual([
+      ['put', 'c1'],
+      ['delete', 'c2'],
+    ]);
+    expect(await fishingLog.findLatestSelectedSpeciesIds([])).toEqual([12, 4]);
   });
 });

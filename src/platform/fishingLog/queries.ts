@@ -17,7 +17,8 @@ const ROW_UNITS = 3;
 const newestFirst = (a: { dateMs: number }, b: { dateMs: number }) => b.dateMs - a.dateMs;
 
 function imgUrls(row: CatchRow): string[] {
-  return (row.record.medias ?? []).map((media) => media.url);
+  // A copy: the answer is the caller's to keep.
+  return row.record.preview.imgUrls.slice();
 }
 
 /** Finds, for a catch time, the session whose period holds it; sessions never overlap. */
@@ -89,7 +90,7 @@ export function activityLog(catches: CatchRow[], sessions: SessionRow[]): Activi
         id: row.serverId,
         creationDeviceId: row.key,
         imgUrls: imgUrls(row),
-        speciesId: row.record.speciesId,
+        speciesId: row.record.preview.speciesId,
         date: row.dateMs,
       },
     });
@@ -106,7 +107,7 @@ export function activityLog(catches: CatchRow[], sessions: SessionRow[]): Activi
         id: session.serverId,
         creationDeviceId: session.key,
         imgUrls: own.flatMap((row) => imgUrls(row).slice(0, 1)),
-        title: session.record.title ?? '',
+        title: session.record.preview.title ?? '',
         date: session.startMs,
       },
     });
@@ -141,14 +142,11 @@ function matches(list: ReferenceId[] | null | undefined, value: ReferenceId | un
 export function filterCatches(catches: CatchRow[], filter?: NativeContentFilter | null): CatchRow[] {
   const start = filter?.startTimestamp ?? -Infinity;
   const end = filter?.endTimestamp ?? Infinity;
-  return catches.filter(
-    (row) =>
-      !row.draft &&
-      row.dateMs >= start &&
-      row.dateMs <= end &&
-      matches(filter?.speciesIds, row.record.speciesId) &&
-      matches(filter?.catchMethodsIds, row.record.catchMethodId),
-  );
+  return catches.filter((row) => {
+    if (row.draft || row.dateMs < start || row.dateMs > end) return false;
+    const { speciesId, catchMethodId } = row.record.preview;
+    return matches(filter?.speciesIds, speciesId) && matches(filter?.catchMethodsIds, catchMethodId);
+  });
 }
 
 export function activityLogDays(catches: CatchRow[]): ActivityLogDay[] {
@@ -160,7 +158,7 @@ export function activityLogDays(catches: CatchRow[]): ActivityLogDay[] {
       section = { year, month, day, data: [] };
       days.push(section);
     }
-    const { record } = row;
+    const record = row.record.get();
     section.data.push({
       type: 'fc',
       id: row.serverId,
@@ -182,7 +180,7 @@ export function activityLogDays(catches: CatchRow[]): ActivityLogDay[] {
 export function mapPoints(catches: CatchRow[]): CatchMapPoint[] {
   const points: CatchMapPoint[] = [];
   for (const row of catches) {
-    const { record } = row;
+    const record = row.record.get();
     if (!record.place) continue;
     points.push({
       id: row.serverId ?? row.key,
@@ -212,7 +210,7 @@ export function drafts(catches: CatchRow[]): CatchDraft[] {
       id: row.serverId,
       creationDeviceId: row.key,
       imgUrls: imgUrls(row),
-      videoUrl: row.record.videos?.[0]?.url,
-      completion: draftCompletion(row.record),
+      videoUrl: row.record.get().videos?.[0]?.url,
+      completion: draftCompletion(row.record.get()),
     }));
 }

@@ -19,7 +19,17 @@ import {
   type NativeFishingLog,
   type PubSubEventPayloads,
 } from './types';
-import type { CatchRow, NativeDb, SessionRow } from './db';
+import {
+  decodeCatch,
+  decodeSession,
+  encodeCatch,
+  encodeSession,
+  catchRecord,
+  sessionRecord,
+  type CatchRow,
+  type NativeDb,
+  type SessionRow,
+} from './db';
 import { Emitter } from './events';
 import { buildStoredCatch, buildStoredSession, isDraftCatch, localDate, type MediaCopy } from './convert';
 import { activityLog, activityLogDays, drafts, filterCatches, mapPoints, SessionFinder } from './queries';
@@ -78,10 +88,8 @@ export class FishingLogStore implements NativeFishingLog {
       await this.options.ready();
       const db = await this.database();
       const [catches, sessions] = await Promise.all([db.getAll('catches'), db.getAll('sessions')]);
-      return {
-        catches: new Map(catches.map((row) => [row.key, row])),
-        sessions: new Map(sessions.map((row) => [row.key, row])),
-      };
+      const byKey = <T extends { key: string }>(rows: T[]) => new Map(rows.map((row) => [row.key, row]));
+      return { catches: byKey(catches.map(decodeCatch)), sessions: byKey(sessions.map(decodeSession)) };
     })();
     // A failed first load must not stick: the next call tries again.
     this.cache.catch(() => (this.cache = undefined));
@@ -135,7 +143,7 @@ export class FishingLogStore implements NativeFishingLog {
     const cache = await this.load();
     const row = this.find(cache.catches, id);
     if (!row || row.ownerId !== this.options.currentOwner()) return null;
-    const record = structuredClone(row.record);
+    const record = structuredClone(row.record.get());
     const session = new SessionFinder(this.visible(cache.sessions.values())).find(row.dateMs);
     if (session) record.fishingSessionId = session.key;
     return record;
@@ -145,7 +153,7 @@ export class FishingLogStore implements NativeFishingLog {
     const cache = await this.load();
     const row = this.find(cache.sessions, id);
     if (!row || row.ownerId !== this.options.currentOwner()) return null;
-    return structuredClone(row.record);
+    return structuredClone(row.record.get());
   }
 
   async getFishingSessionCatches(id: FishingLogId): Promise<CatchMapPoint[]> {
@@ -222,7 +230,7 @@ export class FishingLogStore implements NativeFishingLog {
       const owner = previous?.ownerId ?? this.options.currentOwner();
       const stored = await buildStoredCatch(
         record,
-        previous?.record,
+        previous?.record.get(),
         { key, serverId, createdBy: owner ?? undefined, nowMs: this.options.now() },
         this.options,
       );
@@ -236,12 +244,12 @@ export class FishingLogStore implements NativeFishingLog {
         dateMs,
         local: localDate(dateMs, stored.timezone),
         draft: isDraftCatch(stored),
-        record: stored,
+        record: catchRecord(stored),
       };
       const db = await this.database();
       const tx = db.transaction(['catches', 'recent'], 'readwrite');
       await Promise.all([
-        tx.objectStore('catches').put(row),
+        tx.objectStore('catches').put(encodeCatch(row), row.key),
         this.remember(tx.objectStore('recent'), 'species', stored.speciesId),
         this.remember(tx.objectStore('recent'), 'catchMethods', stored.catchMethodId),
         tx.done,
@@ -276,7 +284,7 @@ export class FishingLogStore implements NativeFishingLog {
       const db = await this.database();
       if (row.serverId) {
         const tombstone: CatchRow = { ...row, deleted: true, pending: true, version: row.version + 1 };
-        await db.put('catches', tombstone);
+        await db.put('catches', encodeCatch(tombstone), tombstone.key);
         cache.catches.set(row.key, tombstone);
       } else {
         await db.delete('catches', row.key);
@@ -296,7 +304,7 @@ export class FishingLogStore implements NativeFishingLog {
         undefined;
       const key = previous?.key ?? record.primaryKeyStr ?? this.options.newKey();
       const serverId = previous?.serverId ?? record.serverId;
-      const stored = buildStoredSession(record, previous?.record, { key, serverId });
+      const stored = buildStoredSession(record, previous?.record.get(), { key, serverId });
       const row: SessionRow = {
         key,
         serverId,
@@ -306,9 +314,9 @@ export class FishingLogStore implements NativeFishingLog {
         startMs: stored.startDate,
         endMs: stored.endDate,
         local: stored.startDate == null ? undefined : localDate(stored.startDate, stored.timezone),
-        record: stored,
+        record: sessionRecord(stored),
       };
-      await (await this.database()).put('sessions', row);
+      await (await this.database()).put('sessions', encodeSession(row), row.key);
       cache.sessions.set(key, row);
       this.emitCatchesChanged(false);
       this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: key });
@@ -324,7 +332,7 @@ export class FishingLogStore implements NativeFishingLog {
       const db = await this.database();
       if (row.serverId) {
         const tombstone: SessionRow = { ...row, deleted: true, pending: true, version: row.version + 1 };
-        await db.put('sessions', tombstone);
+        await db.put('sessions', encodeSession(tombstone), tombstone.key);
         cache.sessions.set(row.key, tombstone);
       } else {
         await db.delete('sessions', row.key);
@@ -347,13 +355,13 @@ export class FishingLogStore implements NativeFishingLog {
       for (const row of cache.catches.values()) {
         if (row.ownerId !== null) continue;
         row.ownerId = ownerId;
-        row.record.createdBy ??= ownerId;
-        writes.push(tx.objectStore('catches').put(row));
+        row.record.get().createdBy ??= ownerId;
+        writes.push(tx.objectStore('catches').put(encodeCatch(row), row.key));
       }
       for (const row of cache.sessions.values()) {
         if (row.ownerId !== null) continue;
         row.ownerId = ownerId;
-        writes.push(tx.objectStore('sessions').put(row));
+        writes.push(tx.objectStore('sessions').put(encodeSession(row), row.key));
       }
       await Promise.all([...writes, tx.done]);
     });
@@ -381,7 +389,7 @@ export class FishingLogStore implements NativeFishingLog {
             op: 'put',
             key: row.key,
             version: row.version,
-            record: structuredClone(row.record),
+            record: structuredClone(row.record.get()),
           });
         }
       }
@@ -406,34 +414,35 @@ export class FishingLogStore implements NativeFishingLog {
             dateMs: 0,
             local: { year: 1970, month: 1, day: 1 },
             draft: false,
-            record: { creationDeviceId: job.key },
+            record: catchRecord({ creationDeviceId: job.key }),
             version: job.version,
           }),
           serverId,
           deleted: true,
           pending: true,
         };
-        await db.put('catches', tombstone);
+        await db.put('catches', encodeCatch(tombstone), tombstone.key);
         cache.catches.set(job.key, tombstone);
         return;
       }
       const unchanged = row.version === job.version;
-      const record: FullFishCatch = unchanged && answer ? { ...answer } : { ...row.record };
+      const current = row.record.get();
+      const record: FullFishCatch = unchanged && answer ? { ...answer } : { ...current };
       record.id = serverId;
       record.creationDeviceId = row.key;
-      if (!unchanged && answer?.medias) record.medias = adoptServerMedia(row.record.medias, answer.medias);
+      if (!unchanged && answer?.medias) record.medias = adoptServerMedia(current.medias, answer.medias);
       if (unchanged) {
         record.date = row.dateMs;
-        record.createdBy ??= row.record.createdBy;
+        record.createdBy ??= current.createdBy;
       }
       const next: CatchRow = {
         ...row,
         serverId,
         pending: !unchanged,
-        record,
+        record: catchRecord(record),
         draft: isDraftCatch(record),
       };
-      await db.put('catches', next);
+      await db.put('catches', encodeCatch(next), next.key);
       cache.catches.set(row.key, next);
       this.emitCatchesChanged(row.draft || next.draft);
       this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: row.key });
@@ -450,12 +459,12 @@ export class FishingLogStore implements NativeFishingLog {
         const base = row ?? { key: job.key, ownerId: this.options.currentOwner(), version: job.version };
         const tombstone: SessionRow = {
           ...base,
-          record: { primaryKeyStr: job.key, segments: [] },
+          record: sessionRecord({ primaryKeyStr: job.key, segments: [] }),
           serverId,
           deleted: true,
           pending: true,
         };
-        await db.put('sessions', tombstone);
+        await db.put('sessions', encodeSession(tombstone), tombstone.key);
         cache.sessions.set(job.key, tombstone);
         return;
       }
@@ -463,9 +472,9 @@ export class FishingLogStore implements NativeFishingLog {
         ...row,
         serverId,
         pending: row.version !== job.version,
-        record: { ...row.record, serverId },
+        record: sessionRecord({ ...row.record.get(), serverId }),
       };
-      await db.put('sessions', next);
+      await db.put('sessions', encodeSession(next), next.key);
       cache.sessions.set(row.key, next);
       this.emitCatchesChanged(false);
       this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: row.key });
