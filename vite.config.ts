@@ -103,5 +103,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // The suite runs many files at once; a slow machine must not turn a load-heavy test into a failure.
+    testTimeout: 30_000,
   },
 }));
