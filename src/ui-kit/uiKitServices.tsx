@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createServicesContext } from './servicesContext';
 import { QmUtilsService } from '../core-data/native/QmUtilsService';
 import type { NativeUtils } from '../platform/nativeUtils/types';
 import { keyValueStore, type KeyValueStore } from '../platform/storage';
@@ -14,25 +14,9 @@ export interface UiKitServices {
 
 const defaults: UiKitServices = { keyValueStore, blurHashDecoder: QmUtilsService };
 
-const UiKitServicesContext = createContext<UiKitServices>(defaults);
+const { PropsProvider, useServices } = createServicesContext<UiKitServices>(defaults);
 
 /** Replaces some of the platform layers for the tree below, as tests do with their doubles. */
-export function UiKitServicesProvider({
-  children,
-  keyValueStore: store,
-  blurHashDecoder: decoder,
-}: Partial<UiKitServices> & { children?: ReactNode }) {
-  const parent = useContext(UiKitServicesContext);
-  const value = useMemo(
-    () => ({
-      keyValueStore: store ?? parent.keyValueStore,
-      blurHashDecoder: decoder ?? parent.blurHashDecoder,
-    }),
-    [parent, store, decoder],
-  );
-  return <UiKitServicesContext.Provider value={value}>{children}</UiKitServicesContext.Provider>;
-}
+export const UiKitServicesProvider = PropsProvider;
 
-export function useUiKitServices(): UiKitServices {
-  return useContext(UiKitServicesContext);
-}
+export const useUiKitServices = useServices;

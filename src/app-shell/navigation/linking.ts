@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../core-data/api/query';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { QLConfig } from '../../core-data/config';
@@ -86,13 +87,8 @@ export function buildLinking(deepLinkHost: string): LinkingOptions<AppSwitchPara
 
 export const linking = buildLinking(QLConfig.deepLinkHost);
 
-/**
- * One path segment of an address: everything that could end the segment or
- * start a query is percent-encoded, so an id never adds a segment.
- */
-export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+// Links encode their ids the way the API client encodes path segments.
+export { encodePathSegment };
 
 /** Fills a path pattern's ":" segments, each value encoded as one segment. */
 export function fillPathPattern(pattern: string, params: Readonly<Record<string, string | number>>): string {

@@ -1,4 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { ApiClient } from '../../core-data/api';
 import { QLConfig } from '../../core-data/config';
 import { logger } from '../../core-data/logger';
@@ -10,6 +9,7 @@ import type { PermissionStatus } from '../../platform/permissions';
 import { platformInfo, type PlatformInfo } from '../../platform/platformInfo';
 import type { MapPoint } from './geometry';
 import { placeServices, type GeocodingFeature, type IpLocation } from './placeServices';
+import { createServicesContext } from '../servicesContext';
 
 /** What the map shell uses besides the key-value store; tests replace them with doubles. */
 export interface MapServices {
@@ -39,20 +39,12 @@ const defaults: MapServices = {
   log: logger,
 };
 
-const MapServicesContext = createContext<MapServices>(defaults);
+const { PropsProvider, useServices } = createServicesContext<MapServices>(defaults);
 
 /** Replaces some of the map's services for the tree below. */
-export function MapServicesProvider({
-  children,
-  ...replaced
-}: Partial<MapServices> & { children?: ReactNode }) {
-  const parent = useContext(MapServicesContext);
-  // The members are stable functions and objects: consumers depend on them, not on this record.
-  const value = { ...parent, ...replaced };
-  return <MapServicesContext.Provider value={value}>{children}</MapServicesContext.Provider>;
-}
+export const MapServicesProvider = PropsProvider;
 
-export const useMapServices = (): MapServices => useContext(MapServicesContext);
+export const useMapServices = useServices;
 
 /** The map kit whose components the screens put inside a `BaseMap`. */
-export const useMapKit = (): MapKit => useContext(MapServicesContext).mapKit;
+export const useMapKit = (): MapKit => useServices().mapKit;

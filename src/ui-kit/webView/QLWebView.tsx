@@ -1,4 +1,5 @@
-import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { createServicesContext } from '../servicesContext';
 import { StyleSheet } from 'react-native';
 import {
   useNavigateToContestDetails,
@@ -25,24 +26,14 @@ export interface WebViewServices {
   log: { info(...args: unknown[]): void };
 }
 
-const WebViewServicesContext = createContext<WebViewServices>({
+const { PropsProvider, useServices: useWebViewServices } = createServicesContext<WebViewServices>({
   WebView: BrowserWebView,
   server: QLConfig.quillfinApi,
   openUrlInBrowser,
   log: logger,
 });
 
-export function WebViewServicesProvider({
-  children,
-  ...replaced
-}: Partial<WebViewServices> & { children?: ReactNode }) {
-  const parent = useContext(WebViewServicesContext);
-  return (
-    <WebViewServicesContext.Provider value={{ ...parent, ...replaced }}>
-      {children}
-    </WebViewServicesContext.Provider>
-  );
-}
+export const WebViewServicesProvider = PropsProvider;
 
 // Computed once per set of credentials, not at every draw.
 const authorizations = new WeakMap<object, string>();
@@ -53,7 +44,7 @@ function authorizationFor(basic: WebViewServices['server']['basic']): string {
 }
 
 function QLWebViewView({ source, style, ...props }: WebViewProps) {
-  const { WebView, server, openUrlInBrowser: openOutside, log } = useContext(WebViewServicesContext);
+  const { WebView, server, openUrlInBrowser: openOutside, log } = useWebViewServices();
   const connectSid = useConnectSid();
   const fishesById = useAppSelector(fishesByIdSelector);
   const pushToFishCatchDetailsPage = usePushToFishCatchDetailsPage();

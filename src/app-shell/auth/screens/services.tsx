@@ -1,4 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { ApiClient } from '../../../core-data/api';
 import { QLConfig } from '../../../core-data/config';
 import { openUrlInBrowser } from '../../../core-data/links';
@@ -10,6 +9,7 @@ import { keyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { createBrowserUrlOpener, type UrlOpener } from '../../../platform/urlOpener';
 import { ECRCSBService } from '../ECRCSBService';
 import { LoginService, type LoginServiceType } from '../LoginService';
+import { createServicesContext } from '../../../ui-kit/servicesContext';
 
 /** What the log-in side's screens call; tests hand in doubles through `AuthScreenServicesProvider`. */
 export interface AuthScreenServices {
@@ -42,21 +42,9 @@ const defaults: AuthScreenServices = {
   log: serviceLog,
 };
 
-const AuthScreenServicesContext = createContext<AuthScreenServices>(defaults);
+const { PropsProvider, useServices } = createServicesContext<AuthScreenServices>(defaults);
 
 /** Replaces some of the services for the screens below. */
-export function AuthScreenServicesProvider({
-  children,
-  ...overrides
-}: Partial<AuthScreenServices> & { children?: ReactNode }) {
-  const parent = useContext(AuthScreenServicesContext);
-  return (
-    <AuthScreenServicesContext.Provider value={{ ...parent, ...overrides }}>
-      {children}
-    </AuthScreenServicesContext.Provider>
-  );
-}
+export const AuthScreenServicesProvider = PropsProvider;
 
-export function useAuthScreenServices(): AuthScreenServices {
-  return useContext(AuthScreenServicesContext);
-}
+export const useAuthScreenServices = useServices;
