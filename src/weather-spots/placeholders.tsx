@@ -1,9 +1,12 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { WeatherScreen } from './weather/WeatherScreen';
 
-// Stand-ins, keyed by route, until the weather and fishing-spot screens are built.
-export const screens = placeholderScreens({
-  VantorUnlockedScreen: 'VantorUnlockedScreen',
-  FishingSpotsWeatherScreen: 'FishingSpotsWeatherScreen',
-  LocationDetailsScreen: 'LocationDetailsScreen',
-  WeatherScreen: 'WeatherScreen',
-});
+// The area's screens by route; stand-ins for those not built yet.
+export const screens = {
+  ...placeholderScreens({
+    VantorUnlockedScreen: 'VantorUnlockedScreen',
+    FishingSpotsWeatherScreen: 'FishingSpotsWeatherScreen',
+    LocationDetailsScreen: 'LocationDetailsScreen',
+  }),
+  WeatherScreen,
+};
