@@ -26,7 +26,7 @@ describe('the navigator tree', () => {
 
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'socialStackNavigator', 'feedTabNavigator']);
     fireEvent.click(tabOf('explore'));
-    await screen.findByTestId('placeholder-ExploreResultsTopScreen');
+    await screen.findByTestId('explore-top-screen');
     expectLevels([
       'mainStackNavigator',
       'tabBarNavigator',

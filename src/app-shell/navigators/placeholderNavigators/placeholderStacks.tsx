@@ -14,14 +14,12 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
   globalStackScreensWithPathsForCurrentUser,
-  globalStackScreensWithPathsForExplore,
   renderGlobalStackScreens,
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
 
 type StackId =
-  | 'exploreStackNavigator'
   | 'currentUserStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
@@ -34,7 +32,6 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  exploreStackNavigator: globalStackScreensWithPathsForExplore,
   currentUserStackNavigator: globalStackScreensWithPathsForCurrentUser,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
@@ -91,7 +88,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  exploreStackNavigator: placeholderStack('exploreStackNavigator'),
   currentUserStackNavigator: placeholderStack('currentUserStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),
