@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { JsonRecord } from './http/validate';
 import type { MediaItem, MediaStore } from './media';
 import { randomSecret } from './http/session';
+import { seedContests, type ContestFixture } from './contests';
 
 export type UnitSystem = 'SI' | 'IMPERIAL';
 export const FRIENDS_TOOK_FISH = ['immediately', 'once_a_day', 'never'] as const;
@@ -183,7 +184,7 @@ interface ConversationFixture {
 
 export interface PlacesFixture {
   organizations: JsonRecord[];
-  contests: (JsonRecord & { id: number; picture: string; catchIds: string[] })[];
+  contests: ContestFixture[];
   radiuses: JsonRecord[];
 }
 
@@ -258,7 +259,8 @@ export class Store {
       medias: [media.generatedItem(picture)],
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
-    this.places = fixture<PlacesFixture>('places');
+    const places = fixture<PlacesFixture>('places');
+    this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
     this.seedAnglers();
     for (const f of fixture<FriendshipRecord[]>('friendships')) this.friendships.push({ ...f });
     this.seedCatches();
