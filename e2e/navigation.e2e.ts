@@ -17,12 +17,16 @@ afterAll(async () => {
   await server?.close();
 });
 
+// Each tab's first screen, by the test id it shows.
 const tabs = [
-  ['explore', 'ExploreResultsTopScreen'],
-  ['profile', 'CurrentUserProfileScreen'],
-  ['vantor', 'VantorUnlockedScreen'],
-  ['feed', 'TailoredFeedScreen'],
+  ['explore', 'placeholder-ExploreResultsTopScreen'],
+  ['profile', 'current-user-screen'],
+  ['vantor', 'placeholder-VantorUnlockedScreen'],
+  ['feed', 'placeholder-TailoredFeedScreen'],
 ] as const;
+
+const shownById = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
 
 /** The first placeholder of that name that is on screen. */
 const shown = (page: Page, title: string) =>
@@ -34,9 +38,9 @@ describe('the main stack in Chromium', () => {
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/feed`);
     await shown(page, 'TailoredFeedScreen');
-    for (const [tab, title] of tabs) {
+    for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
-      await shown(page, title);
+      await shownById(page, testId);
       await screenshot(page, `tab-${tab}`);
     }
 

@@ -13,7 +13,6 @@ import {
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
-  globalStackScreensWithPathsForCurrentUser,
   globalStackScreensWithPathsForExplore,
   renderGlobalStackScreens,
   type GlobalStackScreens,
@@ -22,7 +21,6 @@ import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
 
 type StackId =
   | 'exploreStackNavigator'
-  | 'currentUserStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
   | 'onboardingStackNavigator'
@@ -35,7 +33,6 @@ type StackId =
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
   exploreStackNavigator: globalStackScreensWithPathsForExplore,
-  currentUserStackNavigator: globalStackScreensWithPathsForCurrentUser,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
 };
@@ -92,7 +89,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
   exploreStackNavigator: placeholderStack('exploreStackNavigator'),
-  currentUserStackNavigator: placeholderStack('currentUserStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),
   onboardingStackNavigator: placeholderStack('onboardingStackNavigator'),
