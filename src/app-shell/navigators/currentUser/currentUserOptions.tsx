@@ -3,13 +3,12 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import { QLColors } from '../../../ui-kit/theme';
 import {
-  HeaderTitle,
-  navigationHeaderDarkStyle,
   NavigationHeaderMoreImage,
   NavigationHeaderNotificationsImage,
   NavigationHeaderTranslated,
 } from '../../headers';
 import { screenNames, type ScreenKey } from '../../navigation';
+import { accountRouteOptions } from '../accountRouteOptions';
 import { titleKeyOptions, type ScreenOptions } from '../sharedScreens/computedHeaders';
 
 interface OptionsArg {
@@ -19,12 +18,6 @@ interface OptionsArg {
 
 const TABS = screenNames.CurrentUserTackleboxTabs.name;
 const COMBOS = screenNames.CurrentUserTackleboxCombosScreen.name;
-
-/** The organisation's short name that the caller passes; an empty title without it. */
-function organizationTitleOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const { organizationShortName } = (route.params ?? {}) as { organizationShortName?: string };
-  return { headerTitle: () => <HeaderTitle title={organizationShortName ?? ''} /> };
-}
 
 /**
  * The tacklebox tabs: on the combos tab an "Edit" / "Done" button that flips
@@ -65,18 +58,9 @@ export const currentUserRouteOptions: Partial<
   NotificationsScreen: titleKeyOptions('notifications.title'),
   ExploreFishingLogScreen: titleKeyOptions('fishingLog.title'),
   FishingLogMapScreen: titleKeyOptions('fishingLog.map.title'),
-  OthersScreen: titleKeyOptions('others.title'),
-  DeleteAccountScreen: titleKeyOptions('others.items.deleteProcess.title'),
-  ProfileSettingsScreen: titleKeyOptions('others.items.settings'),
-  SelectCountryScreen: titleKeyOptions('select.country.title'),
-  OrganizationsListScreen: titleKeyOptions('others.items.organizations'),
-  JoinOrganizationScreen: organizationTitleOptions,
-  JoinOrganizationWithDetails: organizationTitleOptions,
-  PrivacySettingsScreen: titleKeyOptions('others.items.privacySettings'),
-  OSSLicensesScreen: { ...titleKeyOptions('others.items.licenses'), headerStyle: navigationHeaderDarkStyle },
   RankingFriendsScreen: titleKeyOptions('profile.rankingFriends.title'),
   CurrentUserStatsTabs: titleKeyOptions('profile.statsScreen.title'),
   CurrentUserTackleboxTabs: tackleboxTabsOptions,
-  ECHomeScreen: titleKeyOptions('ecrcsb.home.title'),
-  ECHistoryScreen: titleKeyOptions('ecrcsb.history.title'),
+  // The account screens' headers, from the account area's table.
+  ...accountRouteOptions,
 };

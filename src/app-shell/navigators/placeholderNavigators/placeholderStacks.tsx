@@ -18,8 +18,6 @@ import {
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
-import { accountRouteOptions } from '../accountRouteOptions';
-import type { ScreenOptions } from '../sharedScreens/computedHeaders';
 
 type StackId =
   | 'exploreStackNavigator'
@@ -42,11 +40,6 @@ const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
 // The hub's first screen draws its own top.
 const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {
   VantorUnlockedScreen: { headerShown: false },
-};
-
-/** Options that only one stack gives its copy of a route. */
-const stackRouteOptions: Partial<Record<StackId, Partial<Record<ScreenKey, ScreenOptions>>>> = {
-  currentUserStackNavigator: accountRouteOptions,
 };
 
 const built = new Map<StackId, ComponentType<object>>();
@@ -72,7 +65,7 @@ function placeholderStack(id: StackId): ComponentType<object> {
             key={route.key}
             name={screenNames[route.key].name}
             component={componentOf(route)}
-            options={stackRouteOptions[id]?.[route.key] ?? routeOptions[route.key]}
+            options={routeOptions[route.key]}
           />
         ))}
         {shared ? renderGlobalStackScreens(Stack.Screen, shared) : null}
