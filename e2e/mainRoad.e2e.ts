@@ -39,9 +39,8 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
     await screenshot(page, 'road-2-logged-in');
 
-    // Each tab's first screen, by the test id it shows.
     const tabs = [
-      ['explore', 'placeholder-ExploreResultsTopScreen'],
+      ['explore', 'explore-top-screen'],
       ['profile', 'current-user-screen'],
       ['vantor', 'placeholder-VantorUnlockedScreen'],
       ['feed', 'placeholder-TailoredFeedScreen'],

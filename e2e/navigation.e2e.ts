@@ -17,20 +17,20 @@ afterAll(async () => {
   await server?.close();
 });
 
-// Each tab's first screen, by the test id it shows.
+// The test id each tab's first screen shows.
 const tabs = [
-  ['explore', 'placeholder-ExploreResultsTopScreen'],
+  ['explore', 'explore-top-screen'],
   ['profile', 'current-user-screen'],
   ['vantor', 'placeholder-VantorUnlockedScreen'],
   ['feed', 'placeholder-TailoredFeedScreen'],
 ] as const;
 
-const shownById = (page: Page, testId: string) =>
+/** The first element of that test id that is on screen. */
+const shownId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
 
 /** The first placeholder of that name that is on screen. */
-const shown = (page: Page, title: string) =>
-  page.locator(`[data-testid="placeholder-${title}"]:visible`).first().waitFor();
+const shown = (page: Page, title: string) => shownId(page, `placeholder-${title}`);
 
 describe('the main stack in Chromium', () => {
   it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
@@ -40,7 +40,7 @@ describe('the main stack in Chromium', () => {
     await shown(page, 'TailoredFeedScreen');
     for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
-      await shownById(page, testId);
+      await shownId(page, testId);
       await screenshot(page, `tab-${tab}`);
     }
 

@@ -13,14 +13,12 @@ import {
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
-  globalStackScreensWithPathsForExplore,
   renderGlobalStackScreens,
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
 
 type StackId =
-  | 'exploreStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
   | 'onboardingStackNavigator'
@@ -32,7 +30,6 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  exploreStackNavigator: globalStackScreensWithPathsForExplore,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
 };
@@ -88,7 +85,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  exploreStackNavigator: placeholderStack('exploreStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),
   onboardingStackNavigator: placeholderStack('onboardingStackNavigator'),

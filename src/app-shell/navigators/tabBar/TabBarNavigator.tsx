@@ -12,6 +12,7 @@ import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CurrentUserStackNavigator } from '../currentUser/CurrentUserStackNavigator';
 import { useNavigatorServices } from '../navigatorServices';
+import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { SocialStackNavigator } from '../social/SocialStackNavigator';
 import {
@@ -82,7 +83,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name={EXPLORE}
-        component={placeholderStacks.exploreStackNavigator}
+        component={ExploreStackNavigator}
         options={{ tabBarIcon: ExploreTabbarIcon, tabBarButtonTestID: 'tabbar-tab-explore' }}
         listeners={remember(EXPLORE)}
       />
