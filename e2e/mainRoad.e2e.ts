@@ -39,15 +39,16 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
     await screenshot(page, 'road-2-logged-in');
 
+    // Each tab with the test id its screen shows.
     const tabs = [
-      ['explore', 'ExploreResultsTopScreen'],
-      ['profile', 'CurrentUserProfileScreen'],
-      ['vantor', 'VantorUnlockedScreen'],
-      ['feed', 'TailoredFeedScreen'],
+      ['explore', 'placeholder-ExploreResultsTopScreen'],
+      ['profile', 'placeholder-CurrentUserProfileScreen'],
+      ['vantor', 'placeholder-VantorUnlockedScreen'],
+      ['feed', 'tailored-feed'],
     ] as const;
-    for (const [tab, screen] of tabs) {
+    for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).first().click();
-      await page.locator(`[data-testid="placeholder-${screen}"]:visible`).first().waitFor();
+      await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
       await screenshot(page, `road-3-tab-${tab}`);
     }
 

@@ -17,26 +17,30 @@ afterAll(async () => {
   await server?.close();
 });
 
+// Each tab with the test id its screen shows.
 const tabs = [
-  ['explore', 'ExploreResultsTopScreen'],
-  ['profile', 'CurrentUserProfileScreen'],
-  ['vantor', 'VantorUnlockedScreen'],
-  ['feed', 'TailoredFeedScreen'],
+  ['explore', 'placeholder-ExploreResultsTopScreen'],
+  ['profile', 'placeholder-CurrentUserProfileScreen'],
+  ['vantor', 'placeholder-VantorUnlockedScreen'],
+  ['feed', 'tailored-feed'],
 ] as const;
 
+/** The first element with that test id that is on screen. */
+const shownId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+
 /** The first placeholder of that name that is on screen. */
-const shown = (page: Page, title: string) =>
-  page.locator(`[data-testid="placeholder-${title}"]:visible`).first().waitFor();
+const shown = (page: Page, title: string) => shownId(page, `placeholder-${title}`);
 
 describe('the main stack in Chromium', () => {
   it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/feed`);
-    await shown(page, 'TailoredFeedScreen');
-    for (const [tab, title] of tabs) {
+    await shownId(page, 'tailored-feed');
+    for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
-      await shown(page, title);
+      await shownId(page, testId);
       await screenshot(page, `tab-${tab}`);
     }
 
@@ -45,7 +49,7 @@ describe('the main stack in Chromium', () => {
     await screenshot(page, 'add-overlay');
     await page.getByTestId('add-close').click();
     await page.getByTestId('add-overlay').waitFor({ state: 'detached' });
-    await shown(page, 'TailoredFeedScreen');
+    await shownId(page, 'tailored-feed');
 
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').click();

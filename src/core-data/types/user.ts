@@ -44,6 +44,10 @@ export interface CurrentUser {
   privacySettings?: UserPrivacySettings;
   pushSettings?: Record<string, unknown>;
   authData?: UserAuthData;
+  /** ISO time the account was made. */
+  createdAt?: string;
+  /** The answers of the first-run onboarding; absent before it. */
+  onboardingAnswer?: { countryCode?: string; [more: string]: unknown };
   [more: string]: unknown;
 }
 

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { screenNames, useNavigateTo } from '../../app-shell/navigation';
+import { useCurrentNavigationRouteScreenNameIs } from '../../app-shell/root/currentRoute';
+import { ApiClient } from '../../core-data/api';
+import { useCurrentUser } from '../../core-data/currentUser';
+import { QmUtilsService } from '../../core-data/native/QmUtilsService';
+import type { TailoredFeedItem } from '../../core-data/types/community';
+import { useUiKitServices } from '../../ui-kit/uiKitServices';
+import { EmptyState, ErrorState, Loading, RetryButton } from '../../ui-kit/widgets';
+import { FeedEntry } from './feedEntries';
+import { useFeedVisibility } from './useFeedVisibility';
+
+const NO_ENTRIES: TailoredFeedItem[] = [];
+const keyOf = (item: TailoredFeedItem) => item.id;
+
+/** The server-composed feed of the social tab, one widget per entry. */
+export function TailoredFeedScreen() {
+  const user = useCurrentUser();
+  const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(
+    user?.id === undefined || user?.id === null ? undefined : String(user.id),
+  );
+  const visible = useCurrentNavigationRouteScreenNameIs(screenNames.FeedTailoredScreen.name);
+  const openOnboarding = useNavigateTo('OnboardingStackNavigator');
+  const { keyValueStore } = useUiKitServices();
+  const revalidate = useCallback(() => void mutate(), [mutate]);
+  useFeedVisibility(visible, user, {
+    storage: keyValueStore,
+    revalidate,
+    openOnboarding: () => openOnboarding(),
+  });
+
+  const entries = Array.isArray(data) ? data : NO_ENTRIES;
+  const hideTopNews = QmUtilsService.SHOULD_HIDE_TOP_NEWS;
+  const renderEntry: ListRenderItem<TailoredFeedItem> = useCallback(
+    ({ item }) => <FeedEntry item={item} hideTopNews={hideTopNews} />,
+    [hideTopNews],
+  );
+
+  if (entries.length === 0) {
+    // Nothing to show yet: a spinner while a read runs, else a way to try again.
+    if (isValidating) return <Loading testID="tailored-feed-loading" />;
+    if (error) return <ErrorState onRetry={revalidate} testID="tailored-feed-error" />;
+    if (data !== undefined) {
+      return (
+        <View style={styles.empty} testID="tailored-feed-empty">
+          <EmptyState forView="activityFeed" />
+          <RetryButton onRetry={revalidate} labelKey="feed.pullToRefresh" />
+        </View>
+      );
+    }
+    return <Loading testID="tailored-feed-loading" />;
+  }
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      nestedScrollEnabled
+      contentContainerStyle={styles.content}
+      testID="tailored-feed"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
