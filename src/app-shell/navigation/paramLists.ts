@@ -13,7 +13,7 @@ import type {
   ProductArticleRecord,
   SelectedLocation,
 } from './carriedRecords';
-import type { ECRCSBAccountBody } from '../../core-data/types/account';
+import type { CountryEntry, ECRCSBAccountBody, PartnerKey } from '../../core-data/types/account';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -87,6 +87,12 @@ export interface SelectPicturesParams {
   previouslySelectedPictures?: readonly PickedPictureRecord[];
   assetType?: string;
   mainTitle?: string;
+}
+
+export interface SelectCountryParams {
+  /** Absent when the picker was opened by a link: taps then choose nothing. */
+  onSelectCountry?(country: CountryEntry): void;
+  previouslySelectedCountryCode?: string;
 }
 
 export interface SelectSpeciesParams {
@@ -224,13 +230,10 @@ export interface ScreenParams {
   LocationDetailsScreen: LocationDetailsParams;
   EditCatchQuantitySizeScreen: EditCatchQuantitySizeParams | CreateCatchParams | undefined;
   SelectTimezoneScreen: { onSelectTimezone(timezone: string): void; previouslySelectedTimezone?: string };
-  SelectCountryScreen: {
-    onSelectCountry(country: CarriedRecord): void;
-    previouslySelectedCountryCode?: string;
-  };
+  SelectCountryScreen: SelectCountryParams;
   SelectCatchMethodScreen: SelectCatchMethodParams | SelectMultipleCatchMethodParams;
   DiscountCodeScreen: { offer?: CarriedRecord; product?: CarriedRecord };
-  GenericDiscountCodeScreen: { forPartner?: CarriedRecord; title?: string } | undefined;
+  GenericDiscountCodeScreen: { forPartner?: PartnerKey; title?: string } | undefined;
   ShareFishCatchScreen: { fishCatchId: string; fullFishCatch?: FullFishCatchRecord };
   ReportFishCatchScreen: { fishCatchId: string; fullFishCatch?: FullFishCatchRecord };
   ChatReportScreen: { userId: string };

@@ -7,7 +7,9 @@ import { useCurrentUser } from '../../core-data/currentUser';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import type { TailoredFeedItem } from '../../core-data/types/community';
 import { useUiKitServices } from '../../ui-kit/uiKitServices';
-import { EmptyState, ErrorState, Loading, RetryButton } from '../../ui-kit/widgets';
+import { IconButton } from '../../ui-kit/buttons';
+import { useTranslator } from '../../core-data/translator';
+import { EmptyState, ErrorState, Loading } from '../../ui-kit/widgets';
 import { FeedEntry } from './feedEntries';
 import { useFeedVisibility } from './useFeedVisibility';
 
@@ -16,6 +18,7 @@ const keyOf = (item: TailoredFeedItem) => item.id;
 
 /** The server-composed feed of the social tab, one widget per entry. */
 export function TailoredFeedScreen() {
+  const { t } = useTranslator();
   const user = useCurrentUser();
   const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(
     user?.id === undefined || user?.id === null ? undefined : String(user.id),
@@ -45,7 +48,12 @@ export function TailoredFeedScreen() {
       return (
         <View style={styles.empty} testID="tailored-feed-empty">
           <EmptyState forView="activityFeed" />
-          <RetryButton onRetry={revalidate} labelKey="feed.pullToRefresh" />
+          <IconButton
+            featherIconName="refresh-cw"
+            onPress={revalidate}
+            accessibilityLabel={t('feed.pullToRefresh')}
+            testID="tailored-feed-empty-retry"
+          />
         </View>
       );
     }

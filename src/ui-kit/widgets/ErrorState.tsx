@@ -1,37 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { useTranslator } from '../../core-data/translator';
-import { FeatherGlyph } from '../icons/FeatherGlyph';
+import { IconButton } from '../buttons/IconButton';
 import { QLText } from '../text/QLText';
-import { QLColors, QLRadius } from '../theme';
+import { QLSpacing } from '../theme';
 
-const UNKNOWN_ERROR = 'loginSignup.form.errors.unknown';
-
-export interface RetryButtonProps {
-  onRetry: () => void;
-  /** The text key of its accessible name; the generic error by default. */
-  labelKey?: string;
-  testID?: string;
-}
-
-/** The "try again" press of a state without content: a refresh glyph. */
-export function RetryButton({ onRetry, labelKey = UNKNOWN_ERROR, testID = 'retry' }: RetryButtonProps) {
-  const { t } = useTranslator();
-  return (
-    <TouchableOpacity
-      onPress={onRetry}
-      accessibilityRole="button"
-      accessibilityLabel={t(labelKey)}
-      style={styles.retry}
-      testID={testID}
-    >
-      <FeatherGlyph name="refresh-cw" size={20} color={QLColors.white} />
-    </TouchableOpacity>
-  );
-}
+/** The one text of every error state; no screen has a more precise one. */
+export const ERROR_STATE_TEXT_KEY = 'loginSignup.form.errors.unknown';
 
 export interface ErrorStateProps {
-  /** Without it, only the text shows. */
+  /** Tries the failed load again; without it the state only tells. */
   onRetry?: () => void;
   testID?: string;
 }
@@ -39,21 +18,29 @@ export interface ErrorStateProps {
 /** What a screen shows in place of content it could not load: the generic error and a retry. */
 export const ErrorState = memo(function ErrorState({ onRetry, testID = 'error-state' }: ErrorStateProps) {
   const { t } = useTranslator();
+  const text = t(ERROR_STATE_TEXT_KEY);
   return (
-    <View style={styles.panel} testID={testID}>
-      <QLText typo="B1" centered content={t(UNKNOWN_ERROR)} />
-      {onRetry ? <RetryButton onRetry={onRetry} testID={`${testID}-retry`} /> : null}
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <QLText typo="B1" color="light" centered content={text} />
+      {onRetry ? (
+        <IconButton
+          featherIconName="refresh-cw"
+          onPress={onRetry}
+          accessibilityLabel={text}
+          containerStyle={styles.retry}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 22 },
-  retry: {
-    marginTop: 14,
-    padding: 12,
-    borderRadius: QLRadius.medium,
-    borderWidth: 1,
-    borderColor: QLColors.white,
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: QLSpacing.horizontal.standardInset,
+    paddingVertical: QLSpacing.vertical.sectionSpacing,
   },
+  retry: { marginTop: QLSpacing.vertical.sameContent.largeSpacing },
 });
