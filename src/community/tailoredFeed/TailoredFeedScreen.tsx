@@ -18,7 +18,6 @@ const keyOf = (item: TailoredFeedItem) => item.id;
 
 /** The server-composed feed of the social tab, one widget per entry. */
 export function TailoredFeedScreen() {
-  const { t } = useTranslator();
   const user = useCurrentUser();
   const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(
     user?.id === undefined || user?.id === null ? undefined : String(user.id),
@@ -40,38 +39,59 @@ export function TailoredFeedScreen() {
     [hideTopNews],
   );
 
-  if (entries.length === 0) {
-    // Nothing to show yet: a spinner while a read runs, else a way to try again.
-    if (isValidating) return <Loading testID="tailored-feed-loading" />;
-    if (error) return <ErrorState onRetry={revalidate} testID="tailored-feed-error" />;
-    if (data !== undefined) {
-      return (
-        <View style={styles.empty} testID="tailored-feed-empty">
-          <EmptyState forView="activityFeed" />
-          <IconButton
-            featherIconName="refresh-cw"
-            onPress={revalidate}
-            accessibilityLabel={t('feed.pullToRefresh')}
-            testID="tailored-feed-empty-retry"
-          />
-        </View>
-      );
-    }
-    return <Loading testID="tailored-feed-loading" />;
-  }
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderEntry}
-      nestedScrollEnabled
-      contentContainerStyle={styles.content}
-      testID="tailored-feed"
-    />
+    <View style={styles.screen} testID="tailored-feed-screen">
+      {entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderEntry}
+          nestedScrollEnabled
+          contentContainerStyle={styles.content}
+          testID="tailored-feed"
+        />
+      ) : (
+        <NoEntries
+          loading={isValidating}
+          failed={Boolean(error)}
+          answered={data !== undefined}
+          retry={revalidate}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Nothing to show yet: a spinner while a read runs, else a way to try again. */
+function NoEntries({
+  loading,
+  failed,
+  answered,
+  retry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  answered: boolean;
+  retry: () => void;
+}) {
+  const { t } = useTranslator();
+  if (loading || !(failed || answered)) return <Loading testID="tailored-feed-loading" />;
+  if (failed) return <ErrorState onRetry={retry} testID="tailored-feed-error" />;
+  return (
+    <View style={styles.empty} testID="tailored-feed-empty">
+      <EmptyState forView="activityFeed" />
+      <IconButton
+        featherIconName="refresh-cw"
+        onPress={retry}
+        accessibilityLabel={t('feed.pullToRefresh')}
+        testID="tailored-feed-empty-retry"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 100 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
