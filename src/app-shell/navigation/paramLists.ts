@@ -12,6 +12,7 @@ import type {
   PickedPictureRecord,
   ProductArticleRecord,
   SelectedLocation,
+  SpeciesInferencesRecord,
 } from './carriedRecords';
 import type { CountryEntry, ECRCSBAccountBody, PartnerKey } from '../../core-data/types/account';
 import type { CreateCatchParams } from './createCatchSteps';
@@ -80,7 +81,7 @@ export interface SelectPicturesParams {
   onSelectPictures(
     pictures: readonly PickedPictureRecord[],
     picturesIdsFromCamera: CarriedRecord,
-    speciesInferences: CarriedRecord,
+    speciesInferences: SpeciesInferencesRecord,
     location: SelectedLocation | undefined,
   ): void;
   maxSelectionCount?: number;
