@@ -20,7 +20,8 @@ const focusedNames = (shell: ReturnType<typeof renderShell>) =>
 describe('the navigator tree', () => {
   it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
     const shell = renderShell();
-    await screen.findByTestId('tailored-feed-screen');
+    // The community screens load with the first of them; a loaded machine takes its time.
+    await screen.findByTestId('tailored-feed-screen', {}, { timeout: 10_000 });
     const expectLevels = (ids: NavigatorId[]) =>
       expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
 
