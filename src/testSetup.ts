@@ -1,4 +1,8 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens load lazily, chunk by chunk: on a machine busy with the whole suite
+// the first load of a feature area's chunk can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom lacks these browser services that React Navigation and
 // react-native-web rely on.

@@ -20,8 +20,7 @@ const focusedNames = (shell: ReturnType<typeof renderShell>) =>
 describe('the navigator tree', () => {
   it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
     const shell = renderShell();
-    // The community screens load with the first of them; a loaded machine takes its time.
-    await screen.findByTestId('tailored-feed-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('tailored-feed-screen');
     const expectLevels = (ids: NavigatorId[]) =>
       expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
 
@@ -185,6 +184,6 @@ describe('feed tabs', () => {
     expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
     fireEvent.click(screen.getAllByTestId('feed-toptabbar-tab-following')[0]);
     expect(shell.utils.saveSelectedFeedTab.mock.calls).toEqual([['Following Feed Screen']]);
-    await screen.findByTestId('placeholder-ActivityFeedScreen', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder-ActivityFeedScreen');
   });
 });
