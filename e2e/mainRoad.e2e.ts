@@ -41,7 +41,7 @@ describe('the main road in Chromium', () => {
 
     // Each tab with the test id its screen shows.
     const tabs = [
-      ['explore', 'placeholder-ExploreResultsTopScreen'],
+      ['explore', 'explore-top-screen'],
       ['profile', 'placeholder-CurrentUserProfileScreen'],
       ['vantor', 'placeholder-VantorUnlockedScreen'],
       ['feed', 'tailored-feed'],

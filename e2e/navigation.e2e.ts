@@ -17,15 +17,15 @@ afterAll(async () => {
   await server?.close();
 });
 
-// Each tab with the test id its screen shows.
+// The test id each tab's first screen shows.
 const tabs = [
-  ['explore', 'placeholder-ExploreResultsTopScreen'],
+  ['explore', 'explore-top-screen'],
   ['profile', 'placeholder-CurrentUserProfileScreen'],
   ['vantor', 'placeholder-VantorUnlockedScreen'],
   ['feed', 'tailored-feed'],
 ] as const;
 
-/** The first element with that test id that is on screen. */
+/** The first element of that test id that is on screen. */
 const shownId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
 
