@@ -60,10 +60,6 @@ export interface CurrentUser {
   privacySettings?: UserPrivacySettings;
   pushSettings?: UserPushSettings;
   authData?: UserAuthData;
-  /** ISO time the account was made. */
-  createdAt?: string;
-  /** The answers of the first-run onboarding; absent before it. */
-  onboardingAnswer?: { countryCode?: string; [more: string]: unknown };
   [more: string]: unknown;
 }
 
