@@ -42,7 +42,7 @@ describe('the main road in Chromium', () => {
     // Each tab with the test id its screen shows.
     const tabs = [
       ['explore', 'explore-top-screen'],
-      ['profile', 'placeholder-CurrentUserProfileScreen'],
+      ['profile', 'current-user-screen'],
       ['vantor', 'placeholder-VantorUnlockedScreen'],
       ['feed', 'tailored-feed'],
     ] as const;

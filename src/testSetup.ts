@@ -1,8 +1,8 @@
 import { cleanup, configure } from '@testing-library/react';
 
-// Screens load lazily, chunk by chunk: on a machine busy with the whole suite
-// the first load of a feature area's chunk can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
+// The whole suite runs in parallel on a shared machine: a lazily loaded screen
+// can take well over the default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser services that React Navigation and
 // react-native-web rely on.
