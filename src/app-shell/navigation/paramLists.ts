@@ -15,7 +15,12 @@ import type {
   SpeciesInferencesRecord,
 } from './carriedRecords';
 import type { Moment } from '../../core-data/moment';
-import type { CountryEntry, ECRCSBAccountBody, PartnerKey } from '../../core-data/types/account';
+import type {
+  CountryEntry,
+  ECRCSBAccountBody,
+  Organization,
+  PartnerKey,
+} from '../../core-data/types/account';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
@@ -256,7 +261,9 @@ export interface ScreenParams {
   ChatChannelsSettingsScreen: TitleOnly;
   ChatChannelScreen: ChatChannelParams | undefined;
   ChatChannelSettingsScreen: { channelId: string; title?: string };
-  JoinOrganizationWithDetails: CarriedRecord | undefined;
+  /** Opened by a link, the federation may be missing. */
+  JoinOrganizationScreen: { organizationShortName?: string } | undefined;
+  JoinOrganizationWithDetails: { organisation: Organization; organizationShortName?: string };
 }
 
 /** The params of one route; routes absent from `ScreenParams` take none. */
