@@ -26,7 +26,8 @@ describe('the navigator tree', () => {
 
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'socialStackNavigator', 'feedTabNavigator']);
     fireEvent.click(tabOf('explore'));
-    await screen.findByTestId('placeholder-ExploreResultsTopScreen');
+    // The explore screens load lazily with their search code: slower than a stand-in on a busy machine.
+    await screen.findByTestId('explore-top-screen', {}, { timeout: 10_000 });
     expectLevels([
       'mainStackNavigator',
       'tabBarNavigator',
@@ -34,7 +35,8 @@ describe('the navigator tree', () => {
       'exploreTopTabNavigator',
     ]);
     fireEvent.click(tabOf('profile'));
-    await screen.findByTestId('placeholder-CurrentUserProfileScreen');
+    // Without a signed-in user the profile waits for one.
+    await screen.findByTestId('current-user-screen-waiting');
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
     await screen.findByTestId('placeholder-VantorUnlockedScreen');
