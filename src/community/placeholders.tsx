@@ -1,10 +1,10 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
+import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
-// Stand-ins, keyed by route, until the community screens are built.
+// The community screens, keyed by route; stand-ins where a screen is still to come.
 export const screens = {
   ...placeholderScreens({
-    FeedTailoredScreen: 'TailoredFeedScreen',
     FeedFollowingScreen: 'ActivityFeedScreen',
     CatchesTinderScreen: 'CatchesTinderScreen',
     CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
@@ -25,5 +25,6 @@ export const screens = {
     ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
     NotificationsScreen: 'NotificationsScreen',
   }),
+  FeedTailoredScreen: TailoredFeedScreen,
   SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
 };
