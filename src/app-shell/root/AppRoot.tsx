@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
 import { configureNativeSync } from '../../platform/nativeSession';
+import { loadNativeUtilsHelpers } from '../../platform/nativeUtils';
 import { decimalVersion, isIOS } from '../../platform/platformInfo';
 import { PERMISSIONS } from '../../platform/permissions';
 import { pushService } from '../../platform/push';
@@ -207,6 +208,9 @@ export function AppRoot() {
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const next = innermostRoute(state);
+    // Past the session decision, the first screen is drawn: the background
+    // helpers no longer compete with it.
+    if (next && next.name !== screenNames.LoadingSplashScreen.name) setTimeout(loadNativeUtilsHelpers, 0);
     const previous = routeRef.current;
     routeRef.current = next;
     setCurrentRoute(next);
