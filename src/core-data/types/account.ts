@@ -1,6 +1,7 @@
 // Bodies and answers of the account side of the server API, with the fields
 // the app builds or reads.
 import type { UnitSystem } from './units';
+import type { FriendsTookFish } from './user';
 
 export interface SignUpRecord {
   firstName: string;
@@ -32,7 +33,7 @@ export interface UserSettingsBody {
   massUnit?: UnitSystem;
   distanceUnit?: UnitSystem;
   temperatureUnit?: UnitSystem;
-  push?: { catchBecomesTopCatch?: boolean; friendsTookFish?: boolean };
+  push?: { catchBecomesTopCatch?: boolean; friendsTookFish?: FriendsTookFish };
 }
 
 export type PrivacySettingsBody = { disableEmailMarketing: boolean } | { disableFriendsSearch: boolean };
@@ -106,3 +107,22 @@ export type ECRCSBLoginResult =
 export type EcFullReceipt = { id: string; qlFishCatchId?: string } & Record<string, unknown>;
 /** A catch's receipt, or the notice that it was declared by another programme account. */
 export type EcCatchReceipt = EcFullReceipt | ({ differentAnglerId: string } & Record<string, unknown>);
+
+/** One row of the country table: the code with its English name, native name and flag. */
+export interface CountryEntry {
+  /** ISO 3166-1 alpha-2 code ("FR"). */
+  code: string;
+  name: string;
+  native: string;
+  emoji: string;
+}
+
+/** A partner whose offer the More menu lists, as the offer screen takes it. */
+export type PartnerKey =
+  | 'quillfin'
+  | 'pecheurCom'
+  | 'fishxplorer'
+  | 'memoireDunFleuve'
+  | 'lapplandProNatur'
+  | 'bredouille'
+  | 'danika';

@@ -7,6 +7,8 @@ export interface IconButtonProps extends StandardIconProps {
   /** Added to the outer view. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The name read out for the button; an icon-only button needs one. */
+  accessibilityLabel?: string;
 }
 
 function IconPressable({
@@ -14,6 +16,7 @@ function IconPressable({
   pressableStyle,
   faceStyle,
   disabled = false,
+  accessibilityLabel,
   testID,
   ...icon
 }: Omit<IconButtonProps, 'containerStyle'> & {
@@ -27,6 +30,7 @@ function IconPressable({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       style={pressableStyle}
       testID={testID}
     >

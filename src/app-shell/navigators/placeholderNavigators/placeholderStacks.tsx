@@ -14,14 +14,14 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
   globalStackScreensWithPathsForCurrentUser,
-  globalStackScreensWithPathsForExplore,
   renderGlobalStackScreens,
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
+import { accountRouteOptions } from '../accountRouteOptions';
+import type { ScreenOptions } from '../sharedScreens/computedHeaders';
 
 type StackId =
-  | 'exploreStackNavigator'
   | 'currentUserStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
@@ -34,7 +34,6 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  exploreStackNavigator: globalStackScreensWithPathsForExplore,
   currentUserStackNavigator: globalStackScreensWithPathsForCurrentUser,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
@@ -43,6 +42,11 @@ const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
 // The hub's first screen draws its own top.
 const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {
   VantorUnlockedScreen: { headerShown: false },
+};
+
+/** Options that only one stack gives its copy of a route. */
+const stackRouteOptions: Partial<Record<StackId, Partial<Record<ScreenKey, ScreenOptions>>>> = {
+  currentUserStackNavigator: accountRouteOptions,
 };
 
 const built = new Map<StackId, ComponentType<object>>();
@@ -68,7 +72,7 @@ function placeholderStack(id: StackId): ComponentType<object> {
             key={route.key}
             name={screenNames[route.key].name}
             component={componentOf(route)}
-            options={routeOptions[route.key]}
+            options={stackRouteOptions[id]?.[route.key] ?? routeOptions[route.key]}
           />
         ))}
         {shared ? renderGlobalStackScreens(Stack.Screen, shared) : null}
@@ -91,7 +95,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  exploreStackNavigator: placeholderStack('exploreStackNavigator'),
   currentUserStackNavigator: placeholderStack('currentUserStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),

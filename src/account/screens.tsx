@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreens } from '../ui-kit/placeholders';
+import { SelectCountryScreen } from './countries/SelectCountryScreen';
+import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
+import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
+import { OthersScreen } from './others/OthersScreen';
+import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
+import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
+
+// Stand-ins, keyed by route, for the account screens still to be built.
+const standIns = placeholderScreens({
+  OnboardingHomeScreen: 'OnboardingHomeScreen',
+  OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
+  OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
+  OnboardingComputingScreen: 'OnboardingComputingScreen',
+  OrganizationsListScreen: 'OrganizationsListScreen',
+  JoinOrganizationScreen: 'JoinOrganizationScreen',
+  JoinOrganizationWithDetails: 'JoinOrganizationWithDetailsScreen',
+  ECHomeScreen: 'ECHomeScreen',
+  ECHistoryScreen: 'ECHistoryScreen',
+  ECCatchReceiptScreen: 'ECCatchReceiptScreen',
+});
+
+/** The account area's screens, keyed by route; the navigators load them together. */
+export const screens = {
+  ...standIns,
+  OthersScreen,
+  SelectCountryScreen,
+  PrivacySettingsScreen,
+  OSSLicensesScreen,
+  ProfileSettingsScreen,
+  DeleteAccountScreen,
+} satisfies Record<string, ComponentType>;
