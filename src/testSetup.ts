@@ -1,4 +1,9 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Lazily loaded screens are compiled on their first import under the test
+// runner: on a machine busy with the whole suite that can take longer than
+// the default second of findBy… and waitFor.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser services that React Navigation and
 // react-native-web rely on.
