@@ -1,8 +1,7 @@
 import { cleanup, configure } from '@testing-library/react';
 
-// Lazily loaded screens are compiled on their first import under the test
-// runner: on a machine busy with the whole suite that can take longer than
-// the default second of findBy… and waitFor.
+// The whole suite runs in parallel on a shared machine: a lazily loaded screen
+// can take well over the default second to appear.
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser services that React Navigation and

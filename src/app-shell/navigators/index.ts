@@ -23,3 +23,4 @@ export {
   type NavigatorServices,
   type NavigatorServicesOverrides,
 } from './navigatorServices';
+export { CurrentUserStackNavigator } from './currentUser/CurrentUserStackNavigator';

@@ -20,7 +20,7 @@ const focusedNames = (shell: ReturnType<typeof renderShell>) =>
 describe('the navigator tree', () => {
   it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
     const shell = renderShell();
-    await screen.findByTestId('placeholder-TailoredFeedScreen');
+    await screen.findByTestId('tailored-feed-screen');
     const expectLevels = (ids: NavigatorId[]) =>
       expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
 
@@ -35,7 +35,8 @@ describe('the navigator tree', () => {
       'exploreTopTabNavigator',
     ]);
     fireEvent.click(tabOf('profile'));
-    await screen.findByTestId('placeholder-CurrentUserProfileScreen');
+    // Without a signed-in user the profile waits for one.
+    await screen.findByTestId('current-user-screen-waiting');
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
     await screen.findByTestId('placeholder-VantorUnlockedScreen');

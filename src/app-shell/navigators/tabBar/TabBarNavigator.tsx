@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QLColors } from '../../../ui-kit/theme';
 import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
+import { CurrentUserStackNavigator } from '../currentUser/CurrentUserStackNavigator';
 import { useNavigatorServices } from '../navigatorServices';
 import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
@@ -100,7 +101,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name={PROFILE}
-        component={placeholderStacks.currentUserStackNavigator}
+        component={CurrentUserStackNavigator}
         options={{ tabBarIcon: UserProfileTabbarIcon, tabBarButtonTestID: 'tabbar-tab-profile' }}
         listeners={remember(PROFILE)}
       />
