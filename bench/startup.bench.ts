@@ -33,7 +33,7 @@ const repo = path.resolve(import.meta.dirname, '..');
 const WELCOME_TEXT = 'Already a member? Log in';
 // The tailored feed's first catch tile; the feed's stand-in screen while the
 // feed is not built.
-const FEED_FIRST_TILE = '[data-testid^="feed-catch-"], [data-testid="placeholder-TailoredFeedScreen"]';
+const FEED_FIRST_TILE = '[data-testid^="catch-tile-"]';
 
 const baselineStart: StartOptions = { goal: {} };
 const signedOut: StartOptions = { goal: { text: WELCOME_TEXT } };
