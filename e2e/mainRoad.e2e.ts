@@ -43,7 +43,7 @@ describe('the main road in Chromium', () => {
     const tabs = [
       ['explore', 'explore-top-screen'],
       ['profile', 'current-user-screen'],
-      ['vantor', 'placeholder-VantorUnlockedScreen'],
+      ['vantor', 'vantor-unlocked-screen'],
       ['feed', 'tailored-feed'],
     ] as const;
     for (const [tab, testId] of tabs) {

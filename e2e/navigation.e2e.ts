@@ -21,7 +21,7 @@ afterAll(async () => {
 const tabs = [
   ['explore', 'explore-top-screen'],
   ['profile', 'current-user-screen'],
-  ['vantor', 'placeholder-VantorUnlockedScreen'],
+  ['vantor', 'vantor-unlocked-screen'],
   ['feed', 'tailored-feed'],
 ] as const;
 

@@ -278,6 +278,8 @@ export class Store {
     }
     for (const [path, page] of Object.entries(organizations.pages)) this.pages.set(path, page);
     this.seedAnglers();
+    for (const spot of fixture<(JsonRecord & { id: string; ownerId: string })[]>('followedSpots'))
+      this.followedSpots.push({ ...spot });
     for (const f of fixture<FriendshipRecord[]>('friendships')) this.friendships.push({ ...f });
     this.seedCatches();
     const conversations = fixture<ConversationFixture>('conversations');

@@ -1,26 +1,31 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { Loading } from '../ui-kit/widgets';
+import { VantorUnlockedScreen } from './hub/VantorUnlockedScreen';
 
-// The weather screen brings the chart layer and the day tabs: it loads when first opened.
-const LazyWeatherScreen = lazy(() =>
+/** A screen whose code (charts, day tabs, the spots list) loads when it is first opened. */
+function loadedWhenOpened(load: () => Promise<{ default: ComponentType }>) {
+  const Lazy = lazy(load);
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<Loading testID="screen-loading" />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+const WeatherScreen = loadedWhenOpened(() =>
   import('./weather/WeatherScreen').then((m) => ({ default: m.WeatherScreen })),
 );
-
-function WeatherScreen() {
-  return (
-    <Suspense fallback={<Loading testID="screen-loading" />}>
-      <LazyWeatherScreen />
-    </Suspense>
-  );
-}
+const FishingSpotsWeatherScreen = loadedWhenOpened(() =>
+  import('./spots/FishingSpotsWeatherScreen').then((m) => ({ default: m.FishingSpotsWeatherScreen })),
+);
 
 // The area's screens by route; stand-ins for those not built yet.
 export const screens = {
-  ...placeholderScreens({
-    VantorUnlockedScreen: 'VantorUnlockedScreen',
-    FishingSpotsWeatherScreen: 'FishingSpotsWeatherScreen',
-    LocationDetailsScreen: 'LocationDetailsScreen',
-  }),
+  ...placeholderScreens({ LocationDetailsScreen: 'LocationDetailsScreen' }),
+  VantorUnlockedScreen,
+  FishingSpotsWeatherScreen,
   WeatherScreen,
 };

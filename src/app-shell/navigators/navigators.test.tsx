@@ -40,8 +40,8 @@ describe('the navigator tree', () => {
     await screen.findByTestId('current-user-screen-waiting');
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
-    // The weather and spots screens load together, with their charts.
-    await screen.findByTestId('placeholder-VantorUnlockedScreen', {}, { timeout: 10_000 });
+    // The hub's list loads with the weather area's screens.
+    await screen.findByTestId('vantor-unlocked-screen', {}, { timeout: 10_000 });
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'vantorUnlockedNavigator']);
   });
 });

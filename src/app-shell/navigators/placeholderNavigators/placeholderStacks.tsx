@@ -19,7 +19,6 @@ import {
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
 
 type StackId =
-  | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
   | 'onboardingStackNavigator'
   | 'createCatchStackNavigator'
@@ -30,14 +29,10 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
 };
 
-// The hub's first screen draws its own top.
-const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {
-  VantorUnlockedScreen: { headerShown: false },
-};
+const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {};
 
 const built = new Map<StackId, ComponentType<object>>();
 
@@ -85,7 +80,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),
   onboardingStackNavigator: placeholderStack('onboardingStackNavigator'),
   createCatchStackNavigator: placeholderStack('createCatchStackNavigator'),

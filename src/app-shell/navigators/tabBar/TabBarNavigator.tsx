@@ -13,7 +13,7 @@ import { AddScreen } from '../add/AddScreen';
 import { CurrentUserStackNavigator } from '../currentUser/CurrentUserStackNavigator';
 import { useNavigatorServices } from '../navigatorServices';
 import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
-import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { VantorUnlockedNavigator } from '../vantor/VantorUnlockedNavigator';
 import { SocialStackNavigator } from '../social/SocialStackNavigator';
 import {
   AddTabbarIcon,
@@ -107,7 +107,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name={VANTOR}
-        component={placeholderStacks.vantorUnlockedNavigator}
+        component={VantorUnlockedNavigator}
         options={{ tabBarIcon: VantorTabbarIcon, tabBarButtonTestID: 'tabbar-tab-vantor' }}
         listeners={remember(VANTOR)}
       />

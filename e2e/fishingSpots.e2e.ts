@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const CARDS = [
+  'spotsMap',
+  'fishingIndiceAndWeather',
+  'personalAnalytics',
+  'filteredFishingLog',
+  'socialSearch',
+  'partners_v2',
+];
+
+describe('the hub and the followed spots in Chromium', () => {
+  it('lists the features, then the position and the seeded spots with their weather; a long press removes one', async () => {
+    const { page, errors } = await openPhonePage(browser, {
+      geolocation: { latitude: 45.1885, longitude: 5.7245 },
+      permissions: ['geolocation'],
+    });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/feed`);
+    await page.getByTestId('tabbar-tab-vantor').click();
+    await page.locator('[data-testid="vantor-unlocked-screen"]:visible').first().waitFor();
+    for (const key of CARDS) await page.getByTestId(`vantor-list-item-${key}`).waitFor();
+    const order = await page
+      .locator('[data-testid^="vantor-list-item-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(order.slice(0, 2)).toEqual([
+      'vantor-list-item-spotsMap',
+      'vantor-list-item-fishingIndiceAndWeather',
+    ]);
+    await screenshot(page, 'vantor-hub');
+
+    await page.getByTestId('vantor-list-item-fishingIndiceAndWeather').click();
+    await page.getByTestId('fishing-spots-screen').waitFor();
+    expect(await page.title()).toBe('Fishing spots');
+    await page.getByTestId('fishing-spot-item-2').waitFor();
+    // The position's weather and each spot's index and weather fill in.
+    await page.getByTestId('fishing-spot-item-0').getByTestId('fishing-spot-wind-arrow').waitFor();
+    await page.getByTestId('fishing-spot-item-1').getByTestId('fishing-spot-indice').waitFor();
+    await page.getByTestId('fishing-spot-item-2').getByTestId('fishing-spot-wind-arrow').waitFor();
+    expect(await page.getByTestId('fishing-spot-item-1').textContent()).toContain("Lac d'Annecy");
+    await screenshot(page, 'fishing-spots');
+
+    const row = (await page.getByTestId('fishing-spot-item-2').boundingBox())!;
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.getByText('Remove this spot from your list?').waitFor();
+    await page.mouse.up();
+    await screenshot(page, 'fishing-spots-remove');
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByTestId('fishing-spot-item-2').waitFor({ state: 'detached' });
+    expect(await page.getByText('Marne at Joinville').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
