@@ -15,7 +15,8 @@ import { RecordingVectorAnimation, RecordingVideoView } from '../../platform/tes
 import { RecordingMapKit } from '../../platform/testing/recordingMap';
 import { RecordingVideoPicker } from '../../platform/testing/videoPicker';
 import { FakeAppState } from '../../platform/testing/appState';
-import { RecordingCamera, RecordingSpeciesDetector } from '../../platform/testing/camera';
+import { RecordingCamera } from '../../platform/testing/camera';
+import { RecordingSpeciesDetector } from '../../platform/testing/speciesDetector';
 import { RecordingPhotoLibrary } from '../../platform/testing/photoLibrary';
 import type { PermissionStatus } from '../../core-data/permissions/permissions';
 import { MapServicesProvider } from '../../ui-kit/map';

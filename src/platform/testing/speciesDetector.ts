@@ -1,28 +1,4 @@
-import type { Camera, CaptureAnswer, CaptureOptions } from '../camera/types';
 import type { DetectedSpecies, SpeciesDetector } from '../speciesDetector/types';
-
-/** A camera in memory: each shot answers the next queued answer (a rejection for an error). */
-export class RecordingCamera implements Camera {
-  readonly options: CaptureOptions[] = [];
-  private readonly answers: Array<CaptureAnswer | Error> = [];
-  fileChooser = false;
-
-  async usesFileChooser(): Promise<boolean> {
-    return this.fileChooser;
-  }
-
-  answerNext(answer: CaptureAnswer | Error): this {
-    this.answers.push(answer);
-    return this;
-  }
-
-  async takePicture(options: CaptureOptions): Promise<CaptureAnswer> {
-    this.options.push(options);
-    const answer = this.answers.shift() ?? { didCancel: true };
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}
 
 /** A detector in memory: answers by address, held until released when asked to. */
 export class RecordingSpeciesDetector implements SpeciesDetector {
