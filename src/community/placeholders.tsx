@@ -1,10 +1,11 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
 // The community screens, keyed by route; stand-ins where a screen is still to come.
 export const screens = {
   ...placeholderScreens({
-    FeedFollowingScreen: 'ActivityFeedScreen',
     CatchesTinderScreen: 'CatchesTinderScreen',
     CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
     ShareFishCatchScreen: 'ShareFishCatchScreen',
@@ -23,7 +24,8 @@ export const screens = {
     ChatChannelScreen: 'ChatChannelScreen',
     ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
     SearchAnglersAroundSettingsScreen: 'AnglersSearchSettingsScreen',
-    NotificationsScreen: 'NotificationsScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
+  FeedFollowingScreen: ActivityFeedScreen,
+  NotificationsScreen,
 };
