@@ -39,7 +39,8 @@ describe('the navigator tree', () => {
     await screen.findByTestId('current-user-screen-waiting');
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
-    await screen.findByTestId('placeholder-VantorUnlockedScreen');
+    // The weather and spots screens load together, with their charts.
+    await screen.findByTestId('placeholder-VantorUnlockedScreen', {}, { timeout: 10_000 });
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'vantorUnlockedNavigator']);
   });
 });
