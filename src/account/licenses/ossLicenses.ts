@@ -133,6 +133,12 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenseUrl: 'https://github.com/jakearchibald/idb/blob/HEAD/LICENSE',
     parents: 'quillfin',
   },
+  'lottie-web': {
+    licenses: 'MIT',
+    repository: 'https://github.com/airbnb/lottie-web',
+    licenseUrl: 'https://github.com/airbnb/lottie-web/blob/HEAD/LICENSE.md',
+    parents: 'quillfin',
+  },
   'maplibre-gl': {
     licenses: 'BSD-3-Clause',
     repository: 'https://github.com/maplibre/maplibre-gl-js',

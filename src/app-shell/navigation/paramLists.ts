@@ -190,6 +190,8 @@ export interface OpinionsCreateParams extends OpinionsListParams {
 
 export interface EditCatchParams extends CreateCatchParams {
   fishCatchId?: string;
+  /** The header's title: the species' name once the editor knows it. */
+  title?: string;
   fullFishCatch?: FullFishCatchRecord;
   fullCatchToEdit?: FullFishCatchRecord;
 }

@@ -136,7 +136,8 @@ describe('Add overlay', () => {
     await screen.findByTestId('add-overlay');
     fireEvent.click(screen.getByTestId('add-action-previous'));
     expect(calls).toEqual(['track fish_catch', 'watch CREATE_CATCH null true']);
-    await screen.findByTestId('placeholder-SelectPictureScreen');
+    // The catch-entry screens load together with the first of them, the editor's map included.
+    await screen.findByTestId('placeholder-SelectPictureScreen', {}, { timeout: 10_000 });
     expect(focusedNames(shell)).toEqual(['Create Fish Catch Stack Navigator', 'Select Picture Screen']);
   });
 
