@@ -189,6 +189,6 @@ describe('feed tabs', () => {
     expect(screen.getAllByText('Feed').length).toBeGreaterThan(0);
     fireEvent.click(screen.getAllByTestId('feed-toptabbar-tab-following')[0]);
     expect(shell.utils.saveSelectedFeedTab.mock.calls).toEqual([['Following Feed Screen']]);
-    await screen.findByTestId('placeholder-ActivityFeedScreen');
+    await screen.findByTestId('activity-feed-screen');
   });
 });
