@@ -76,7 +76,8 @@ describe('the main stack in Chromium', () => {
   };
   const links: [ScreenKey, string, string][] = [
     ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
-    ['FishingSessionDetailsScreen', '', 'FishingSessionDetailsScreen'],
+    // A session this device does not hold: the page's error state.
+    ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
     ['LikesListScreen', '', 'LikesListScreen'],
     ['GearDetailScreen', '', 'GearDetailScreen'],
@@ -107,7 +108,8 @@ describe('the main stack in Chromium', () => {
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
       await page.goto(`${server.url}/${path}`);
-      await shown(page, title);
+      // A title with a dash is the test id of a built screen; the others are placeholders.
+      await (title.includes('-') ? shownId(page, title) : shown(page, title));
       if (key === 'ChatChannelScreen') {
         // The support conversation: its own title and no settings button.
         await page.getByText('Support', { exact: true }).first().waitFor();
