@@ -95,7 +95,7 @@ describe('the main stack in Chromium', () => {
     ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
     ['SpotsMapScreen', '', 'SpotsMapScreen'],
-    ['SearchAnglersAroundSettingsScreen', '', 'AnglersSearchSettingsScreen'],
+    ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
     ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
     ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
@@ -108,8 +108,8 @@ describe('the main stack in Chromium', () => {
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
       await page.goto(`${server.url}/${path}`);
-      // A title with a dash is the test id of a built screen; the others are placeholders.
-      await (title.includes('-') ? shownId(page, title) : shown(page, title));
+      // A built screen is named by its own test id (lower case), a stand-in by its title.
+      await (/^[a-z]/.test(title) ? shownId(page, title) : shown(page, title));
       if (key === 'ChatChannelScreen') {
         // The support conversation: its own title and no settings button.
         await page.getByText('Support', { exact: true }).first().waitFor();

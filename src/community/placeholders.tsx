@@ -1,4 +1,5 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
 // The community screens, keyed by route; stand-ins where a screen is still to come.
@@ -22,8 +23,8 @@ export const screens = {
     ChatChannelsSettingsScreen: 'ChatChannelsSettingsScreen',
     ChatChannelScreen: 'ChatChannelScreen',
     ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
-    SearchAnglersAroundSettingsScreen: 'AnglersSearchSettingsScreen',
     NotificationsScreen: 'NotificationsScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
+  SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
 };
