@@ -96,10 +96,10 @@ describe('the main stack in Chromium', () => {
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
     ['SpotsMapScreen', '', 'SpotsMapScreen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
-    ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
-    ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
+    ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
+    ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],
     ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
-    ['ChatChannelSettingsScreen', 'profile/', 'ChatChannelSettingsScreen'],
+    ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 
   it('opens every address of the shared screens without an error', async () => {
