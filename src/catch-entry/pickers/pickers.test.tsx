@@ -105,7 +105,7 @@ describe('the brand picker', () => {
     ['da', undefined, true, 'no brand of that name'],
     ['d', undefined, false, 'one letter'],
     [' da ', ' da', false, 'the previous custom name'],
-  ])('offers "%s" as a custom brand (previous %s): %s, %s', (search, previous, offered) => {
+  ])('offers "%s" as a custom brand (previous %s): %s, %s', (search, previous, offered, _case) => {
     const results = brands.filter((b) => b.name.toLowerCase().includes(search.trim().toLowerCase()));
     expect(offersCustomBrand(search, previous, results)).toBe(offered);
   });
