@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
 import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
@@ -9,7 +10,6 @@ import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
-  SelectPictureScreen: 'SelectPictureScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectLocationScreen: 'SelectLocationScreen',
@@ -24,6 +24,7 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,
   SelectProductBrandScreen,
