@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 
@@ -9,7 +10,6 @@ const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
-  SelectLocationScreen: 'SelectLocationScreen',
   SelectTimezoneScreen: 'SelectTimezoneScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
@@ -24,6 +24,7 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  SelectLocationScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
 } satisfies Record<string, ComponentType>;
