@@ -27,10 +27,10 @@ export function ChatChannelSettingsScreen() {
   const { t } = useTranslator();
   const channelId = (useRoute().params as { channelId?: string } | undefined)?.channelId;
   const { data: channel } = ApiClient.chat.useChannel({ channelId });
-  const [edited, setSettings] = useState<Settings>();
-  // Taken from the record until the user's presses change them.
+  const [chosen, setSettings] = useState<Settings>();
+  // Taken from the record until the user's first press; afterwards only the presses change them.
   const settings =
-    edited ?? (channel ? { pushOn: !isMuted(channel), blocked: isBlocked(channel) } : undefined);
+    chosen ?? (channel ? { pushOn: !isMuted(channel), blocked: isBlocked(channel) } : undefined);
 
   if (!channel || !settings) return <Loading testID="chat-channel-settings-loading" />;
 
