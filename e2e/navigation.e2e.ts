@@ -53,7 +53,7 @@ describe('the main stack in Chromium', () => {
 
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').click();
-    await shown(page, 'SelectPictureScreen');
+    await page.getByTestId('select-picture-screen').waitFor();
     expect(errors).toEqual([]);
   });
 
