@@ -50,7 +50,7 @@ export function GenericDiscountCodeScreen() {
     if (screenTitle) navigation.setParams({ title: screenTitle } as never);
   }, [navigation, screenTitle]);
 
-  if (!info) return <View testID="discount-generic-unknown" />;
+  if (!info) return <View style={styles.unknown} testID="discount-generic-unknown" />;
   const openPartner = () => void openUrl(info.targetUri);
   // A server row that answered nothing has no code to show.
   const shown = state.status === 'ready' && !state.coupon ? { status: 'failed' as const } : state;
@@ -109,4 +109,5 @@ export function GenericDiscountCodeScreen() {
 const styles = StyleSheet.create({
   logo: { height: 140, width: '100%' },
   hero: { width: '100%' },
+  unknown: { flex: 1 },
 });
