@@ -76,7 +76,8 @@ describe('the main stack in Chromium', () => {
   };
   const links: [ScreenKey, string, string][] = [
     ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
-    ['FishingSessionDetailsScreen', '', 'FishingSessionDetailsScreen'],
+    // A session this device does not hold: the page's error state.
+    ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
     ['LikesListScreen', '', 'LikesListScreen'],
     ['GearDetailScreen', '', 'GearDetailScreen'],
@@ -96,10 +97,10 @@ describe('the main stack in Chromium', () => {
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
     ['SpotsMapScreen', '', 'SpotsMapScreen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
-    ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
-    ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
+    ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
+    ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],
     ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
-    ['ChatChannelSettingsScreen', 'profile/', 'ChatChannelSettingsScreen'],
+    ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 
   it('opens every address of the shared screens without an error', async () => {
