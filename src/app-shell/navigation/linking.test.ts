@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { buildLinking, encodePathSegment, fillPathPattern } from './linking';
+import { buildLinking, encodePathSegment, fillPathPattern, pathFromState } from './linking';
 import { navigatorTree, type RouteSpec } from './navigatorTree';
 import { screenNames } from './screenNames';
 
@@ -197,5 +197,55 @@ describe('screen names', () => {
       const keys = (navigator.routes as readonly RouteSpec[]).map((r) => r.key);
       expect(new Set(keys).size).toBe(keys.length);
     }
+  });
+});
+
+describe('the address bar', () => {
+  const chain = (...names: (string | [string, object])[]): NavigationState => {
+    let state: unknown;
+    for (const entry of [...names].reverse()) {
+      const [name, params] = typeof entry === 'string' ? [entry, undefined] : entry;
+      state = { routes: [{ key: `${name}-k`, name, params, state }] };
+    }
+    return state as NavigationState;
+  };
+  const main = ['Main Stack Navigator', 'Tab Bar Navigator'];
+
+  it.each([
+    [
+      'the splash screen',
+      chain('Splash Screen Stack Navigator', 'Login Stack Navigator', 'Splash Screen'),
+      '/',
+    ],
+    ['the loading screen', chain('Loading Splash Screen'), '/'],
+    ['the Add tab', chain(...main, 'Add Tab Screen'), '/'],
+    [
+      'a catch in the explore tab',
+      chain(...main, 'Explore Stack Navigator', ['Fish Catch Details Screen', { fishCatchId: '4 2' }]),
+      '/fishCatch/4%202',
+    ],
+    [
+      'a shared screen that has no address in the feed tab',
+      chain(...main, 'Social Stack Navigator', ['Fish Catch Details Screen', { fishCatchId: '1' }]),
+      '/',
+    ],
+    [
+      'the login screen',
+      chain('Splash Screen Stack Navigator', 'Login Stack Navigator', 'Login Screen'),
+      '/login',
+    ],
+    [
+      'a route the table gives no address, under one that has one',
+      chain(...main, 'Current User Stack Navigator', 'No Such Screen'),
+      '/profile',
+    ],
+  ])('shows %s as %s', (_, state, address) => {
+    const path = pathFromState(state, config);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/%20Screen|Navigator/);
+  });
+
+  it('is what the container uses', () => {
+    expect(linking.getPathFromState).toBe(pathFromState);
   });
 });

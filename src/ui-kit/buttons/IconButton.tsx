@@ -7,6 +7,8 @@ export interface IconButtonProps extends StandardIconProps {
   /** Added to the outer view. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The button's accessible name: a button that shows only an icon needs one. */
+  accessibilityLabel?: string;
 }
 
 function IconPressable({
@@ -15,6 +17,7 @@ function IconPressable({
   faceStyle,
   disabled = false,
   testID,
+  accessibilityLabel,
   ...icon
 }: Omit<IconButtonProps, 'containerStyle'> & {
   pressableStyle: StyleProp<ViewStyle>;
@@ -26,6 +29,7 @@ function IconPressable({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={pressableStyle}
       testID={testID}

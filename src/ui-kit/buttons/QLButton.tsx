@@ -38,6 +38,8 @@ export interface QLButtonProps {
   rightImageSource?: ImageSourcePropType;
   rightImageTintColor?: string;
   rightIconFeatherName?: string;
+  /** The accessible name where the caption does not give one (a button showing only a glyph). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export const QLButton = memo(function QLButton({
   rightImageSource,
   rightImageTintColor,
   rightIconFeatherName,
+  accessibilityLabel,
   testID,
 }: QLButtonProps) {
   const look = useMemo(
@@ -127,6 +130,7 @@ export const QLButton = memo(function QLButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
       style={isFullWidth ? styles.fullWidth : undefined}
