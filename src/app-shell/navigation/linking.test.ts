@@ -249,3 +249,22 @@ describe('the address bar', () => {
     expect(linking.getPathFromState).toBe(pathFromState);
   });
 });
+
+describe('tab links', () => {
+  it.each([
+    ['Social Stack Navigator', '/feed'],
+    ['Explore Stack Navigator', '/explore'],
+    ['Current User Stack Navigator', '/profile'],
+    ['Vantor Switch Navigator', '/vantor'],
+  ])('the tab %s links to %s', (tab, address) => {
+    const state = {
+      routes: [
+        {
+          name: 'Main Stack Navigator',
+          state: { routes: [{ name: 'Tab Bar Navigator', state: { routes: [{ name: tab }] } }] },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(pathFromState(state, config)).toBe(address);
+  });
+});

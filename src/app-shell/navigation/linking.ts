@@ -108,8 +108,13 @@ function addressedState(state: LinkState, screens: ScreensConfig | undefined): L
   if (!route || config === undefined) return undefined;
   const nestedScreens =
     typeof config === 'string' ? undefined : ((config as PathConfig<object>).screens as ScreensConfig);
-  const nested = route.state ? addressedState(route.state, nestedScreens) : undefined;
   const { screen, params: nestedParams, ...ownParams } = (route.params ?? {}) as Record<string, unknown>;
+  let nested = route.state ? addressedState(route.state, nestedScreens) : undefined;
+  const pathConfig = typeof config === 'string' ? undefined : (config as PathConfig<object>);
+  if (!route.state && typeof screen !== 'string' && pathConfig?.initialRouteName && !pathConfig.path) {
+    // A navigator not yet opened (a tab's link) goes where it would open: its first route.
+    nested = addressedState({ routes: [{ name: pathConfig.initialRouteName }] }, nestedScreens);
+  }
   let kept: LinkRoute;
   if (nested) kept = { ...route, state: nested };
   else if (typeof screen === 'string' && nestedScreens?.[screen] !== undefined) {

@@ -14,6 +14,7 @@ import { GLYPH_SHADOW } from '../icons/glyphShadow';
 import { BadgeDot } from '../icons/BadgeDot';
 import { QLRadius } from '../theme';
 import { buttonLook, type QLButtonSize, type QLButtonType } from './buttonLook';
+import { loadingLabel } from '../loadingLabel';
 
 export type { QLButtonSize, QLButtonType } from './buttonLook';
 
@@ -77,7 +78,11 @@ export const QLButton = memo(function QLButton({
   ];
   const captionColor = String(look.caption.color);
   const content = loading ? (
-    <ActivityIndicator color={captionColor} testID={testID && `${testID}-spinner`} />
+    <ActivityIndicator
+      color={captionColor}
+      accessibilityLabel={loadingLabel()}
+      testID={testID && `${testID}-spinner`}
+    />
   ) : (
     <>
       {title ? (
