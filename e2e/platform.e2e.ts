@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type {} from './harness/main';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
 
 const GRENOBLE = { latitude: 45.1885, longitude: 5.7245 };
@@ -201,5 +201,35 @@ describe('browser platform layers in Chromium', () => {
       breadcrumbs: ['[ScreenView] Feed'],
       user: { id: 'u1' },
     });
+  });
+
+  it('picks a date under its maximum and cancels a time in the date-time picker', async () => {
+    const day = Date.parse('2026-05-10T10:00:00Z');
+    const maximumDate = Date.parse('2026-05-12T12:00:00Z');
+    const picked = page.evaluate((request) => window.ql.openDateTimePicker(request), {
+      mode: 'date' as const,
+      date: day,
+      maximumDate,
+      timeZoneOffsetInMinutes: 120,
+      locale: 'fr',
+    });
+    const field = page.getByTestId('date-time-picker-field');
+    expect(await field.getAttribute('max')).toBe('2026-05-12');
+    await field.fill('2026-05-11');
+    await expect.poll(() => page.getByTestId('date-time-picker-value').textContent()).toBe('11 mai 2026');
+    await screenshot(page, 'platform-date-picker');
+    await page.getByTestId('date-time-picker-confirm').click();
+    expect(await picked).toBe(Date.parse('2026-05-11T10:00:00Z'));
+
+    const time = page.evaluate((request) => window.ql.openDateTimePicker(request), {
+      mode: 'time' as const,
+      date: day,
+      maximumDate,
+      timeZoneOffsetInMinutes: 120,
+    });
+    await page.getByTestId('date-time-picker-field').fill('09:00');
+    await page.getByText('Annuler').click();
+    expect(await time).toBe('cancelled');
+    await expect.poll(() => page.getByTestId('date-time-picker').count()).toBe(0);
   });
 });

@@ -9,6 +9,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const ROOT = path.resolve('src/assets/images');
+// The weather backgrounds belong to the older image set.
+const LEGACY_ROOT = path.resolve('src/_legacy/images');
 const W = '#FFFFFF';
 
 // [file, width, height, kind, options]
@@ -69,6 +71,50 @@ const PICTURES = [
   ['placeholders/take_pic_placeholder.png', 300, 300, 'scene', { shape: 'camera' }],
   ['placeholders/AnglerAroundYouPlaceholder.png', 300, 300, 'scene', { shape: 'people' }],
   ['ec-rcsb/ec-logo.png', 200, 200, 'badge', { text: 'EU', color: '#003399', ink: '#FFCC00', stars: true }],
+];
+
+// [file under LEGACY_ROOT, width, height, 'sky', { top, bottom, shape }]
+const LEGACY_PICTURES = [
+  [
+    'icon-as-bg/background-clear-day.png',
+    750,
+    500,
+    'sky',
+    { top: '#2F80C8', bottom: '#8CC8F0', shape: 'sun' },
+  ],
+  [
+    'icon-as-bg/background-clear-night.png',
+    750,
+    500,
+    'sky',
+    { top: '#0B1530', bottom: '#243B6B', shape: 'moon' },
+  ],
+  ['icon-as-bg/background-rain.png', 750, 500, 'sky', { top: '#3E4B57', bottom: '#7A8896', shape: 'rain' }],
+  ['icon-as-bg/background-snow.png', 750, 500, 'sky', { top: '#8E9CAA', bottom: '#DDE5EC', shape: 'snow' }],
+  ['icon-as-bg/background-sleet.png', 750, 500, 'sky', { top: '#5B6874', bottom: '#A9B5C0', shape: 'sleet' }],
+  ['icon-as-bg/background-wind.png', 750, 500, 'sky', { top: '#4F7A8C', bottom: '#A3C2CC', shape: 'wind' }],
+  ['icon-as-bg/background-fog.png', 750, 500, 'sky', { top: '#8F969C', bottom: '#C9CDD0', shape: 'fog' }],
+  [
+    'icon-as-bg/background-cloudy.png',
+    750,
+    500,
+    'sky',
+    { top: '#66737E', bottom: '#AEB8C0', shape: 'clouds' },
+  ],
+  [
+    'icon-as-bg/background-partly-cloudy-day.png',
+    750,
+    500,
+    'sky',
+    { top: '#3B88C4', bottom: '#9CCBEA', shape: 'sunCloud' },
+  ],
+  [
+    'icon-as-bg/background-partly-cloudy-night.png',
+    750,
+    500,
+    'sky',
+    { top: '#111C3A', bottom: '#3A4E75', shape: 'moonCloud' },
+  ],
 ];
 
 // Runs inside the page: draws one picture and answers its data address.
@@ -286,6 +332,85 @@ function draw([file, width, height, kind, options]) {
       g.fillStyle = color;
       g.fillRect(0, (i * height) / bands.length, width, height / bands.length + 1);
     });
+  } else if (kind === 'sky') {
+    // Flat bands from the top colour to the bottom one, then a simple motif.
+    const mix = (a, b, f) => {
+      const ch = (c, i) => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+      return `rgb(${[0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * f)).join(',')})`;
+    };
+    const bands = 10;
+    for (let i = 0; i < bands; i++) {
+      g.fillStyle = mix(options.top, options.bottom, i / (bands - 1));
+      g.fillRect(0, (i * height) / bands, width, height / bands + 1);
+    }
+    const cloud = (cx, cy, r, color) => {
+      g.fillStyle = color;
+      fill(() => {
+        g.arc(cx - r, cy, r * 0.7, 0, 7);
+        g.arc(cx, cy - r * 0.4, r, 0, 7);
+        g.arc(cx + r, cy, r * 0.75, 0, 7);
+        g.rect(cx - r, cy - r * 0.2, 2 * r, r * 0.9);
+      });
+    };
+    const sun = (cx, cy, r) => {
+      g.fillStyle = '#FFD54F';
+      fill(() => g.arc(cx, cy, r, 0, 7));
+    };
+    const moon = (cx, cy, r) => {
+      g.fillStyle = '#ECEFF1';
+      fill(() => g.arc(cx, cy, r, 0, 7));
+      g.fillStyle = options.top;
+      fill(() => g.arc(cx + r * 0.45, cy - r * 0.2, r * 0.85, 0, 7));
+    };
+    const streaks = (color, dx, dy, step) => {
+      g.strokeStyle = color;
+      g.lineWidth = 4;
+      for (let x = 40; x < width; x += step)
+        for (let y = height * 0.55; y < height; y += step)
+          stroke(() => {
+            g.moveTo(x + (y % 37), y);
+            g.lineTo(x + (y % 37) + dx, y + dy);
+          });
+    };
+    const shape = options.shape;
+    if (shape === 'sun') sun(width * 0.7, height * 0.35, s * 0.16);
+    if (shape === 'moon') moon(width * 0.7, height * 0.35, s * 0.14);
+    if (shape === 'sunCloud') sun(width * 0.62, height * 0.3, s * 0.14);
+    if (shape === 'moonCloud') moon(width * 0.62, height * 0.3, s * 0.12);
+    if (shape === 'sunCloud' || shape === 'moonCloud')
+      cloud(width * 0.45, height * 0.45, s * 0.14, '#F5F7F8');
+    if (['rain', 'snow', 'sleet', 'clouds'].includes(shape)) {
+      cloud(width * 0.3, height * 0.32, s * 0.13, '#CFD8DC');
+      cloud(width * 0.65, height * 0.38, s * 0.16, '#B0BEC5');
+    }
+    if (shape === 'rain' || shape === 'sleet') streaks('#B3E5FC', -12, 30, 60);
+    if (shape === 'snow' || shape === 'sleet') {
+      g.fillStyle = '#FFFFFF';
+      for (let x = 30; x < width; x += 70)
+        for (let y = height * 0.6; y < height; y += 50) fill(() => g.arc(x + (y % 29), y, 6, 0, 7));
+    }
+    if (shape === 'wind') {
+      g.strokeStyle = '#ECEFF1';
+      g.lineWidth = 10;
+      [0.35, 0.5, 0.65].forEach((f, i) =>
+        stroke(() => {
+          g.moveTo(width * 0.15, height * f);
+          g.bezierCurveTo(
+            width * 0.5,
+            height * (f - 0.08),
+            width * 0.6,
+            height * (f + 0.08),
+            width * (0.8 - i * 0.1),
+            height * f,
+          );
+        }),
+      );
+    }
+    if (shape === 'fog') {
+      g.fillStyle = 'rgba(255,255,255,0.45)';
+      for (let i = 0; i < 5; i++)
+        g.fillRect(width * 0.1 + (i % 2) * 40, height * (0.3 + i * 0.12), width * 0.75, 18);
+    }
   } else if (kind === 'ripple') {
     g.fillStyle = '#303030';
     g.fillRect(0, 0, width, height);
@@ -341,13 +466,18 @@ if (!executablePath) throw new Error('Chromium not found');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();
-  for (const picture of PICTURES) {
-    const dataUrl = await page.evaluate(draw, picture);
-    const target = path.join(ROOT, picture[0]);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
+  for (const [root, pictures] of [
+    [ROOT, PICTURES],
+    [LEGACY_ROOT, LEGACY_PICTURES],
+  ]) {
+    for (const picture of pictures) {
+      const dataUrl = await page.evaluate(draw, picture);
+      const target = path.join(root, picture[0]);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
+    }
+    console.log(`${pictures.length} pictures written under ${root}`);
   }
-  console.log(`${PICTURES.length} pictures written under ${ROOT}`);
 } finally {
   await browser.close();
 }

@@ -158,7 +158,12 @@ interface CatchFixture extends JsonRecord {
 }
 
 interface ConversationFixture {
-  support: { team: { id: string; firstName: string; lastName: string; picture: string }; welcome: string };
+  support: {
+    team: { id: string; firstName: string; lastName: string; picture: string };
+    welcome: string;
+    /** Anglers whose support conversation starts with the welcome unread. */
+    unreadFor?: string[];
+  };
   channels: {
     id: string;
     participants: string[];
@@ -252,6 +257,10 @@ export class Store {
     this.supportWelcome = conversations.support.welcome;
     this.teamId = this.seedTeam(conversations.support.team);
     this.seedChannels(conversations.channels);
+    for (const userId of conversations.support.unreadFor ?? []) {
+      const channel = this.supportChannelOf(userId);
+      channel.perUser[userId]!.latestRead = new Date(Date.parse(channel.createdAt) - 60_000).toISOString();
+    }
   }
 
   nextId(): string {

@@ -17,6 +17,7 @@ import { platformInfo } from '../../src/platform/platformInfo';
 import { browserPushUser, pushService } from '../../src/platform/push';
 import { secureStore } from '../../src/platform/secureStore';
 import { vibration } from '../../src/platform/vibration';
+import { openDateTimePicker } from './datePicker';
 
 const harness = {
   appState,
@@ -40,6 +41,7 @@ const harness = {
   QmAnalyticsService,
   positionWatch,
   WATCH_OPTIONS,
+  openDateTimePicker,
 };
 
 export type PlatformHarness = typeof harness;

@@ -3,6 +3,8 @@ import type {
   FullFishCatch,
   MeasuredValue,
   MediaItem,
+  NativeLocalPicture,
+  SpeciesInferencesByPicture,
   VideoItem,
 } from '../../core-data/types';
 
@@ -24,8 +26,10 @@ export type CustomProductRecord = CarriedRecord;
 export type MediaItemRecord = MediaItem | VideoItem;
 /** The filter record of the fishing log, statistics and ranking. */
 export type ContentFiltersRecord = ContentFilters;
-/** A picture picked in the picture step. */
-export type PickedPictureRecord = CarriedRecord;
+/** A picture picked in the picture step: the library item and its order. */
+export type PickedPictureRecord = NativeLocalPicture;
+/** The species detector's answers, by picture address. */
+export type SpeciesInferencesRecord = SpeciesInferencesByPicture;
 /** A size or weight as typed: a number with its unit system. */
 export type MeasuredValueRecord = MeasuredValue;
 

@@ -4,6 +4,7 @@ import type {
   MeasuredValueRecord,
   PickedPictureRecord,
   SelectedLocation,
+  SpeciesInferencesRecord,
 } from './carriedRecords';
 import type { ScreenKey } from './screenNames';
 import type { CatchCreationLocation } from '../../core-data/position/positionWatch';
@@ -19,7 +20,7 @@ export interface CreateCatchParams {
   /** Which picture addresses were taken with the camera. */
   picturesIdsFromCamera?: CarriedRecord;
   /** The species detector's answers. */
-  speciesInferences?: CarriedRecord;
+  speciesInferences?: SpeciesInferencesRecord;
   quantity?: number;
   size?: MeasuredValueRecord;
   weight?: MeasuredValueRecord;

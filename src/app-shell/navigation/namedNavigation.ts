@@ -225,7 +225,7 @@ export const usePushToSelectCountryScreen = bindMove(
   pushWith(
     'SelectCountryScreen',
     (
-      onSelectCountry: ScreenParams['SelectCountryScreen']['onSelectCountry'],
+      onSelectCountry: NonNullable<ScreenParams['SelectCountryScreen']['onSelectCountry']>,
       previouslySelectedCountryCode?: string,
     ) => ({ onSelectCountry, previouslySelectedCountryCode }),
   ),

@@ -12,8 +12,9 @@ import type {
   PickedPictureRecord,
   ProductArticleRecord,
   SelectedLocation,
+  SpeciesInferencesRecord,
 } from './carriedRecords';
-import type { ECRCSBAccountBody } from '../../core-data/types/account';
+import type { CountryEntry, ECRCSBAccountBody, PartnerKey } from '../../core-data/types/account';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -80,13 +81,19 @@ export interface SelectPicturesParams {
   onSelectPictures(
     pictures: readonly PickedPictureRecord[],
     picturesIdsFromCamera: CarriedRecord,
-    speciesInferences: CarriedRecord,
+    speciesInferences: SpeciesInferencesRecord,
     location: SelectedLocation | undefined,
   ): void;
   maxSelectionCount?: number;
   previouslySelectedPictures?: readonly PickedPictureRecord[];
   assetType?: string;
   mainTitle?: string;
+}
+
+export interface SelectCountryParams {
+  /** Absent when the picker was opened by a link: taps then choose nothing. */
+  onSelectCountry?(country: CountryEntry): void;
+  previouslySelectedCountryCode?: string;
 }
 
 export interface SelectSpeciesParams {
@@ -224,13 +231,10 @@ export interface ScreenParams {
   LocationDetailsScreen: LocationDetailsParams;
   EditCatchQuantitySizeScreen: EditCatchQuantitySizeParams | CreateCatchParams | undefined;
   SelectTimezoneScreen: { onSelectTimezone(timezone: string): void; previouslySelectedTimezone?: string };
-  SelectCountryScreen: {
-    onSelectCountry(country: CarriedRecord): void;
-    previouslySelectedCountryCode?: string;
-  };
+  SelectCountryScreen: SelectCountryParams;
   SelectCatchMethodScreen: SelectCatchMethodParams | SelectMultipleCatchMethodParams;
   DiscountCodeScreen: { offer?: CarriedRecord; product?: CarriedRecord };
-  GenericDiscountCodeScreen: { forPartner?: CarriedRecord; title?: string } | undefined;
+  GenericDiscountCodeScreen: { forPartner?: PartnerKey; title?: string } | undefined;
   ShareFishCatchScreen: { fishCatchId: string; fullFishCatch?: FullFishCatchRecord };
   ReportFishCatchScreen: { fishCatchId: string; fullFishCatch?: FullFishCatchRecord };
   ChatReportScreen: { userId: string };

@@ -10,7 +10,7 @@ const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders'
 const fishingLog = lazyFeature(() => import('../../fishing-log/placeholders').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
 const exploreGear = lazyFeature(() => import('../../explore-gear/placeholders').then((m) => m.screens));
-const account = lazyFeature(() => import('../../account/placeholders').then((m) => m.screens));
+const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));
 const shell = lazyFeature(() => import('./shellPlaceholders').then((m) => m.screens));
 
 export const featureScreens = {

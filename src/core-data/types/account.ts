@@ -106,3 +106,22 @@ export type ECRCSBLoginResult =
 export type EcFullReceipt = { id: string; qlFishCatchId?: string } & Record<string, unknown>;
 /** A catch's receipt, or the notice that it was declared by another programme account. */
 export type EcCatchReceipt = EcFullReceipt | ({ differentAnglerId: string } & Record<string, unknown>);
+
+/** One row of the country table: the code with its English name, native name and flag. */
+export interface CountryEntry {
+  /** ISO 3166-1 alpha-2 code ("FR"). */
+  code: string;
+  name: string;
+  native: string;
+  emoji: string;
+}
+
+/** A partner whose offer the More menu lists, as the offer screen takes it. */
+export type PartnerKey =
+  | 'quillfin'
+  | 'pecheurCom'
+  | 'fishxplorer'
+  | 'memoireDunFleuve'
+  | 'lapplandProNatur'
+  | 'bredouille'
+  | 'danika';

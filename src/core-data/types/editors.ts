@@ -7,6 +7,8 @@ import type {
   SessionSaveRecord,
   VideoItem,
 } from '../../platform/fishingLog/records';
+import type { Combo, CustomProduct, ProductFull } from './gear';
+import type { Identifier } from './user';
 import type { MeasuredValue } from './units';
 
 /** One fish of a catch of several, as typed (in the user's units). */
@@ -38,3 +40,18 @@ export interface SessionEditorState extends Omit<SessionSaveRecord, 'startDate' 
   startDate?: Date | null;
   endDate?: Date | null;
 }
+
+/** One entry of the species detector's answer for a picture; the rest is the detector's own. */
+export interface SpeciesInference {
+  speciesId: Identifier;
+  [detector: string]: unknown;
+}
+
+/** The detector's answers of the pictures of one creation, by picture address. */
+export type SpeciesInferencesByPicture = Readonly<Record<string, readonly SpeciesInference[]>>;
+
+/** What the tacklebox pickers hand back: exactly one of an article, a custom product or a combo. */
+export type TackleboxSelection =
+  | { productArticle: ProductFull; customProduct?: undefined; combo?: undefined }
+  | { customProduct: CustomProduct; productArticle?: undefined; combo?: undefined }
+  | { combo: Combo; productArticle?: undefined; customProduct?: undefined };

@@ -10,6 +10,10 @@ export interface Species {
   sciSpecies?: string;
   sciAdditional?: string;
   medias?: MediaItem[];
+  /** The FAO code of a species the data programme knows. */
+  faoCode?: string;
+  /** Whether catches of this species are declared to the data programme. */
+  syncWithECRCSB?: boolean;
   [more: string]: unknown;
 }
 

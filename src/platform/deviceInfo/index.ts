@@ -27,6 +27,8 @@ const locales = (): DeviceLocale[] => deviceLocale.preferredLocales().flatMap((t
 const country = (): string => locales().find((locale) => locale.countryCode)?.countryCode ?? '';
 
 export const deviceInfo = {
+  // The browser build has no installed bundle to ask: its display name is the product's.
+  applicationName: () => 'Quillfin',
   systemVersion: () => platformInfo.version,
   model: () => 'Browser',
   locales,

@@ -14,6 +14,8 @@ export interface DeviceLocale {
  * of the first locale that names one.
  */
 export interface DeviceInfo {
+  /** The app's display name, as the system shows it under the icon. */
+  applicationName(): string;
   /** The app's own version text ("1.4.0"). */
   appVersion(): string;
   /** The system's version text (see PlatformInfo). */

@@ -1,6 +1,7 @@
 import type { DeviceInfo, DeviceLocale } from '../deviceInfo/types';
 
 export interface FakeDeviceSettings {
+  applicationName: string;
   appVersion: string;
   systemVersion: string;
   model: string;
@@ -25,6 +26,7 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   constructor(settings: Partial<FakeDeviceSettings> = {}) {
     this.settings = {
+      applicationName: 'Quillfin',
       appVersion: '1.0.0',
       systemVersion: '17.4',
       model: 'Test phone',
@@ -45,6 +47,7 @@ export class FakeDeviceInfo implements DeviceInfo {
     };
   }
 
+  applicationName = () => this.settings.applicationName;
   appVersion = () => this.settings.appVersion;
   systemVersion = () => this.settings.systemVersion;
   model = () => this.settings.model;

@@ -7,7 +7,7 @@ export interface IconButtonProps extends StandardIconProps {
   /** Added to the outer view. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** The button's accessible name: a button that shows only an icon needs one. */
+  /** The name read out for the button; an icon-only button needs one. */
   accessibilityLabel?: string;
 }
 
@@ -16,8 +16,8 @@ function IconPressable({
   pressableStyle,
   faceStyle,
   disabled = false,
-  testID,
   accessibilityLabel,
+  testID,
   ...icon
 }: Omit<IconButtonProps, 'containerStyle'> & {
   pressableStyle: StyleProp<ViewStyle>;
@@ -29,8 +29,8 @@ function IconPressable({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       style={pressableStyle}
       testID={testID}
     >

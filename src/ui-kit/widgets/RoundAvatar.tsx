@@ -21,6 +21,8 @@ export interface RoundAvatarProps {
   /** Makes the avatar pressable; the placeholder then invites to take a picture. */
   canEdit?: boolean;
   onPress?: () => void;
+  /** The name read out for the pressable avatar. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export const RoundAvatar = memo(function RoundAvatar({
   size,
   canEdit = false,
   onPress,
+  accessibilityLabel,
   testID = 'round-avatar',
 }: RoundAvatarProps) {
   const look = (size && Object.hasOwn(SIZES, size) ? SIZES[size as RoundAvatarSize] : null) ?? SIZES.default;
@@ -85,7 +88,12 @@ export const RoundAvatar = memo(function RoundAvatar({
   );
   if (!canEdit) return content;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`${testID}-button`}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={`${testID}-button`}
+    >
       {content}
     </TouchableOpacity>
   );

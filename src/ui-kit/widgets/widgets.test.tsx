@@ -9,6 +9,7 @@ import { CustomIcons } from '../images/customIcons';
 import { renderWithStore, testStore } from '../testing/renderWithStore';
 import { Provider } from 'react-redux';
 import { EmptyState } from './EmptyState';
+import { ErrorState } from './ErrorState';
 import { Divider, Spacer } from './layoutBlocks';
 import { PageIndicator } from './PageIndicator';
 import { RoundAvatar } from './RoundAvatar';
@@ -220,6 +221,23 @@ describe('RoundAvatar', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorState', () => {
+  it('tells the generic error and retries from a button named by that text', () => {
+    const onRetry = vi.fn();
+    renderWithStore(<ErrorState onRetry={onRetry} />);
+    const text =
+      'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!';
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button without a retry', () => {
+    renderWithStore(<ErrorState />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

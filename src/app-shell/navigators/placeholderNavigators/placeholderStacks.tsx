@@ -19,6 +19,8 @@ import {
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
+import { accountRouteOptions } from '../accountRouteOptions';
+import type { ScreenOptions } from '../sharedScreens/computedHeaders';
 
 type StackId =
   | 'exploreStackNavigator'
@@ -45,6 +47,11 @@ const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {
   VantorUnlockedScreen: { headerShown: false },
 };
 
+/** Options that only one stack gives its copy of a route. */
+const stackRouteOptions: Partial<Record<StackId, Partial<Record<ScreenKey, ScreenOptions>>>> = {
+  currentUserStackNavigator: accountRouteOptions,
+};
+
 const built = new Map<StackId, ComponentType<object>>();
 
 /**
@@ -68,7 +75,7 @@ function placeholderStack(id: StackId): ComponentType<object> {
             key={route.key}
             name={screenNames[route.key].name}
             component={componentOf(route)}
-            options={routeOptions[route.key]}
+            options={stackRouteOptions[id]?.[route.key] ?? routeOptions[route.key]}
           />
         ))}
         {shared ? renderGlobalStackScreens(Stack.Screen, shared) : null}

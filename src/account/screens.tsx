@@ -1,17 +1,19 @@
-import { placeholderScreens } from '../ui-kit/placeholders';
+import type { ComponentType } from 'react';
 
-// Stand-ins, keyed by route, until the account, settings, organisation and onboarding screens are built.
-export const screens = placeholderScreens({
+import { placeholderScreens } from '../ui-kit/placeholders';
+import { SelectCountryScreen } from './countries/SelectCountryScreen';
+import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
+import { OthersScreen } from './others/OthersScreen';
+import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
+
+// Stand-ins, keyed by route, for the account screens still to be built.
+const standIns = placeholderScreens({
   OnboardingHomeScreen: 'OnboardingHomeScreen',
   OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
   OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
   OnboardingComputingScreen: 'OnboardingComputingScreen',
-  OthersScreen: 'OthersScreen',
   DeleteAccountScreen: 'DeleteAccountScreen',
-  OSSLicensesScreen: 'OSSLicensesScreen',
   ProfileSettingsScreen: 'ProfileSettingsScreen',
-  PrivacySettingsScreen: 'PrivacySettingsScreen',
-  SelectCountryScreen: 'SelectCountryScreen',
   OrganizationsListScreen: 'OrganizationsListScreen',
   JoinOrganizationScreen: 'JoinOrganizationScreen',
   JoinOrganizationWithDetails: 'JoinOrganizationWithDetailsScreen',
@@ -19,3 +21,12 @@ export const screens = placeholderScreens({
   ECHistoryScreen: 'ECHistoryScreen',
   ECCatchReceiptScreen: 'ECCatchReceiptScreen',
 });
+
+/** The account area's screens, keyed by route; the navigators load them together. */
+export const screens = {
+  ...standIns,
+  OthersScreen,
+  SelectCountryScreen,
+  PrivacySettingsScreen,
+  OSSLicensesScreen,
+} satisfies Record<string, ComponentType>;

@@ -1,0 +1,71 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const marketingSwitch = (page: Page) => visible(page, 'privacy-email-marketing').locator('input');
+
+/** Polls the server's copy until it holds the value. */
+async function serverHolds(read: () => unknown, expected: unknown) {
+  await expect.poll(read, { timeout: 10_000 }).toEqual(expected);
+}
+
+describe('the More menu in Chromium', () => {
+  it('shows the menu, keeps the privacy choice, opens a licence and logs out', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    const demo = server.store.users.get(server.account(DEMO_EMAIL).id)!;
+
+    await page.goto(`${server.url}/profile/others`);
+    const contact = visible(page, 'others-item-contact').getByText('Contact us');
+    // The seeded support welcome is unread: the contact row turns accent yellow once it is read.
+    await expect
+      .poll(() => contact.evaluate((node) => getComputedStyle(node).color))
+      .toBe('rgb(255, 224, 28)');
+    await expect.poll(() => page.title()).toBe('Always more');
+    await screenshot(page, 'account-others-menu');
+
+    await visible(page, 'others-item-privacySettings').click();
+    await visible(page, 'privacy-settings').waitFor();
+    // The opening write confirms the stored choice: marketing e-mails off, the switch off.
+    await serverHolds(() => demo.privacySettings.disableEmailMarketing, true);
+    expect(await marketingSwitch(page).isChecked()).toBe(false);
+    await marketingSwitch(page).click();
+    await serverHolds(() => demo.privacySettings.disableEmailMarketing, false);
+    await screenshot(page, 'account-privacy-settings');
+    await page.goBack();
+    await visible(page, 'others-screen').waitFor();
+    await visible(page, 'others-item-privacySettings').click();
+    await expect.poll(() => marketingSwitch(page).isChecked()).toBe(true);
+    await page.goBack();
+
+    await visible(page, 'others-item-licenses').click();
+    const firstRow = page.locator('[data-testid^="oss-license-"]:visible').first();
+    await firstRow.waitFor();
+    await screenshot(page, 'account-licenses');
+    // The machine has no outside network: the licence host answers from here.
+    await page.context().route('https://github.com/**', (route) => route.fulfill({ body: 'MIT License' }));
+    const [licencePage] = await Promise.all([page.context().waitForEvent('page'), firstRow.click()]);
+    await licencePage.waitForLoadState();
+    expect(licencePage.url()).toMatch(/^https:\/\/github\.com\/.+\/blob\/HEAD\/.*LICEN[CS]E/i);
+    await licencePage.close();
+    await page.goBack();
+
+    await visible(page, 'others-item-logout').click();
+    await page.getByTestId('startNowButton').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+// What other areas use of the account area.
+export { COUNTRY_TABLE, countryByCode, countryLabel, searchCountries } from './countries/countryTable';
+export type { CountryEntry } from '../core-data/types/account';

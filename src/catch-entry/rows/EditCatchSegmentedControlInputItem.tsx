@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useTranslator } from '../../core-data/translator';
+import { SegmentedControlInput, type SegmentedControlInputProps } from '../../ui-kit/inputs';
+import { QLText } from '../../ui-kit/text';
+import { rowStyles, sideInsets, type SharedLineProps } from './rowLayout';
+import { WarningIcon } from './WarningIcon';
+
+export interface EditCatchSegmentedControlInputItemProps extends SharedLineProps {
+  title?: string;
+  /** Translated, used when `title` is missing. */
+  titleKey?: string;
+  /** `selectedIndex` −1 selects nothing; taps are reported all the same. */
+  segmentedControlInputProps: Omit<SegmentedControlInputProps, 'children'>;
+  showWarning?: boolean;
+  testID?: string;
+}
+
+/** A labelled segmented control. */
+export const EditCatchSegmentedControlInputItem = memo(function EditCatchSegmentedControlInputItem({
+  title,
+  titleKey,
+  segmentedControlInputProps,
+  showWarning = false,
+  hasSomeoneOnLeft,
+  hasSomeoneOnRight,
+  testID = 'edit-catch-segmented',
+}: EditCatchSegmentedControlInputItemProps) {
+  const { t } = useTranslator();
+  return (
+    <View style={[rowStyles.row, sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight })]} testID={testID}>
+      <QLText
+        typo="B1"
+        weight="bold"
+        color="medium"
+        style={rowStyles.label}
+        content={title ?? (titleKey ? t(titleKey) : '')}
+        testID={`${testID}-title`}
+      />
+      <View style={rowStyles.line}>
+        <View style={rowStyles.texts}>
+          <SegmentedControlInput testID={`${testID}-control`} {...segmentedControlInputProps} />
+        </View>
+        {showWarning ? <WarningIcon testID={`${testID}-warning`} /> : null}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,6 @@
+export { EditCatchRowItem, type EditCatchRowItemProps } from './EditCatchRowItem';
+export { EditCatchInputItem, type EditCatchInputItemProps } from './EditCatchInputItem';
+export {
+  EditCatchSegmentedControlInputItem,
+  type EditCatchSegmentedControlInputItemProps,
+} from './EditCatchSegmentedControlInputItem';

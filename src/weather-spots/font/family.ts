@@ -1,0 +1,2 @@
+export const WEATHER_ICON_FONT_FAMILY = 'icomoon';
+export const WEATHER_ICON_FONT_FILE = 'icomoon.ttf';
