@@ -5,7 +5,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { buildLinking, encodePathSegment, fillPathPattern, pathFromState } from './linking';
+import { pathFromState } from './addressBar';
+import { buildLinking, encodePathSegment, fillPathPattern } from './linking';
 import { navigatorTree, type RouteSpec } from './navigatorTree';
 import { screenNames } from './screenNames';
 
@@ -243,10 +244,6 @@ describe('the address bar', () => {
     const path = pathFromState(state, config);
     expect(path).toBe(address);
     expect(path).not.toMatch(/%20Screen|Navigator/);
-  });
-
-  it('is what the container uses', () => {
-    expect(linking.getPathFromState).toBe(pathFromState);
   });
 });
 

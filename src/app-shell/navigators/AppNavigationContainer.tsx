@@ -2,7 +2,10 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import type { ComponentProps, ReactNode } from 'react';
 
 import { QLColors } from '../../ui-kit/theme';
-import { documentTitleFormatter, linking, navigationRef } from '../navigation';
+import { documentTitleFormatter, linking, navigationRef, pathFromState } from '../navigation';
+
+// The address bar shows the innermost route that has an address, never a route name.
+const containerLinking = { ...linking, getPathFromState: pathFromState };
 
 const theme: Theme = {
   ...DarkTheme,
@@ -24,7 +27,7 @@ export function AppNavigationContainer({ children, ...props }: ContainerProps & 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={containerLinking}
       theme={theme}
       documentTitle={{ formatter: documentTitleFormatter }}
       {...props}
