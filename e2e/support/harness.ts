@@ -41,7 +41,11 @@ export async function serveHarness({
       else process.env[key] = value;
     }
   }
-  const server: Server = createServer(serveStatic(outDir));
+  const serve = serveStatic(outDir);
+  // Harness pages name no icon, so the browser asks for /favicon.ico, which a build without one answers 404.
+  const server: Server = createServer((req, res) =>
+    req.url === '/favicon.ico' ? res.writeHead(204).end() : serve(req, res),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);
