@@ -1,21 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { serverAndBrowser } from './support/suite';
+import { DEMO_EMAIL } from './support/localServer';
 import { signInBeforeLoad } from './support/session';
 
-let server: LocalServer;
-let browser: Browser;
+const suite = serverAndBrowser();
 
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleByTestId;
 const marketingSwitch = (page: Page) => visible(page, 'privacy-email-marketing').locator('input');
 
 /** Polls the server's copy until it holds the value. */
@@ -25,6 +16,7 @@ async function serverHolds(read: () => unknown, expected: unknown) {
 
 describe('the More menu in Chromium', () => {
   it('shows the menu, keeps the privacy choice, opens a licence and logs out', async () => {
+    const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     const demo = server.store.users.get(server.account(DEMO_EMAIL).id)!;

@@ -40,14 +40,14 @@ describe('the main road in Chromium', () => {
     await screenshot(page, 'road-2-logged-in');
 
     const tabs = [
-      ['explore', 'ExploreResultsTopScreen'],
-      ['profile', 'CurrentUserProfileScreen'],
-      ['vantor', 'VantorUnlockedScreen'],
-      ['feed', 'TailoredFeedScreen'],
+      ['explore', 'explore-top-screen'],
+      ['profile', 'placeholder-CurrentUserProfileScreen'],
+      ['vantor', 'placeholder-VantorUnlockedScreen'],
+      ['feed', 'placeholder-TailoredFeedScreen'],
     ] as const;
-    for (const [tab, screen] of tabs) {
+    for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).first().click();
-      await page.locator(`[data-testid="placeholder-${screen}"]:visible`).first().waitFor();
+      await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
       await screenshot(page, `road-3-tab-${tab}`);
     }
 

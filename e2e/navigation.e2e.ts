@@ -17,16 +17,20 @@ afterAll(async () => {
   await server?.close();
 });
 
+// The test id each tab's first screen shows.
 const tabs = [
-  ['explore', 'ExploreResultsTopScreen'],
-  ['profile', 'CurrentUserProfileScreen'],
-  ['vantor', 'VantorUnlockedScreen'],
-  ['feed', 'TailoredFeedScreen'],
+  ['explore', 'explore-top-screen'],
+  ['profile', 'placeholder-CurrentUserProfileScreen'],
+  ['vantor', 'placeholder-VantorUnlockedScreen'],
+  ['feed', 'placeholder-TailoredFeedScreen'],
 ] as const;
 
+/** The first element of that test id that is on screen. */
+const shownId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+
 /** The first placeholder of that name that is on screen. */
-const shown = (page: Page, title: string) =>
-  page.locator(`[data-testid="placeholder-${title}"]:visible`).first().waitFor();
+const shown = (page: Page, title: string) => shownId(page, `placeholder-${title}`);
 
 describe('the main stack in Chromium', () => {
   it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
@@ -34,9 +38,9 @@ describe('the main stack in Chromium', () => {
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/feed`);
     await shown(page, 'TailoredFeedScreen');
-    for (const [tab, title] of tabs) {
+    for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
-      await shown(page, title);
+      await shownId(page, testId);
       await screenshot(page, `tab-${tab}`);
     }
 

@@ -18,6 +18,7 @@ export function currentUserRecord(user: UserRecord): JsonRecord {
   return {
     ...userSummary(user),
     email: user.email,
+    fbEmail: user.fbEmail,
     zipCode: user.zipCode,
     bio: user.bio,
     createdAt: user.createdAt,
@@ -31,6 +32,7 @@ export function currentUserRecord(user: UserRecord): JsonRecord {
         access_token: user.facebook.accessToken,
         expiration_date: user.facebook.expirationDate,
       },
+      ecrcsb: user.ecrcsb && { id: user.ecrcsb.id },
     },
   };
 }

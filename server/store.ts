@@ -3,8 +3,11 @@ import { readFileSync } from 'node:fs';
 import type { JsonRecord } from './http/validate';
 import type { MediaItem, MediaStore } from './media';
 import { randomSecret } from './http/session';
+import { seedContests, type ContestFixture } from './contests';
 
 export type UnitSystem = 'SI' | 'IMPERIAL';
+export const FRIENDS_TOOK_FISH = ['immediately', 'once_a_day', 'never'] as const;
+export type FriendsTookFish = (typeof FRIENDS_TOOK_FISH)[number];
 
 export interface UserRecord {
   id: string;
@@ -22,10 +25,14 @@ export interface UserRecord {
     temperatureUnit?: UnitSystem;
     ecrcsbEnabled: boolean;
   };
-  pushSettings: { catchBecomesTopCatch: boolean; friendsTookFish: boolean };
+  pushSettings: { catchBecomesTopCatch: boolean; friendsTookFish: FriendsTookFish };
   privacySettings: { disableEmailMarketing: boolean; disableFriendsSearch: boolean };
   onboardingAnswer?: JsonRecord;
   facebook?: { id: string; accessToken: string; expirationDate: string };
+  /** The address of the linked Facebook account, when it gave one. */
+  fbEmail?: string;
+  /** The linked account of the data programme. */
+  ecrcsb?: { id: string };
   passwordHash?: string;
   emailConfirmed: boolean;
   /** The support team's account: it writes in support conversations and never logs in. */
@@ -144,6 +151,9 @@ interface AnglerFixture {
   picture?: string;
   countryCode?: string;
   facebookId?: string;
+  fbEmail?: string;
+  ecrcsbId?: string;
+  ecrcsbEnabled?: boolean;
   location?: { latitude: number; longitude: number };
   settings: { massUnit: UnitSystem; distanceUnit: UnitSystem; temperatureUnit: UnitSystem };
 }
@@ -174,7 +184,7 @@ interface ConversationFixture {
 
 export interface PlacesFixture {
   organizations: JsonRecord[];
-  contests: (JsonRecord & { id: number; picture: string; catchIds: string[] })[];
+  contests: ContestFixture[];
   radiuses: JsonRecord[];
 }
 
@@ -249,7 +259,8 @@ export class Store {
       medias: [media.generatedItem(picture)],
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
-    this.places = fixture<PlacesFixture>('places');
+    const places = fixture<PlacesFixture>('places');
+    this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
     this.seedAnglers();
     for (const f of fixture<FriendshipRecord[]>('friendships')) this.friendships.push({ ...f });
     this.seedCatches();
@@ -279,7 +290,8 @@ export class Store {
   }
 
   private seedAnglers(): void {
-    for (const a of fixture<AnglerFixture[]>('anglers')) {
+    // The accounts of the settings and data-programme flows come after the community's anglers.
+    for (const a of [...fixture<AnglerFixture[]>('anglers'), ...fixture<AnglerFixture[]>('accountAnglers')]) {
       const password = randomSecret(12);
       const account: SeededAccount = {
         id: a.id,
@@ -298,8 +310,10 @@ export class Store {
         createdAt: a.createdAt,
         profilePicture: a.picture ? this.media.generatedItem(a.picture) : undefined,
         location: a.location,
-        settings: { ...a.settings, ecrcsbEnabled: false },
-        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: true },
+        settings: { ...a.settings, ecrcsbEnabled: a.ecrcsbEnabled ?? false },
+        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: 'immediately' },
+        fbEmail: a.fbEmail,
+        ecrcsb: a.ecrcsbId ? { id: a.ecrcsbId } : undefined,
         privacySettings: { disableEmailMarketing: true, disableFriendsSearch: false },
         onboardingAnswer: a.countryCode ? { countryCode: a.countryCode } : undefined,
         passwordHash: hashPassword(password),
@@ -327,7 +341,7 @@ export class Store {
       createdAt: '2020-01-01T00:00:00.000Z',
       profilePicture: this.media.generatedItem(team.picture),
       settings: { ecrcsbEnabled: false },
-      pushSettings: { catchBecomesTopCatch: false, friendsTookFish: false },
+      pushSettings: { catchBecomesTopCatch: false, friendsTookFish: 'never' },
       privacySettings: { disableEmailMarketing: true, disableFriendsSearch: true },
       emailConfirmed: true,
       isTeam: true,

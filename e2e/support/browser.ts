@@ -53,3 +53,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The first element of that test id that is on screen (stacks keep hidden screens in the page). */
+export const visibleByTestId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -107,7 +107,7 @@ export const accountRoutes: ApiRoute[] = [
         zipCode: '',
         createdAt: new Date().toISOString(),
         settings: { ecrcsbEnabled: false },
-        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: true },
+        pushSettings: { catchBecomesTopCatch: true, friendsTookFish: 'immediately' },
         privacySettings: {
           disableEmailMarketing: optionalBoolean(body, 'disableEmailMarketing') ?? true,
           disableFriendsSearch: false,

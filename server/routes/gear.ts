@@ -14,6 +14,7 @@ import { lightCatch, newestFirst, userSummary } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store } from '../store';
 import { normalise } from './reference';
+import { productFull } from '../gearRecords';
 
 const article = (store: Store, id: unknown) =>
   store.productArticles.find((a) => String(a.productArticleId) === String(id));
@@ -264,7 +265,10 @@ export const gearRoutes: ApiRoute[] = [
             normalise(String(a.name)).includes(text) &&
             (!category || String(a.productCategoryId) === category),
         );
-        return ok(hits.slice(0, intQuery(ctx.query, 'limit', 30)));
+        const type = path.includes('Models') ? 'model' : 'article';
+        return ok(
+          hits.slice(0, intQuery(ctx.query, 'limit', 30)).map((a) => productFull(ctx.state.store, a, type)),
+        );
       },
     }),
   ),

@@ -14,6 +14,7 @@ import { friendIdsOf, lightCatch, newestFirst } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { StoredCatch } from '../store';
 import { fishingIndex } from './catches';
+import { contestAnswer, register, registrationsOf } from '../contests';
 
 const HOUR_S = 3600;
 const DAY_MS = 86_400_000;
@@ -197,13 +198,8 @@ export const placeRoutes: ApiRoute[] = [
       const user = me(ctx);
       const { store } = ctx.state;
       return ok({
-        contests: store.places.contests.map(({ picture, catchIds: _ids, ...contest }) => ({
-          ...contest,
-          medias: [store.media.generatedItem(picture)],
-        })),
-        registrations: store.places.contests
-          .filter((c) => Array.isArray(c.registeredUserIds) && c.registeredUserIds.includes(user.id))
-          .map((c) => ({ contestId: c.id, userId: user.id })),
+        contests: store.places.contests.map((contest) => contestAnswer(store.media, contest)),
+        registrations: registrationsOf(store.places.contests, user.id),
       });
     },
   },
@@ -233,9 +229,7 @@ export const placeRoutes: ApiRoute[] = [
       const user = me(ctx);
       const contest = ctx.state.store.places.contests.find((c) => String(c.id) === ctx.params.contestId);
       if (!contest) throw notFound();
-      const registered = Array.isArray(contest.registeredUserIds) ? contest.registeredUserIds : [];
-      if (!registered.includes(user.id)) contest.registeredUserIds = [...registered, user.id];
-      return ok({ contestId: contest.id, userId: user.id });
+      return ok(register(contest, user.id));
     },
   },
   {

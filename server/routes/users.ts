@@ -3,12 +3,20 @@ import { HttpError, badRequest, notFound } from '../http/errors';
 import { isRecord, objectBody, optionalBoolean, optionalText, requiredText } from '../http/validate';
 import { currentUserRecord } from '../records';
 import { me, ok, type ApiRoute } from '../state';
-import type { UnitSystem } from '../store';
+import { FRIENDS_TOOK_FISH, type FriendsTookFish, type UnitSystem } from '../store';
 
 const unit = (value: unknown, key: string): UnitSystem | undefined => {
   if (value === undefined || value === null) return undefined;
   if (value !== 'SI' && value !== 'IMPERIAL') throw badRequest(`${key} must be SI or IMPERIAL`);
   return value;
+};
+
+const friendsTookFish = (value: unknown): FriendsTookFish | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (!FRIENDS_TOOK_FISH.includes(value as FriendsTookFish)) {
+    throw badRequest(`friendsTookFish must be one of ${FRIENDS_TOOK_FISH.join(', ')}`);
+  }
+  return value as FriendsTookFish;
 };
 
 const ONBOARDING_TOPICS = ['news', 'gear', 'contests', 'science'];
@@ -57,7 +65,7 @@ export const userRoutes: ApiRoute[] = [
         user.pushSettings = {
           catchBecomesTopCatch:
             optionalBoolean(body.push, 'catchBecomesTopCatch') ?? user.pushSettings.catchBecomesTopCatch,
-          friendsTookFish: optionalBoolean(body.push, 'friendsTookFish') ?? user.pushSettings.friendsTookFish,
+          friendsTookFish: friendsTookFish(body.push.friendsTookFish) ?? user.pushSettings.friendsTookFish,
         };
       }
       return ok(currentUserRecord(user));

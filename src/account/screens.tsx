@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { SelectCountryScreen } from './countries/SelectCountryScreen';
+import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
 import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
 import { OthersScreen } from './others/OthersScreen';
 import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
+import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 
 // Stand-ins, keyed by route, for the account screens still to be built.
 const standIns = placeholderScreens({
@@ -12,8 +14,6 @@ const standIns = placeholderScreens({
   OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
   OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
   OnboardingComputingScreen: 'OnboardingComputingScreen',
-  DeleteAccountScreen: 'DeleteAccountScreen',
-  ProfileSettingsScreen: 'ProfileSettingsScreen',
   OrganizationsListScreen: 'OrganizationsListScreen',
   JoinOrganizationScreen: 'JoinOrganizationScreen',
   JoinOrganizationWithDetails: 'JoinOrganizationWithDetailsScreen',
@@ -29,4 +29,6 @@ export const screens = {
   SelectCountryScreen,
   PrivacySettingsScreen,
   OSSLicensesScreen,
+  ProfileSettingsScreen,
+  DeleteAccountScreen,
 } satisfies Record<string, ComponentType>;

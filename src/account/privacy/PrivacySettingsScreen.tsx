@@ -8,8 +8,9 @@ import { useTranslator } from '../../core-data/translator';
 import type { PrivacySettingsBody } from '../../core-data/types/account';
 import { SwitchInput } from '../../ui-kit/inputs';
 import { QLText } from '../../ui-kit/text';
-import { QLColors, QLSpacing } from '../../ui-kit/theme';
+import { QLSpacing } from '../../ui-kit/theme';
 import { useAccountServices } from '../accountServices';
+import { pageStyles } from '../pageStyles';
 import { useTellFailure } from '../useTellFailure';
 
 const isDisabled = (settings: { disableEmailMarketing?: unknown } | undefined) =>
@@ -66,7 +67,11 @@ export function PrivacySettingsScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="privacy-settings">
+    <ScrollView
+      style={pageStyles.screen}
+      contentContainerStyle={pageStyles.content}
+      testID="privacy-settings"
+    >
       <SwitchInput
         value={!marketingDisabled}
         onValueChange={onValueChange}
@@ -90,10 +95,5 @@ export function PrivacySettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: QLColors.secondary.background },
-  content: {
-    paddingHorizontal: QLSpacing.horizontal.standardInset,
-    paddingVertical: QLSpacing.vertical.standardInset,
-  },
   explanation: { marginTop: QLSpacing.vertical.sameContent.largeSpacing },
 });

@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,21 @@ import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { AccountServicesProvider, type AccountServices } from '../accountServices';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+/** The params each opened route was last drawn with, callbacks included. */
+export const openedRouteParams = new Map<ScreenKey, object | undefined>();
+
+/** A route the screen opened: its key as a placeholder, and its params as JSON. */
+function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
+  const key = (Object.keys(screenNames) as ScreenKey[]).find((k) => screenNames[k].name === route.name)!;
+  openedRouteParams.set(key, route.params);
+  return (
+    <>
+      <PlaceholderScreen title={key} />
+      <Text testID={`params-${key}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+}
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -44,6 +60,7 @@ export function renderAccountScreen(
   Screen: ComponentType,
   { params, user, state, services = {}, routes = [] }: AccountScreenOptions = {},
 ) {
+  openedRouteParams.clear();
   const store = testStore(state);
   if (user) store.dispatch(SetCurrentUserActionCreator(user));
   const dialogs = new RecordingDialogs();
@@ -57,9 +74,7 @@ export function renderAccountScreen(
             <Stack.Navigator>
               <Stack.Screen name={screenNames[key].name} component={Screen} initialParams={params} />
               {routes.map((route) => (
-                <Stack.Screen key={route} name={screenNames[route].name}>
-                  {() => <PlaceholderScreen title={route} />}
-                </Stack.Screen>
+                <Stack.Screen key={route} name={screenNames[route].name} component={OpenedRoute} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -186,11 +186,11 @@ export const navigatorTree = {
     kind: 'tabs',
     routes: [
       screen('ExploreResultsTopScreen'),
+      screen('ExploreResultsAnglersScreen'),
+      screen('ExploreResultsSpeciesScreen'),
+      screen('ExploreResultsGearScreen'),
       screen('ExploreResultsContestsScreen'),
       screen('ExploreResultsContestsScientificProgramsScreen'),
-      screen('ExploreResultsGearScreen'),
-      screen('ExploreResultsSpeciesScreen'),
-      screen('ExploreResultsAnglersScreen'),
     ],
   },
   speciesDetailsTopTabNavigator: {

@@ -9,7 +9,7 @@ const catchEntry = lazyFeature(() => import('../../catch-entry/placeholders').th
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/placeholders').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
-const exploreGear = lazyFeature(() => import('../../explore-gear/placeholders').then((m) => m.screens));
+const exploreGear = lazyFeature(() => import('../../explore-gear/screens').then((m) => m.screens));
 const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));
 const shell = lazyFeature(() => import('./shellPlaceholders').then((m) => m.screens));
 
@@ -113,6 +113,9 @@ export const featureScreens = {
 
   ForgotPassword: shell('ForgotPassword'),
 } satisfies Partial<Record<ScreenKey, ComponentType<object>>>;
+
+/** The explore tab's search field, loaded with the explore screens. */
+export const exploreSearchHeader = exploreGear('SearchInputHeader');
 
 export type FeatureScreenKey = keyof typeof featureScreens;
 

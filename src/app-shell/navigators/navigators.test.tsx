@@ -26,7 +26,8 @@ describe('the navigator tree', () => {
 
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'socialStackNavigator', 'feedTabNavigator']);
     fireEvent.click(tabOf('explore'));
-    await screen.findByTestId('placeholder-ExploreResultsTopScreen');
+    // The explore screens load lazily with their search code: slower than a stand-in on a busy machine.
+    await screen.findByTestId('explore-top-screen', {}, { timeout: 10_000 });
     expectLevels([
       'mainStackNavigator',
       'tabBarNavigator',

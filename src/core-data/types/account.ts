@@ -1,6 +1,7 @@
 // Bodies and answers of the account side of the server API, with the fields
 // the app builds or reads.
 import type { UnitSystem } from './units';
+import type { FriendsTookFish } from './user';
 
 export interface SignUpRecord {
   firstName: string;
@@ -32,7 +33,7 @@ export interface UserSettingsBody {
   massUnit?: UnitSystem;
   distanceUnit?: UnitSystem;
   temperatureUnit?: UnitSystem;
-  push?: { catchBecomesTopCatch?: boolean; friendsTookFish?: boolean };
+  push?: { catchBecomesTopCatch?: boolean; friendsTookFish?: FriendsTookFish };
 }
 
 export type PrivacySettingsBody = { disableEmailMarketing: boolean } | { disableFriendsSearch: boolean };

@@ -24,6 +24,15 @@ export interface FacebookAuthData {
   expiration_date?: string;
 }
 
+/** How often the angler hears that a friend took a fish. */
+export type FriendsTookFish = 'immediately' | 'once_a_day' | 'never';
+
+export interface UserPushSettings {
+  friendsTookFish?: FriendsTookFish | string;
+  catchBecomesTopCatch?: boolean;
+  [more: string]: unknown;
+}
+
 /** Accounts linked to the user; each absent when not linked. */
 export interface UserAuthData {
   ecrcsb?: { id: string };
@@ -37,12 +46,19 @@ export interface CurrentUser {
   firstName?: string;
   lastName?: string;
   email?: string;
+  /** The linked Facebook account's address. */
+  fbEmail?: string;
+  zipCode?: string;
+  /** When the account was made, as an ISO date text. */
+  createdAt?: string;
+  /** The onboarding's answers; countryCode is the country the angler chose. */
+  onboardingAnswer?: { countryCode?: string; [more: string]: unknown };
   profilePicture?: MediaItem;
   country?: string;
   bio?: string;
   settings?: UserSettings;
   privacySettings?: UserPrivacySettings;
-  pushSettings?: Record<string, unknown>;
+  pushSettings?: UserPushSettings;
   authData?: UserAuthData;
   [more: string]: unknown;
 }

@@ -14,7 +14,6 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
   globalStackScreensWithPathsForCurrentUser,
-  globalStackScreensWithPathsForExplore,
   renderGlobalStackScreens,
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
@@ -23,7 +22,6 @@ import { accountRouteOptions } from '../accountRouteOptions';
 import type { ScreenOptions } from '../sharedScreens/computedHeaders';
 
 type StackId =
-  | 'exploreStackNavigator'
   | 'currentUserStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
@@ -36,7 +34,6 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  exploreStackNavigator: globalStackScreensWithPathsForExplore,
   currentUserStackNavigator: globalStackScreensWithPathsForCurrentUser,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
@@ -98,7 +95,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  exploreStackNavigator: placeholderStack('exploreStackNavigator'),
   currentUserStackNavigator: placeholderStack('currentUserStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),

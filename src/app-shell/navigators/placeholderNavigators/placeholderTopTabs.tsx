@@ -8,7 +8,6 @@ import { TopTabbarTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 type TopTabsId =
-  | 'exploreTopTabNavigator'
   | 'speciesDetailsTopTabNavigator'
   | 'currentUserStatsTopTabNavigator'
   | 'currentUserTackleboxTopTabNavigator'
@@ -44,7 +43,6 @@ function placeholderTopTabNavigator(id: NavigatorId): ComponentType<object> {
 }
 
 export const placeholderTopTabs: Record<TopTabsId, ComponentType<object>> = {
-  exploreTopTabNavigator: placeholderTopTabNavigator('exploreTopTabNavigator'),
   speciesDetailsTopTabNavigator: placeholderTopTabNavigator('speciesDetailsTopTabNavigator'),
   currentUserStatsTopTabNavigator: placeholderTopTabNavigator('currentUserStatsTopTabNavigator'),
   currentUserTackleboxTopTabNavigator: placeholderTopTabNavigator('currentUserTackleboxTopTabNavigator'),

@@ -14,6 +14,7 @@ import { QLColors } from '../../../ui-kit/theme';
 import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { useNavigatorServices } from '../navigatorServices';
+import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { SocialStackNavigator } from '../social/SocialStackNavigator';
 import {
@@ -97,7 +98,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name={EXPLORE}
-        component={placeholderStacks.exploreStackNavigator}
+        component={ExploreStackNavigator}
         options={{
           tabBarIcon: ExploreTabbarIcon,
           tabBarButtonTestID: 'tabbar-tab-explore',

@@ -95,7 +95,7 @@ const rows: Row[] = [
         massUnit: 'SI',
         distanceUnit: 'IMPERIAL',
         temperatureUnit: 'SI',
-        push: { catchBecomesTopCatch: true, friendsTookFish: false },
+        push: { catchBecomesTopCatch: true, friendsTookFish: 'never' },
       }),
     {
       method: 'POST',
@@ -104,7 +104,7 @@ const rows: Row[] = [
         massUnit: 'SI',
         distanceUnit: 'IMPERIAL',
         temperatureUnit: 'SI',
-        push: { catchBecomesTopCatch: true, friendsTookFish: false },
+        push: { catchBecomesTopCatch: true, friendsTookFish: 'never' },
       },
     },
   ],

@@ -1,0 +1,54 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('the explore tab in Chromium', () => {
+  it('recommends, searches as the angler types, and remembers the species opened', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/explore`);
+    await page.title().then((title) => expect(title).not.toBe(''));
+
+    await visible(page, 'explore-section-topAnglers').waitFor();
+    await visible(page, 'explore-section-topContests').waitFor();
+    await visible(page, 'explore-section-topFishes').waitFor();
+    const top = visible(page, 'explore-top-list');
+    await top.getByText('Spring Pike Challenge').waitFor();
+    await top.getByText('joined').waitFor();
+    expect(await top.getByText('Winter Carp Cup').count()).toBe(0);
+    await screenshot(page, 'explore-1-top');
+
+    await page.getByTestId('explore-search-input').pressSequentially('pike', { delay: 40 });
+    await visible(page, 'explore-section-fishesResults').waitFor();
+    await visible(page, 'explore-section-contestsResults').waitFor();
+    await page.getByText('Species (1)').first().waitFor();
+    await page.getByText('Challenge (1)').first().waitFor();
+    await visible(page, 'explore-search-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'explore-2-searched');
+
+    await visible(page, 'explore-top-list').getByTestId('species-result').first().click();
+    await visible(page, 'placeholder-SpeciesDetailsOverviewScreen').waitFor();
+    await page.goBack();
+    await visible(page, 'explore-search-cancel').click();
+    await visible(page, 'explore-section-latest').waitFor();
+    await visible(page, 'explore-top-list').getByText('Northern pike').first().waitFor();
+    await page.getByText('Species', { exact: true }).first().waitFor();
+    await screenshot(page, 'explore-3-latest');
+    expect(errors).toEqual([]);
+  });
+});

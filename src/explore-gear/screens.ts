@@ -1,0 +1,11 @@
+import { screens as placeholders } from './placeholders';
+import { SearchInputHeader } from './search/SearchInputHeader';
+import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
+
+// The screens of the explore, gear, offer and contest area, keyed by route;
+// those not built yet are stand-ins.
+export const screens = {
+  ...placeholders,
+  ExploreResultsTopScreen,
+  SearchInputHeader,
+};

@@ -1,0 +1,110 @@
+import { SectionList, View } from 'react-native';
+import type { Contest, LatestSearchEntry, Species } from '../../core-data/types';
+import type { AnglerProfile } from '../../core-data/types/community';
+import { AnglerResultItem, FishSpeciesResultItem, GearResultItem } from '../../ui-kit/rows';
+import { EmptyState, Loading, SectionHeader } from '../../ui-kit/widgets';
+import { exploreStyles } from '../exploreStyles';
+import { ContestResultItem } from '../rows/ContestResultItem';
+import {
+  exploreRecordKey,
+  type ExploreGear,
+  type ExploreRecord,
+  type ExploreSection,
+} from './exploreSections';
+
+export interface ExplorePressHandlers {
+  onPressAngler: (angler: AnglerProfile) => void;
+  onPressSpecies: (species: Species) => void;
+  onPressGear: (gear: ExploreGear) => void;
+  onPressContest: (contest: Contest) => void;
+}
+
+export interface TopListProps extends ExplorePressHandlers {
+  topSections: readonly ExploreSection[];
+  loading: boolean;
+}
+
+type RowKind = 'angler' | 'fish' | 'productFull' | 'contest';
+
+const KIND_OF_SECTION: Record<string, RowKind> = {
+  topAnglers: 'angler',
+  anglersResults: 'angler',
+  topFishes: 'fish',
+  fishesResults: 'fish',
+  gearResults: 'productFull',
+  topContests: 'contest',
+  contestsResults: 'contest',
+  contestsScientificResults: 'contest',
+};
+
+/** The row of one record of a section's kind; an unknown kind draws an empty row. */
+export function ExploreRow({
+  kind,
+  record,
+  handlers,
+}: {
+  kind: RowKind | undefined;
+  record: unknown;
+  handlers: ExplorePressHandlers;
+}) {
+  switch (kind) {
+    case 'angler':
+      return <AnglerResultItem item={record as AnglerProfile} onPress={handlers.onPressAngler} />;
+    case 'fish':
+      return <FishSpeciesResultItem item={record as Species} onPress={handlers.onPressSpecies} />;
+    case 'productFull':
+      return <GearResultItem item={record as ExploreGear} onPress={handlers.onPressGear} />;
+    case 'contest':
+      return <ContestResultItem item={record as Contest} onPress={handlers.onPressContest} />;
+    default:
+      return <View />;
+  }
+}
+
+function TopRow({
+  section,
+  item,
+  handlers,
+}: {
+  section: ExploreSection;
+  item: ExploreRecord;
+  handlers: ExplorePressHandlers;
+}) {
+  if (section.key === 'latest') {
+    const entry = item as LatestSearchEntry;
+    return <ExploreRow kind={entry.type} record={entry.item} handlers={handlers} />;
+  }
+  return <ExploreRow kind={KIND_OF_SECTION[section.key]} record={item} handlers={handlers} />;
+}
+
+/** The Top tab's list: a titled band per section, its rows under it. */
+export function TopList({ topSections, loading, ...handlers }: TopListProps) {
+  if (topSections.length === 0) {
+    return loading ? <Loading /> : <EmptyState forView="exploreAll" testID="explore-top-empty" />;
+  }
+  return (
+    <SectionList
+      sections={topSections as ExploreSection[]}
+      keyExtractor={exploreRecordKey}
+      keyboardShouldPersistTaps="always"
+      initialNumToRender={40}
+      stickySectionHeadersEnabled={false}
+      style={exploreStyles.innerFlatList}
+      renderSectionHeader={({ section }) => (
+        <View style={exploreStyles.topSectionHeader}>
+          {section.title ? (
+            <SectionHeader title={section.title} testID={`explore-section-${section.key}`} />
+          ) : null}
+        </View>
+      )}
+      renderItem={({ item, section, index }) =>
+        section.renderItem ? (
+          section.renderItem({ item, index })
+        ) : (
+          <TopRow section={section} item={item} handlers={handlers} />
+        )
+      }
+      testID="explore-top-list"
+    />
+  );
+}
