@@ -41,7 +41,7 @@ describe('the main road in Chromium', () => {
 
     const tabs = [
       ['explore', 'explore-top-screen'],
-      ['profile', 'placeholder-CurrentUserProfileScreen'],
+      ['profile', 'current-user-screen'],
       ['vantor', 'placeholder-VantorUnlockedScreen'],
       ['feed', 'placeholder-TailoredFeedScreen'],
     ] as const;

@@ -20,7 +20,7 @@ afterAll(async () => {
 // The test id each tab's first screen shows.
 const tabs = [
   ['explore', 'explore-top-screen'],
-  ['profile', 'placeholder-CurrentUserProfileScreen'],
+  ['profile', 'current-user-screen'],
   ['vantor', 'placeholder-VantorUnlockedScreen'],
   ['feed', 'placeholder-TailoredFeedScreen'],
 ] as const;

@@ -1,4 +1,8 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// The whole suite runs in parallel on a shared machine: a lazily loaded screen
+// can take well over the default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser services that React Navigation and
 // react-native-web rely on.

@@ -7,7 +7,7 @@ import { lazyFeature } from './lazyScreen';
 // screens load together, with the first of them shown.
 const catchEntry = lazyFeature(() => import('../../catch-entry/placeholders').then((m) => m.screens));
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
-const fishingLog = lazyFeature(() => import('../../fishing-log/placeholders').then((m) => m.screens));
+const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
 const exploreGear = lazyFeature(() => import('../../explore-gear/screens').then((m) => m.screens));
 const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));

@@ -22,3 +22,4 @@ export {
   type NavigatorServices,
   type NavigatorServicesOverrides,
 } from './navigatorServices';
+export { CurrentUserStackNavigator } from './currentUser/CurrentUserStackNavigator';

@@ -35,7 +35,8 @@ describe('the navigator tree', () => {
       'exploreTopTabNavigator',
     ]);
     fireEvent.click(tabOf('profile'));
-    await screen.findByTestId('placeholder-CurrentUserProfileScreen');
+    // Without a signed-in user the profile waits for one.
+    await screen.findByTestId('current-user-screen-waiting');
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
     await screen.findByTestId('placeholder-VantorUnlockedScreen');

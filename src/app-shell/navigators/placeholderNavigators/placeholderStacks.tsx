@@ -13,16 +13,12 @@ import {
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import {
   globalStackScreensWithoutPaths,
-  globalStackScreensWithPathsForCurrentUser,
   renderGlobalStackScreens,
   type GlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
-import { accountRouteOptions } from '../accountRouteOptions';
-import type { ScreenOptions } from '../sharedScreens/computedHeaders';
 
 type StackId =
-  | 'currentUserStackNavigator'
   | 'vantorUnlockedNavigator'
   | 'tinderStackNavigator'
   | 'onboardingStackNavigator'
@@ -34,7 +30,6 @@ type StackId =
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  currentUserStackNavigator: globalStackScreensWithPathsForCurrentUser,
   vantorUnlockedNavigator: globalStackScreensWithoutPaths,
   tinderStackNavigator: globalStackScreensWithoutPaths,
 };
@@ -42,11 +37,6 @@ const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
 // The hub's first screen draws its own top.
 const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {
   VantorUnlockedScreen: { headerShown: false },
-};
-
-/** Options that only one stack gives its copy of a route. */
-const stackRouteOptions: Partial<Record<StackId, Partial<Record<ScreenKey, ScreenOptions>>>> = {
-  currentUserStackNavigator: accountRouteOptions,
 };
 
 const built = new Map<StackId, ComponentType<object>>();
@@ -72,7 +62,7 @@ function placeholderStack(id: StackId): ComponentType<object> {
             key={route.key}
             name={screenNames[route.key].name}
             component={componentOf(route)}
-            options={stackRouteOptions[id]?.[route.key] ?? routeOptions[route.key]}
+            options={routeOptions[route.key]}
           />
         ))}
         {shared ? renderGlobalStackScreens(Stack.Screen, shared) : null}
@@ -95,7 +85,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  currentUserStackNavigator: placeholderStack('currentUserStackNavigator'),
   vantorUnlockedNavigator: placeholderStack('vantorUnlockedNavigator'),
   tinderStackNavigator: placeholderStack('tinderStackNavigator'),
   onboardingStackNavigator: placeholderStack('onboardingStackNavigator'),

@@ -13,6 +13,7 @@ import { useTranslator } from '../../../core-data/translator';
 import { QLColors } from '../../../ui-kit/theme';
 import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
+import { CurrentUserStackNavigator } from '../currentUser/CurrentUserStackNavigator';
 import { useNavigatorServices } from '../navigatorServices';
 import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
@@ -125,7 +126,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name={PROFILE}
-        component={placeholderStacks.currentUserStackNavigator}
+        component={CurrentUserStackNavigator}
         options={{
           tabBarIcon: UserProfileTabbarIcon,
           tabBarButtonTestID: 'tabbar-tab-profile',

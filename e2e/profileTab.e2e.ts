@@ -1,0 +1,86 @@
+import type { Browser } from 'playwright-core';
+import { encodePng } from '../server/png';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { seedDeviceFishingLog } from './support/fishingLogSeed';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A 400 x 300 picture in two greens, as a PNG file the picker can be given. */
+function avatarFile() {
+  const width = 400;
+  const height = 300;
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const top = i < (width * height) / 2;
+    rgba.set(top ? [40, 170, 120, 255] : [20, 90, 60, 255], i * 4);
+  }
+  return { name: 'me.png', mimeType: 'image/png', buffer: encodePng(width, height, rgba) };
+}
+
+describe('the profile tab in Chromium', () => {
+  it('shows the seeded log by month with the drafts, the floating bar, a catch page and a new avatar', async () => {
+    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
+    await signInBeforeLoad(page, server);
+    const saved = await seedDeviceFishingLog(page, server);
+    expect(saved.catches).toHaveLength(6);
+
+    await page.goto(server.url);
+    await page.getByTestId('tabbar-tab-profile').first().click();
+    const profile = page.locator('[data-testid="current-user-screen"]:visible');
+    await profile.getByText('DECEMBER 2026').waitFor();
+    await profile.getByText('OCTOBER 2026').waitFor();
+    await profile.getByText('YOUR DRAFTS TO COMPLETE').waitFor();
+    await profile.getByText('Dana Reed').waitFor();
+    await screenshot(page, 'profile-1-timeline');
+
+    // Scrolling down into the log raises the bar that opens the filtered log.
+    await profile.getByTestId('fishing-log-timeline').hover();
+    await page.mouse.wheel(0, 400);
+    // A trial click waits until the bar has slid in and stands still.
+    await page.getByTestId('explore-fishing-log-open').click({ trial: true });
+    await screenshot(page, 'profile-2-floating-bar');
+    await page.getByTestId('explore-fishing-log-open').click();
+    await page.locator('[data-testid="placeholder-ExploreFishingLogScreen"]:visible').waitFor();
+    await page.goBack();
+
+    await profile.locator('[data-testid^="grid-cell-"]').first().click();
+    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').waitFor();
+    await screenshot(page, 'profile-3-catch-page');
+    await page.goBack();
+
+    // A new profile picture from a file: the avatar turns into a spinner, then shows the upload.
+    const avatar = profile.getByRole('button', { name: 'New profile picture?' });
+    const before = await profile.getByTestId('profile-avatar-picture').locator('img').getAttribute('src');
+    await avatar.click();
+    await page
+      .getByText('Update your profile picture from your camera or by choosing in your library.')
+      .waitFor();
+    await screenshot(page, 'profile-4-picture-choice');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('From library').click();
+    await (await chooser).setFiles(avatarFile());
+    await page.waitForFunction((previous) => {
+      const img = [...document.querySelectorAll('[data-testid="profile-avatar-picture"] img')].find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      );
+      return img && img.getAttribute('src') !== previous;
+    }, before);
+    const demo = [...server.store.users.values()].find((user) => user.email === 'demo@example.com');
+    expect(demo?.profilePicture?.url).toBeTruthy();
+    await screenshot(page, 'profile-5-new-avatar');
+
+    expect(errors).toEqual([]);
+  });
+});

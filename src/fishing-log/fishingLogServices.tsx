@@ -1,0 +1,41 @@
+import { ApiClient } from '../core-data/api';
+import { useChatUnread } from '../core-data/chat';
+import type { LogSink } from '../core-data/logSink';
+import { serviceLog } from '../core-data/logSink';
+import { QmFishingLog, type QmFishingLogType } from '../core-data/native/QmFishingLog';
+import { NotificationsService } from '../core-data/services/NotificationsService';
+import { SyncService } from '../core-data/services/SyncService';
+import type { AppStore } from '../core-data/store/types';
+import { dialogs, type Dialogs } from '../platform/dialogs';
+import type { FileUploadAnswer } from '../platform/fileTransfer';
+import { imagePicker, type ImagePicker } from '../platform/imagePicker';
+import { createServicesContext } from '../ui-kit/servicesContext';
+
+/** The services the fishing-log screens use; tests replace them with doubles. */
+export interface FishingLogServices {
+  fishingLog: Pick<QmFishingLogType, 'findUserDrafts' | 'findUserActivityLog' | 'NativeEvents'>;
+  dialogs: Dialogs;
+  imagePicker: ImagePicker;
+  postProfilePicture(path: string): Promise<FileUploadAnswer>;
+  refreshUserMe(store: AppStore): Promise<unknown>;
+  refreshNotificationsUnreadCount(store: AppStore): Promise<void>;
+  /** Conversations unread by the current user. */
+  useChatUnread(): number;
+  log: LogSink;
+}
+
+const defaults: FishingLogServices = {
+  fishingLog: QmFishingLog,
+  dialogs,
+  imagePicker,
+  postProfilePicture: (path) => ApiClient.postProfilePicture(path),
+  refreshUserMe: (store) => SyncService.refreshUserMe(store),
+  refreshNotificationsUnreadCount: (store) => NotificationsService.refreshNotificationsUnreadCount(store),
+  useChatUnread,
+  log: serviceLog,
+};
+
+const { PropsProvider, useServices } = createServicesContext<FishingLogServices>(defaults);
+
+export const FishingLogServicesProvider = PropsProvider;
+export const useFishingLogServices = useServices;

@@ -1,0 +1,7 @@
+// What other feature areas draw of the fishing log.
+export {
+  UserProfileHeader,
+  type ProfileStats,
+  type UserProfileHeaderProps,
+} from './profile/UserProfileHeader';
+export { StatItem, type StatItemProps } from './profile/StatItem';
