@@ -105,5 +105,8 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // The suite runs many files at once; a slow machine must not turn a load-heavy test into a failure.
     testTimeout: 30_000,
+    // Outside CI the machine is shared with the editor, dev servers and other checkouts' runs:
+    // VITEST_MAX_WORKERS (default 4) keeps one run from taking every core.
+    ...(process.env.CI ? {} : { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) || 4 }),
   },
 }));

@@ -39,11 +39,12 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
     await screenshot(page, 'road-2-logged-in');
 
+    // Each tab with the test id its screen shows.
     const tabs = [
       ['explore', 'explore-top-screen'],
       ['profile', 'current-user-screen'],
       ['vantor', 'placeholder-VantorUnlockedScreen'],
-      ['feed', 'placeholder-TailoredFeedScreen'],
+      ['feed', 'tailored-feed'],
     ] as const;
     for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).first().click();

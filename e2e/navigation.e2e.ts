@@ -22,7 +22,7 @@ const tabs = [
   ['explore', 'explore-top-screen'],
   ['profile', 'current-user-screen'],
   ['vantor', 'placeholder-VantorUnlockedScreen'],
-  ['feed', 'placeholder-TailoredFeedScreen'],
+  ['feed', 'tailored-feed'],
 ] as const;
 
 /** The first element of that test id that is on screen. */
@@ -37,7 +37,7 @@ describe('the main stack in Chromium', () => {
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/feed`);
-    await shown(page, 'TailoredFeedScreen');
+    await shownId(page, 'tailored-feed');
     for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
       await shownId(page, testId);
@@ -49,7 +49,7 @@ describe('the main stack in Chromium', () => {
     await screenshot(page, 'add-overlay');
     await page.getByTestId('add-close').click();
     await page.getByTestId('add-overlay').waitFor({ state: 'detached' });
-    await shown(page, 'TailoredFeedScreen');
+    await shownId(page, 'tailored-feed');
 
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').click();

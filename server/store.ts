@@ -350,7 +350,10 @@ export class Store {
   }
 
   private seedCatches(): void {
-    const seeded = fixture<CatchFixture[]>('catches').sort((a, b) => a.date.localeCompare(b.date));
+    // The friend's catches give the feeds and grids enough to page and rank.
+    const seeded = [...fixture<CatchFixture[]>('catches'), ...fixture<CatchFixture[]>('friendCatches')].sort(
+      (a, b) => a.date.localeCompare(b.date),
+    );
     for (const { pictures, likedBy, comments, ...fields } of seeded) {
       this.catches.set(fields.id, {
         id: fields.id,

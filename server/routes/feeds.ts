@@ -1,6 +1,7 @@
 // The friends' activity feed, the tailored feed and the catch vote.
 import { HttpError, badRequest } from '../http/errors';
 import { intQuery, numberQuery, objectBody, requiredId } from '../http/validate';
+import { editorialEntries } from '../editorial';
 import { friendIdsOf, lightCatch, newestFirst, userSummary } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { UserRecord } from '../store';
@@ -78,7 +79,9 @@ export const feedRoutes: ApiRoute[] = [
       const others = [...store.users.values()].filter(
         (u) => !u.isTeam && u.id !== user.id && !friendIds.has(u.id),
       );
+      const editorial = editorialEntries(store.media);
       const items: Record<string, unknown>[] = [
+        editorial.header,
         {
           id: 'friends-catches',
           type: 'catches',
@@ -91,7 +94,9 @@ export const feedRoutes: ApiRoute[] = [
             .map((c) => lightCatch(store, c, user.id)),
           aggregTarget: { type: 'following' },
         },
+        editorial.promo,
         { id: 'vote', type: 'promoteTopCatchVote' },
+        editorial.grouped,
         {
           id: 'anglers-to-meet',
           type: 'roundUsers',

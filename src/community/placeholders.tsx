@@ -1,26 +1,29 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
-// Stand-ins, keyed by route, until the community screens are built.
-export const screens = placeholderScreens({
-  FeedTailoredScreen: 'TailoredFeedScreen',
-  FeedFollowingScreen: 'ActivityFeedScreen',
-  CatchesTinderScreen: 'CatchesTinderScreen',
-  CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
-  ShareFishCatchScreen: 'ShareFishCatchScreen',
-  ReportFishCatchScreen: 'ReportFishCatchScreen',
-  ChatReportScreen: 'ChatReportScreen',
-  MediasFullScreen: 'MediasFullScreen',
-  FriendsListScreen: 'FriendsListScreen',
-  CommentsListScreen: 'CommentsListScreen',
-  LikesListScreen: 'LikesListScreen',
-  AnglerProfileScreen: 'AnglerProfileScreen',
-  FindFriends: 'FindFriendsScreen',
-  FindFriendsWithFacebook: 'FindFriendsWithFacebookScreen',
-  FindFriendsWithContacts: 'FindFriendsWithContactsScreen',
-  ChatChannelsScreen: 'ChatChannelsScreen',
-  ChatChannelsSettingsScreen: 'ChatChannelsSettingsScreen',
-  ChatChannelScreen: 'ChatChannelScreen',
-  ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
-  SearchAnglersAroundSettingsScreen: 'AnglersSearchSettingsScreen',
-  NotificationsScreen: 'NotificationsScreen',
-});
+// The community screens, keyed by route; stand-ins where a screen is still to come.
+export const screens = {
+  ...placeholderScreens({
+    FeedFollowingScreen: 'ActivityFeedScreen',
+    CatchesTinderScreen: 'CatchesTinderScreen',
+    CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
+    ShareFishCatchScreen: 'ShareFishCatchScreen',
+    ReportFishCatchScreen: 'ReportFishCatchScreen',
+    ChatReportScreen: 'ChatReportScreen',
+    MediasFullScreen: 'MediasFullScreen',
+    FriendsListScreen: 'FriendsListScreen',
+    CommentsListScreen: 'CommentsListScreen',
+    LikesListScreen: 'LikesListScreen',
+    AnglerProfileScreen: 'AnglerProfileScreen',
+    FindFriends: 'FindFriendsScreen',
+    FindFriendsWithFacebook: 'FindFriendsWithFacebookScreen',
+    FindFriendsWithContacts: 'FindFriendsWithContactsScreen',
+    ChatChannelsScreen: 'ChatChannelsScreen',
+    ChatChannelsSettingsScreen: 'ChatChannelsSettingsScreen',
+    ChatChannelScreen: 'ChatChannelScreen',
+    ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
+    SearchAnglersAroundSettingsScreen: 'AnglersSearchSettingsScreen',
+    NotificationsScreen: 'NotificationsScreen',
+  }),
+  FeedTailoredScreen: TailoredFeedScreen,
+};

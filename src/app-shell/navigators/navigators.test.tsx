@@ -20,7 +20,7 @@ const focusedNames = (shell: ReturnType<typeof renderShell>) =>
 describe('the navigator tree', () => {
   it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
     const shell = renderShell();
-    await screen.findByTestId('placeholder-TailoredFeedScreen');
+    await screen.findByTestId('tailored-feed-screen');
     const expectLevels = (ids: NavigatorId[]) =>
       expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
 

@@ -1,6 +1,7 @@
 // Records of the community side of the server API, with the fields the app
 // reads; the server sends more, which pass through untouched.
 import type { LightFishCatch } from './fishCatch';
+import type { MediaItem } from './media';
 import type { Species } from './reference';
 import type { FriendshipEntry, FriendshipStatus } from './social';
 
@@ -137,6 +138,55 @@ export interface ActivityFeedPage {
   };
 }
 
+/** The current user's clap as the server knows it. */
+export interface ServerCatchLike {
+  id?: string;
+  createdAt: string;
+}
+
+/**
+ * A catch in the short form of the server's feeds, grids and lists: the
+ * device record's fields with dates as ISO text, plus the server's counts.
+ */
+export interface SocialFishCatch extends LightFishCatch<string> {
+  createdAt?: string;
+  aroundPlace?: { osmAdminLowName?: string; osmAdminMainName?: string };
+  observations?: string;
+  aggregDatas?: { likesCount?: number; commentsCount?: number };
+  /** Absent when the user has not clapped. */
+  currentUserLike?: ServerCatchLike;
+}
+
+/** An editorial or promotional item written on the server. */
+export interface PromoContent {
+  id: string;
+  title?: string;
+  subtitle?: string;
+  /** Preferred to the subtitle as the description of a cover story. */
+  excerpt?: string;
+  contentCategory?: { name?: string };
+  /** Only the first is shown. */
+  medias?: MediaItem[];
+  destinationUrl?: string;
+  /** The item's identity in analytics; nothing is reported without it. */
+  analyticsIdentifier?: string;
+}
+
+/** An angler of an avatar row of the tailored feed. */
+export interface RoundUser {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  profilePicture?: PictureRecord;
+  fbProfilePictureUrl?: string;
+}
+
+export interface FeedAggregTarget {
+  type: 'following' | 'species' | string;
+  id?: string | number;
+}
+
+/** One entry of the server-composed tailored feed; `content` depends on `type`. */
 export interface TailoredFeedItem {
   id: string;
   type: string;
@@ -144,7 +194,7 @@ export interface TailoredFeedItem {
   category?: string;
   iconName?: string;
   content?: unknown;
-  aggregTarget?: { type: 'following' | 'species'; id: string };
+  aggregTarget?: FeedAggregTarget;
 }
 
 export interface ContestParticipation {

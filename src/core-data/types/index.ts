@@ -13,3 +13,4 @@ export * from './weather';
 export * from './maps';
 export * from './statistics';
 export * from './editors';
+export * from './community';

@@ -17,7 +17,8 @@ export function testStore(preloaded: Partial<RootState> = {}) {
   });
 }
 
-const PHONE = {
+/** A phone's frame and safe-area insets. */
+export const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };

@@ -1,0 +1,57 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('the tailored feed in Chromium', () => {
+  it('shows the editorial cards, avatars and friends’ catches; claps, closes and opens', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/feed`);
+    await visible(page, 'tailored-feed-header').waitFor();
+    await page.getByText('Spring pike on the fly').waitFor();
+    await visible(page, 'promo-cards-card-news-2').waitFor();
+    await screenshot(page, 'tailored-feed');
+
+    // The friend's newest catch leads the row of friends' catches.
+    const tile = visible(page, 'catch-tile-301');
+    await tile.scrollIntoViewIfNeeded();
+    await visible(page, 'round-user-103').waitFor();
+    const claps = visible(page, 'catch-tile-301-claps');
+    await expect.poll(() => claps.textContent()).toBe('1 clap');
+    await visible(page, 'catch-tile-301-picture').dblclick();
+    await expect.poll(() => claps.textContent()).toBe('2 claps');
+    await screenshot(page, 'tailored-feed-clapped');
+
+    // The vote card goes once closed.
+    const voteCard = visible(page, 'tailored-feed-vote-card');
+    await voteCard.scrollIntoViewIfNeeded();
+    await visible(page, 'grouped-promo-editorial-grouped-row-card-news-5').scrollIntoViewIfNeeded();
+    await screenshot(page, 'tailored-feed-cards');
+    await visible(page, 'tailored-feed-vote-card-close').click();
+    await page.locator('[data-testid="tailored-feed-vote-card"]:visible').waitFor({ state: 'detached' });
+
+    // The clap was the server's: it is still there after a reload.
+    await page.reload();
+    await expect.poll(() => visible(page, 'catch-tile-301-claps').textContent()).toBe('2 claps');
+    expect(await page.locator('[data-testid="tailored-feed-vote-card"]:visible').count()).toBe(0);
+
+    await visible(page, 'catch-tile-302-picture').click();
+    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});

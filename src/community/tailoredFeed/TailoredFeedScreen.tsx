@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { screenNames, useNavigateTo } from '../../app-shell/navigation';
+import { useCurrentNavigationRouteScreenNameIs } from '../../app-shell/root/currentRoute';
+import { ApiClient } from '../../core-data/api';
+import { useCurrentUser } from '../../core-data/currentUser';
+import { QmUtilsService } from '../../core-data/native/QmUtilsService';
+import type { TailoredFeedItem } from '../../core-data/types/community';
+import { useUiKitServices } from '../../ui-kit/uiKitServices';
+import { IconButton } from '../../ui-kit/buttons';
+import { useTranslator } from '../../core-data/translator';
+import { EmptyState, ErrorState, Loading } from '../../ui-kit/widgets';
+import { FeedEntry } from './feedEntries';
+import { useFeedVisibility } from './useFeedVisibility';
+
+const NO_ENTRIES: TailoredFeedItem[] = [];
+const keyOf = (item: TailoredFeedItem) => item.id;
+
+/** The server-composed feed of the social tab, one widget per entry. */
+export function TailoredFeedScreen() {
+  const user = useCurrentUser();
+  const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(
+    user?.id === undefined || user?.id === null ? undefined : String(user.id),
+  );
+  const visible = useCurrentNavigationRouteScreenNameIs(screenNames.FeedTailoredScreen.name);
+  const openOnboarding = useNavigateTo('OnboardingStackNavigator');
+  const { keyValueStore } = useUiKitServices();
+  const revalidate = useCallback(() => void mutate(), [mutate]);
+  useFeedVisibility(visible, user, {
+    storage: keyValueStore,
+    revalidate,
+    openOnboarding: () => openOnboarding(),
+  });
+
+  const entries = Array.isArray(data) ? data : NO_ENTRIES;
+  const hideTopNews = QmUtilsService.SHOULD_HIDE_TOP_NEWS;
+  const renderEntry: ListRenderItem<TailoredFeedItem> = useCallback(
+    ({ item }) => <FeedEntry item={item} hideTopNews={hideTopNews} />,
+    [hideTopNews],
+  );
+
+  return (
+    <View style={styles.screen} testID="tailored-feed-screen">
+      {entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderEntry}
+          nestedScrollEnabled
+          contentContainerStyle={styles.content}
+          testID="tailored-feed"
+        />
+      ) : (
+        <NoEntries
+          loading={isValidating}
+          failed={Boolean(error)}
+          answered={data !== undefined}
+          retry={revalidate}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Nothing to show yet: a spinner while a read runs, else a way to try again. */
+function NoEntries({
+  loading,
+  failed,
+  answered,
+  retry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  answered: boolean;
+  retry: () => void;
+}) {
+  const { t } = useTranslator();
+  if (loading || !(failed || answered)) return <Loading testID="tailored-feed-loading" />;
+  if (failed) return <ErrorState onRetry={retry} testID="tailored-feed-error" />;
+  return (
+    <View style={styles.empty} testID="tailored-feed-empty">
+      <EmptyState forView="activityFeed" />
+      <IconButton
+        featherIconName="refresh-cw"
+        onPress={retry}
+        accessibilityLabel={t('feed.pullToRefresh')}
+        testID="tailored-feed-empty-retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
