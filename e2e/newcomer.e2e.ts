@@ -123,13 +123,13 @@ describe('a newcomer in Chromium', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.goto(server.url);
     await signUpFromWelcome(page, {
-      firstName: 'Ines',
-      lastName: 'Moreau',
-      email: 'ines.moreau@example.com',
+      firstName: 'Wren',
+      lastName: 'Okafor',
+      email: 'wren.okafor@example.com',
       password: 'zander-at-dawn',
     });
 
-    const line = server.mailLines.find((l) => l.startsWith('mail to ines.moreau@example.com:'));
+    const line = server.mailLines.find((l) => l.startsWith('mail to wren.okafor@example.com:'));
     expect(line).toContain('"Confirm your e-mail address"');
     expect(line).not.toContain('zander-at-dawn');
     const link = /(http\S+)$/.exec(line ?? '')?.[1] as string;
