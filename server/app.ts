@@ -48,6 +48,7 @@ export function createRequestHandler(state: ServerState, router: Router<ServerSt
     }
     try {
       if (state.media.handle(url.pathname, res)) return;
+      if (servePage(state, url.pathname, res)) return;
       if (handleSitePage(req, res, url.pathname)) return;
       fallback(req, res);
     } catch (error) {
@@ -93,6 +94,26 @@ async function handleApi(
     sessionId: userId ? sessionId : undefined,
     state,
   });
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** A page of the server's own (an association's subscription page), plain HTML. */
+function servePage(state: ServerState, pathname: string, res: ServerResponse): boolean {
+  const page = state.store.pages.get(pathname);
+  if (!page) return false;
+  const title = escapeHtml(page.title);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+      '<style>body{font-family:sans-serif;margin:16px;background:#fff;color:#202020}</style></head>' +
+      `<body><h1>${title}</h1><p>${escapeHtml(page.body)}</p></body></html>`,
+  );
+  return true;
 }
 
 function failure(error: unknown, state: ServerState): Reply {

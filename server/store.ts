@@ -183,9 +183,14 @@ interface ConversationFixture {
 }
 
 export interface PlacesFixture {
-  organizations: JsonRecord[];
   contests: ContestFixture[];
   radiuses: JsonRecord[];
+}
+
+interface OrganizationsFixture {
+  associations: (JsonRecord & { id: string; parentCode: string; countryCode: string })[];
+  memberships: { id: string; userId: string; organizationId: string }[];
+  pages: Record<string, { title: string; body: string }>;
 }
 
 interface GearFixture {
@@ -228,7 +233,11 @@ export class Store {
   readonly messages: MessageRecord[] = [];
   readonly reports: JsonRecord[] = [];
   readonly followedSpots: (JsonRecord & { id: string; ownerId: string })[] = [];
+  /** The federations' local associations. */
+  readonly organizations: (JsonRecord & { id: string; parentCode: string; countryCode: string })[];
   readonly memberships: (JsonRecord & { id: string; userId: string })[] = [];
+  /** Pages the server shows outside the API (an association's subscription page), by path. */
+  readonly pages = new Map<string, { title: string; body: string }>();
   readonly tacklebox = new Map<string, Set<number>>();
   readonly combos: (JsonRecord & { id: string; userId: string })[] = [];
   readonly customProducts: (JsonRecord & { id: string; userId: string })[] = [];
@@ -261,6 +270,13 @@ export class Store {
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
     const places = fixture<PlacesFixture>('places');
     this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
+    const organizations = fixture<OrganizationsFixture>('organizations');
+    this.organizations = organizations.associations;
+    for (const m of organizations.memberships) {
+      const organization = this.organizations.find((o) => o.id === m.organizationId);
+      if (organization) this.memberships.push({ ...m, organization, otherData: {} });
+    }
+    for (const [path, page] of Object.entries(organizations.pages)) this.pages.set(path, page);
     this.seedAnglers();
     for (const f of fixture<FriendshipRecord[]>('friendships')) this.friendships.push({ ...f });
     this.seedCatches();

@@ -1,6 +1,13 @@
 // The current user, its settings and picture, organisations and onboarding.
 import { HttpError, badRequest, notFound } from '../http/errors';
-import { isRecord, objectBody, optionalBoolean, optionalText, requiredText } from '../http/validate';
+import {
+  isRecord,
+  objectBody,
+  type JsonRecord,
+  optionalBoolean,
+  optionalText,
+  requiredText,
+} from '../http/validate';
 import { currentUserRecord } from '../records';
 import { me, ok, type ApiRoute } from '../state';
 import { FRIENDS_TOOK_FISH, type FriendsTookFish, type UnitSystem } from '../store';
@@ -18,6 +25,14 @@ const friendsTookFish = (value: unknown): FriendsTookFish | undefined => {
   }
   return value as FriendsTookFish;
 };
+
+/** An association's subscription page is a page of this server: its address gets the server's origin. */
+function withPageAddress(organization: JsonRecord, origin: string): JsonRecord {
+  const other = organization.otherData as Record<string, unknown> | undefined;
+  const page = other?.subscriptionHtmlUrl;
+  if (typeof page !== 'string' || !page.startsWith('/')) return organization;
+  return { ...organization, otherData: { ...other, subscriptionHtmlUrl: `${origin}${page}` } };
+}
 
 const ONBOARDING_TOPICS = ['news', 'gear', 'contests', 'science'];
 
@@ -127,14 +142,24 @@ export const userRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/organizations',
     handle(ctx) {
-      const parentCode = ctx.query.get('parentCode');
-      const countryCode = ctx.query.get('countryCode');
+      const query = (name: string) => ctx.query.get(name) ?? undefined;
+      const parentCode = query('parentCode');
+      const countryCode = query('countryCode');
+      const departement = query('departement');
+      const postalCodeStart = query('postalCodeStart');
+      const origin = `http://${ctx.headers.host ?? 'localhost'}`;
       return ok(
-        ctx.state.store.places.organizations.filter(
-          (o) =>
-            (parentCode ? o.parentCode === parentCode : !o.parentCode) &&
-            (!countryCode || o.countryCode === countryCode),
-        ),
+        ctx.state.store.organizations
+          .filter((o) => {
+            const other = (o.otherData ?? {}) as Record<string, unknown>;
+            return (
+              (parentCode === undefined || o.parentCode === parentCode) &&
+              (countryCode === undefined || o.countryCode === countryCode) &&
+              (departement === undefined || other.departement === departement) &&
+              (postalCodeStart === undefined || String(other.postalCode ?? '').startsWith(postalCodeStart))
+            );
+          })
+          .map((o) => withPageAddress(o, origin)),
       );
     },
   },
@@ -144,7 +169,7 @@ export const userRoutes: ApiRoute[] = [
     handle(ctx) {
       const user = me(ctx);
       const { store } = ctx.state;
-      const organization = store.places.organizations.find((o) => String(o.id) === ctx.params.organizationId);
+      const organization = store.organizations.find((o) => o.id === ctx.params.organizationId);
       if (!organization) throw notFound();
       if (ctx.body !== undefined && !isRecord(ctx.body)) throw badRequest('a JSON object is expected');
       const otherData = isRecord(ctx.body) && isRecord(ctx.body.otherData) ? ctx.body.otherData : {};

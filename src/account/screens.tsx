@@ -4,6 +4,9 @@ import { placeholderScreens } from '../ui-kit/placeholders';
 import { SelectCountryScreen } from './countries/SelectCountryScreen';
 import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
 import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
+import { JoinOrganizationScreen } from './organizations/JoinOrganizationScreen';
+import { JoinOrganizationWithDetails } from './organizations/JoinOrganizationWithDetails';
+import { OrganizationsListScreen } from './organizations/OrganizationsListScreen';
 import { OthersScreen } from './others/OthersScreen';
 import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
 import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
@@ -14,9 +17,6 @@ const standIns = placeholderScreens({
   OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
   OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
   OnboardingComputingScreen: 'OnboardingComputingScreen',
-  OrganizationsListScreen: 'OrganizationsListScreen',
-  JoinOrganizationScreen: 'JoinOrganizationScreen',
-  JoinOrganizationWithDetails: 'JoinOrganizationWithDetailsScreen',
   ECHomeScreen: 'ECHomeScreen',
   ECHistoryScreen: 'ECHistoryScreen',
   ECCatchReceiptScreen: 'ECCatchReceiptScreen',
@@ -31,4 +31,7 @@ export const screens = {
   OSSLicensesScreen,
   ProfileSettingsScreen,
   DeleteAccountScreen,
+  OrganizationsListScreen,
+  JoinOrganizationScreen,
+  JoinOrganizationWithDetails,
 } satisfies Record<string, ComponentType>;

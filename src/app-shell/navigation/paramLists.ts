@@ -14,7 +14,12 @@ import type {
   SelectedLocation,
   SpeciesInferencesRecord,
 } from './carriedRecords';
-import type { CountryEntry, ECRCSBAccountBody, PartnerKey } from '../../core-data/types/account';
+import type {
+  CountryEntry,
+  ECRCSBAccountBody,
+  Organization,
+  PartnerKey,
+} from '../../core-data/types/account';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -252,7 +257,9 @@ export interface ScreenParams {
   ChatChannelsSettingsScreen: TitleOnly;
   ChatChannelScreen: ChatChannelParams | undefined;
   ChatChannelSettingsScreen: { channelId: string; title?: string };
-  JoinOrganizationWithDetails: CarriedRecord | undefined;
+  /** Opened by a link, the federation may be missing. */
+  JoinOrganizationScreen: { organizationShortName?: string } | undefined;
+  JoinOrganizationWithDetails: { organisation: Organization; organizationShortName?: string };
 }
 
 /** The params of one route; routes absent from `ScreenParams` take none. */

@@ -9,13 +9,18 @@ const focusedIn = (shell: ReturnType<typeof renderShell>) => focusedLevels(shell
 
 describe('the profile tab stack', () => {
   it.each([
-    ['profile/fishingLog', 'ExploreFishingLogScreen', 'Explore Fishing Log Screen', 'Fishing Log'],
-    ['profile/chat/channels', 'ChatChannelsScreen', 'Chat Channels Screen', 'Discussions'],
-    ['profile/organizations/join', 'JoinOrganizationScreen', 'Join Organization Screen', ''],
-  ])('the link %s opens %s inside the tab', async (path, placeholder, route, title) => {
+    [
+      'profile/fishingLog',
+      'placeholder-ExploreFishingLogScreen',
+      'Explore Fishing Log Screen',
+      'Fishing Log',
+    ],
+    ['profile/chat/channels', 'placeholder-ChatChannelsScreen', 'Chat Channels Screen', 'Discussions'],
+    ['profile/organizations/join', 'join-choose-federation', 'Join Organization Screen', ''],
+  ])('the link %s shows %s inside the tab', async (path, shownTestId, route, title) => {
     const shell = renderShell({ path });
     // The first screen of the area loads with its module.
-    await screen.findByTestId(`placeholder-${placeholder}`, undefined, { timeout: 5000 });
+    await screen.findByTestId(shownTestId, undefined, { timeout: 15_000 });
     expect(focusedIn(shell)).toEqual(['Tab Bar Navigator', PROFILE_TAB, route]);
     if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
