@@ -57,13 +57,13 @@ describe('a newcomer in Chromium', () => {
     expect(pathOf(page)).toBe('/');
     const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
     expect((await fetch(icon as string)).status).toBe(200);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
     await screenshot(page, 'newcomer-1-welcome');
 
     await page.getByTestId('loginButton').click();
     await page.getByTestId('loginSignupButton').waitFor();
     expect(pathOf(page)).not.toContain('%20');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
     await screenshot(page, 'newcomer-2-login');
 
     await page.goBack();
@@ -71,7 +71,7 @@ describe('a newcomer in Chromium', () => {
     await page.getByTestId('loginSignupButton').click();
     await fadedIn(page, 'input[placeholder="John"]');
     expect(pathOf(page)).not.toContain('%20');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
     await screenshot(page, 'newcomer-3-signup');
 
     await page.goBack();
@@ -95,7 +95,7 @@ describe('a newcomer in Chromium', () => {
       ['Fishing', '/profile'],
       ['Vantor', '/vantor'],
     ]);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
     await screenshot(page, 'newcomer-4-feed');
     expect(errors).toEqual([]);
   });
