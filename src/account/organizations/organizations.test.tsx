@@ -63,11 +63,11 @@ function recordingApi(overrides: Record<string, unknown> = {}) {
 const asApi = (api: ReturnType<typeof recordingApi>) => api as unknown as AccountServices['api'];
 const user = { id: 'u1' };
 
-/** Holds a press long enough to count as a long press. */
-async function longPress(element: HTMLElement) {
+/** Holds a press until it counts as a long press, which `held` tells. */
+async function longPress(element: HTMLElement, held: () => void) {
   fireEvent.pointerDown(element, { pointerType: 'touch', button: 0, buttons: 1 });
   fireEvent.touchStart(element, { touches: [{ clientX: 0, clientY: 0 }] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await waitFor(held, { timeout: 5000 });
   fireEvent.touchEnd(element);
   fireEvent.pointerUp(element, { pointerType: 'touch' });
 }
@@ -90,14 +90,14 @@ describe('OrganizationsListScreen', () => {
     expect(screen.getByTestId('membership-m2').textContent).toBe('FNPP - ria');
     expect(screen.getAllByTestId(/^federation-/)).toHaveLength(4);
 
-    await longPress(row);
+    await longPress(row, () => expect(dialogs.alerts).toHaveLength(1));
     expect(dialogs.lastAlert()).toMatchObject({
       title: 'Club des Pêcheurs',
       message: 'Leave this association?',
     });
     dialogs.press('Cancel');
     expect(api.delete).not.toHaveBeenCalled();
-    await longPress(screen.getByTestId('membership-m1'));
+    await longPress(screen.getByTestId('membership-m1'), () => expect(dialogs.alerts).toHaveLength(2));
     memberships = [membership('m2', bare)];
     await act(async () => dialogs.press('Leave'));
     expect(api.delete).toHaveBeenCalledExactlyOnceWith('users/organizations/m1');

@@ -35,6 +35,8 @@ export interface NavigationHeaderWithIconProps extends HeaderIconProps {
   /** Catalogue key of the button's accessible name: the icon alone says nothing to a screen reader. */
   labelKey?: string;
   testID?: string;
+  /** The name read out for the button. */
+  accessibilityLabel?: string;
 }
 
 /** A header icon whose touch area reaches 16 beyond it on every side. */
@@ -42,6 +44,7 @@ export function NavigationHeaderWithIcon({
   onPress,
   labelKey,
   testID,
+  accessibilityLabel,
   ...icon
 }: NavigationHeaderWithIconProps) {
   return (
@@ -49,7 +52,7 @@ export function NavigationHeaderWithIcon({
       onPress={onPress}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={labelKey ? translate(labelKey) : undefined}
+      accessibilityLabel={accessibilityLabel ?? (labelKey ? translate(labelKey) : undefined)}
       testID={testID}
     >
       <HeaderIcon {...icon} />

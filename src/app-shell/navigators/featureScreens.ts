@@ -5,7 +5,7 @@ import { lazyFeature } from './lazyScreen';
 
 // The screen drawn for each route that a feature area owns. Each area's
 // screens load together, with the first of them shown.
-const catchEntry = lazyFeature(() => import('../../catch-entry/placeholders').then((m) => m.screens));
+const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m) => m.screens));
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
