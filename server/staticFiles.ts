@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { cacheControlFor } from './http/cacheHeaders';
 import { compress, sendBody, type Encoding } from './http/compression';
 
 const TYPES: Record<string, string> = {
@@ -78,7 +79,7 @@ export function serveStatic(root: string) {
     const entry = load(target);
     const headers = {
       'content-type': TYPES[extension] ?? 'application/octet-stream',
-      'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+      'cache-control': target === file ? cacheControlFor(pathname) : 'no-cache',
     };
     if (!COMPRESSIBLE.has(extension)) return sendBody(req, res, 200, headers, entry.body, false);
     sendBody(req, res, 200, headers, entry.body, (encoding) => {
