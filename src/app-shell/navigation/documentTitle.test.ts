@@ -1,4 +1,4 @@
-import { APP_TITLE, documentTitleOf } from './documentTitle';
+import { APP_TITLE, documentTitleOf, setRouteTitle } from './documentTitle';
 
 describe('the browser tab title', () => {
   const state = {
@@ -32,5 +32,18 @@ describe('the browser tab title', () => {
 
   it('is the app name before any navigation', () => {
     expect(documentTitleOf(undefined)).toBe('Quillfin');
+  });
+});
+
+describe('route titles told by headers', () => {
+  const state = { routes: [{ key: 'feed' }] };
+
+  it('keeps a title while another copy of the same header still shows it', () => {
+    const first = setRouteTitle('feed', 'Feed');
+    const second = setRouteTitle('feed', 'Feed');
+    first();
+    expect(documentTitleOf(state)).toBe('Feed · Quillfin');
+    second();
+    expect(documentTitleOf(state)).toBe('Quillfin');
   });
 });

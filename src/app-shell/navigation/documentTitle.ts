@@ -8,8 +8,15 @@ interface TitledState {
   routes: readonly { key?: string; state?: TitledState }[];
 }
 
-/** Translated header titles by route key, told by the headers that show them. */
-const titles = new Map<string, string>();
+/**
+ * Translated header titles by route key, told by the headers that show them.
+ * A route's header may be drawn twice for a while (one copy mounting as the
+ * other goes): each copy holds its own entry, the latest one showing.
+ */
+const registrations = new Map<string, { title: string }[]>();
+const titles = {
+  get: (routeKey: string) => registrations.get(routeKey)?.at(-1)?.title,
+};
 
 /**
  * The browser tab's text for a navigation state: the title of the innermost
@@ -18,7 +25,7 @@ const titles = new Map<string, string>();
  */
 export function documentTitleOf(
   state: TitledState | undefined,
-  known: ReadonlyMap<string, string> = titles,
+  known: Pick<ReadonlyMap<string, string>, 'get'> = titles,
 ): string {
   let title: string | undefined;
   for (let level = state; level && level.routes.length > 0;) {
@@ -39,17 +46,34 @@ function applyDocumentTitle(): void {
   if (typeof document !== 'undefined' && navigationRef.isReady()) document.title = documentTitleFormatter();
 }
 
+let following = false;
+
+/**
+ * The container titles the tab when the focused route's options change, and
+ * a header may tell its title before the nested navigators' state reaches the
+ * root: the tab follows every state change too, once that change has settled.
+ */
+function followStateChanges(): void {
+  if (following) return;
+  following = true;
+  navigationRef.addListener('state', () => setTimeout(applyDocumentTitle, 0));
+}
+
 /**
  * Records the title a route's header shows, and sets the tab's text at once
  * when that route is focused (the header draws after the navigation that the
  * container titled). Answers the function that forgets it.
  */
 export function setRouteTitle(routeKey: string, title: string): () => void {
-  titles.set(routeKey, title);
+  followStateChanges();
+  const entry = { title };
+  registrations.set(routeKey, [...(registrations.get(routeKey) ?? []), entry]);
   applyDocumentTitle();
+  setTimeout(applyDocumentTitle, 0);
   return () => {
-    if (titles.get(routeKey) !== title) return;
-    titles.delete(routeKey);
+    const left = (registrations.get(routeKey) ?? []).filter((other) => other !== entry);
+    if (left.length > 0) registrations.set(routeKey, left);
+    else registrations.delete(routeKey);
     applyDocumentTitle();
   };
 }
