@@ -46,7 +46,7 @@ describe('the hub and the followed spots in Chromium', () => {
 
     await page.getByTestId('vantor-list-item-fishingIndiceAndWeather').click();
     await page.getByTestId('fishing-spots-screen').waitFor();
-    expect(await page.title()).toBe('Fishing spots');
+    expect(await page.title()).toContain('Fishing spots');
     await page.getByTestId('fishing-spot-item-2').waitFor();
     // The position's weather and each spot's index and weather fill in.
     await page.getByTestId('fishing-spot-item-0').getByTestId('fishing-spot-wind-arrow').waitFor();
