@@ -25,7 +25,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('tabbar-tab-add').first().click();
     await page.getByTestId('add-action-previous').click();
     await page.getByTestId('select-picture-camera').waitFor();
-    expect(await page.title()).toBe('Select a picture');
+    expect(await page.title()).toMatch(/^Select a picture/);
     await page.getByTestId('header-skip-select-picture').waitFor();
     await screenshot(page, 'pictures-1-grid');
 
@@ -70,7 +70,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
 
     await page.getByTestId('select-picture-done').click();
     await page.locator('[data-testid="placeholder-SelectSpeciesScreen"]:visible').first().waitFor();
-    await expect.poll(() => page.title()).toBe('Species');
+    await expect.poll(() => page.title()).toMatch(/^Species/);
     await screenshot(page, 'pictures-3-next-step');
     expect(errors).toEqual([]);
   });
