@@ -36,6 +36,15 @@ export async function buildHarness({ name = 'harness', env = {} }: HarnessOption
       publicDir: false,
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, sourcemap: false },
+      // Harness pages name an empty icon, so the browser asks neither server for /favicon.ico.
+      plugins: [
+        {
+          name: 'harness-empty-icon',
+          transformIndexHtml: () => [
+            { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head' },
+          ],
+        },
+      ],
     });
   } finally {
     for (const [key, value] of Object.entries(previous)) {
@@ -49,7 +58,8 @@ export async function buildHarness({ name = 'harness', env = {} }: HarnessOption
 /** Builds the page under e2e/<name> and serves it on 127.0.0.1. */
 export async function serveHarness(options: HarnessOptions = {}): Promise<ServedHarness> {
   const outDir = await buildHarness(options);
-  const server: Server = createServer(serveStatic(outDir));
+  const serve = serveStatic(outDir);
+  const server: Server = createServer(serve);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);
