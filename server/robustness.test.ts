@@ -25,7 +25,6 @@ beforeEach(async () => {
   mkdirSync(path.join(root, 'dist', 'assets'), { recursive: true });
   writeFileSync(path.join(root, 'dist', 'index.html'), '<!doctype html><title>Quillfin</title>');
   writeFileSync(path.join(root, 'dist', 'assets', 'index-abc.js'), SCRIPT);
-  writeFileSync(path.join(root, 'dist', 'assets', 'index-abc.js.map'), '{"sources":["src/secret.ts"]}');
   writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
   log = [];
   mail = [];
@@ -72,7 +71,6 @@ describe('static files', () => {
     ['/%2e%2e/secret.txt', 404, 'not found'],
     ['/assets/..%2f..%2fsecret.txt', 404, 'not found'],
     ['/%E0%A4%A', 400, 'malformed'],
-    ['/assets/index-abc.js.map', 404, 'not found'],
   ])('GET %s answers %i', async (pathname, status, text) => {
     const answer = await rawGet(pathname);
     expect(answer.status).toBe(status);

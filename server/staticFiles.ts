@@ -71,8 +71,6 @@ export function serveStatic(root: string) {
     const file = path.resolve(base, `.${pathname}`);
     const inside = file === base || file.startsWith(base + path.sep);
     let target: string;
-    // A source map left in a build is never handed out.
-    if (pathname.endsWith('.map')) return notFound(res);
     if (inside && existsSync(file) && statSync(file).isFile()) target = file;
     else if (inside && isAppAddress(pathname)) target = path.join(base, 'index.html');
     else return notFound(res);
