@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { anglerRoutes } from './anglers';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
+import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
 import { placeRoutes } from './places';
@@ -15,6 +16,7 @@ import { userRoutes } from './users';
 export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...userRoutes,
+  ...ecrcsbRoutes,
   ...referenceRoutes,
   ...catchRoutes,
   ...feedRoutes,

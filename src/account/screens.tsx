@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { SelectCountryScreen } from './countries/SelectCountryScreen';
 import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
+import { ECCatchReceiptScreen } from './ecrcsb/ECCatchReceiptScreen';
+import { ECHistoryScreen } from './ecrcsb/ECHistoryScreen';
+import { ECHomeScreen } from './ecrcsb/ECHomeScreen';
 import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
 import { JoinOrganizationScreen } from './organizations/JoinOrganizationScreen';
 import { JoinOrganizationWithDetails } from './organizations/JoinOrganizationWithDetails';
@@ -17,9 +20,6 @@ const standIns = placeholderScreens({
   OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
   OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
   OnboardingComputingScreen: 'OnboardingComputingScreen',
-  ECHomeScreen: 'ECHomeScreen',
-  ECHistoryScreen: 'ECHistoryScreen',
-  ECCatchReceiptScreen: 'ECCatchReceiptScreen',
 });
 
 /** The account area's screens, keyed by route; the navigators load them together. */
@@ -34,4 +34,7 @@ export const screens = {
   OrganizationsListScreen,
   JoinOrganizationScreen,
   JoinOrganizationWithDetails,
+  ECHomeScreen,
+  ECHistoryScreen,
+  ECCatchReceiptScreen,
 } satisfies Record<string, ComponentType>;

@@ -1,0 +1,1 @@
+export { mergePage, type MergeKeep, type MergeRule } from './mergePage';
