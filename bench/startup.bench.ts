@@ -1,122 +1,148 @@
 // Run by hand: npx tsx bench/startup.bench.ts [runs]
-// Start-up cost of the production build served by the local server: the time
-// from navigation to the welcome screen's first text for a visitor without a
-// session, and the gzipped JS loaded before it (target: about 0.6 s and 810 KB).
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { readFileSync } from 'node:fs';
+// Start-up against the bare framework app (the shared perf baseline), both
+// built the same way and served by the same static file handler, measured
+// in the same run, alternating, each start in a fresh context (cold cache):
+// - signed out: the time to the welcome screen's first text, and the gzip
+//   size of the JS that arrived before it;
+// - signed in (a session id in the device store, the server warm): the time
+//   to the tab bar and the tailored feed's first catch tile;
+// - a second start in the same context, which should fetch no JS again;
+// - a CPU profile of each kind of start, self time per package or app folder.
+// Targets: signed out ≤ 1.15 × the baseline's first text and ≤ 1.05 × its JS;
+// signed in ≤ 1.5 × the baseline's first text.
+import { rmSync, mkdtempSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
 import { buildForLocalServer, generateBasicCredentials } from '../scripts/localBuild.mjs';
-import { startServer } from '../server/main';
+import { startServer, type RunningServer } from '../server/main';
+import { serveStatic } from '../server/staticFiles';
+import { login } from '../server/testing';
+import { CONNECT_SID_MIRROR_KEY } from '../src/platform/fishingLog/nativePart';
+import { buildBaseline, findPerfDir } from './startup/baseline';
+import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
+import { profileStart } from './startup/profile';
 
-const FIRST_TEXT = 'Already a member? Log in';
 const RUNS = Number(process.argv[2] ?? 9);
 const PORT = 8000 + Math.floor(Math.random() * 1000);
+const repo = path.resolve(import.meta.dirname, '..');
 
-interface Run {
-  /** Milliseconds from navigation start to the first text in the page. */
-  firstText: number;
-  domContentLoaded: number;
-  /** When the page's HTML began to arrive: about when page.goto's 'commit' resolves. */
-  responseStart: number;
-  /** Gzipped bytes of every script that finished loading before the first text. */
-  jsGzipped: number;
-  scripts: string[];
-}
+const WELCOME_TEXT = 'Already a member? Log in';
+// The tailored feed's first catch tile; the feed's stand-in screen while the
+// feed is not built.
+const FEED_FIRST_TILE = '[data-testid^="catch-tile-"]';
 
-// Records, in the page's own clock, the moment the first text enters the DOM;
-// a MutationObserver sees it in the same task that renders it. A string, not a
-// function: tsx would wrap a function's inner functions in helpers the page lacks.
-const watchFirstText = (text: string) => `
-  (() => {
-    const observer = new MutationObserver(() => {
-      if (window.__firstText === undefined && document.body?.textContent?.includes(${JSON.stringify(text)})) {
-        window.__firstText = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();
-`;
-
-async function measure(browser: Browser, url: string): Promise<Run> {
-  const { page } = await openPhonePage(browser);
-  await page.addInitScript(watchFirstText(FIRST_TEXT));
-  const loaded: { url: string; body: Buffer }[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    void response.body().then((body) => loaded.push({ url: response.url(), body }));
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText(FIRST_TEXT).waitFor();
-  const timing = await page.evaluate(() => {
-    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => e.name.endsWith('.js'))
-      .map((e) => ({ name: e.name, end: e.responseEnd }));
-    return {
-      firstText: (window as unknown as { __firstText: number }).__firstText,
-      domContentLoaded: nav.domContentLoadedEventEnd,
-      responseStart: nav.responseStart,
-      scripts,
-    };
-  });
-  const before = new Set(timing.scripts.filter((s) => s.end <= timing.firstText).map((s) => s.name));
-  // Let late response bodies arrive before the page goes.
-  await page.waitForTimeout(200);
-  const counted = loaded.filter((l) => before.has(l.url));
-  await page.context().close();
-  return {
-    firstText: timing.firstText,
-    domContentLoaded: timing.domContentLoaded,
-    responseStart: timing.responseStart,
-    jsGzipped: counted.reduce((sum, l) => sum + gzipSync(l.body, { level: 9 }).length, 0),
-    scripts: counted.map((l) => new URL(l.url).pathname),
-  };
-}
+const baselineStart: StartOptions = { goal: {} };
+const signedOut: StartOptions = { goal: { text: WELCOME_TEXT } };
+const signedIn = (server: RunningServer): StartOptions => ({
+  goal: { selectors: ['[data-testid="tabbar-tab-feed"]', FEED_FIRST_TILE] },
+  // A fresh session per start, in the device store as an earlier run left it.
+  prepare: async (page: Page) => {
+    const connectSid = await login(
+      server,
+      server.accounts.find((a) => a.email === 'demo@example.com')!,
+    );
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      CONNECT_SID_MIRROR_KEY,
+      connectSid,
+    ] as const);
+  },
+});
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const ms = (v: number) => `${v.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} ×`;
+const pick = (runs: StartRun[], key: keyof StartRun) => median(runs.map((r) => Number(r[key] ?? NaN)));
 
+async function serveFolder(dist: string): Promise<{ url: string; server: Server }> {
+  const server = createServer(serveStatic(dist));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+function printProfile(title: string, rows: [string, number][]) {
+  console.log(`\n${title} (self time, one profiled start):`);
+  for (const [owner, time] of rows.slice(0, 14)) console.log(`  ${time.toFixed(1).padStart(7)} ms  ${owner}`);
+}
+
+console.log('building the baseline and the app…');
+const baseline = buildBaseline(findPerfDir(repo));
 const basic = generateBasicCredentials();
-const distDir = mkdtempSync(path.join(tmpdir(), 'quillfin-startup-bench-'));
+const appDist = mkdtempSync(path.join(tmpdir(), 'quillfin-startup-bench-'));
 try {
-  if (!buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: distDir })) {
+  if (!buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: appDist })) {
     throw new Error('vite build failed');
   }
-  const server = await startServer({ port: PORT, distDir, basic, log: () => undefined });
+  const served = await serveFolder(baseline.dist);
+  const app = await startServer({ port: PORT, distDir: appDist, basic, log: () => undefined });
+  const appUrl = `${app.url}/`;
   const browser = await launchBrowser();
   try {
-    await measure(browser, server.url); // warm-up: the browser's own start, the disk cache of the server
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, server.url));
-    const assets = path.join(distDir, 'assets');
-    const entry = readdirSync(assets).find((f) => /^index-.*\.js$/.test(f));
-    if (entry) {
-      const file = path.join(assets, entry);
+    // Warm-up: the browser's own start, the server's file and answer caches.
+    await coldStart(browser, served.url, baselineStart);
+    await coldStart(browser, appUrl, signedOut);
+    await coldStart(browser, appUrl, signedIn(app));
+
+    const base: StartRun[] = [];
+    const out: StartRun[] = [];
+    const inside: StartRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      base.push(await coldStart(browser, served.url, baselineStart));
+      out.push(await coldStart(browser, appUrl, signedOut));
+      inside.push(await coldStart(browser, appUrl, signedIn(app)));
+    }
+
+    const baseText = pick(base, 'firstText');
+    const baseJs = pick(base, 'jsGzipFirstText');
+    console.log(`\n${RUNS} cold starts each, alternating; medians:`);
+    console.log(
+      `baseline    first text ${ms(baseText)}  fcp ${ms(pick(base, 'fcp'))}  JS ${kb(baseJs)} gzip (${kb(pick(base, 'jsWireReady'))} on the wire)`,
+    );
+    console.log(
+      `signed out  first text ${ms(pick(out, 'firstText'))}  welcome ${ms(pick(out, 'ready'))}  fcp ${ms(pick(out, 'fcp'))}  JS ${kb(pick(out, 'jsGzipFirstText'))} gzip (${kb(pick(out, 'jsWireReady'))} on the wire)  long tasks ${ms(pick(out, 'longTasks'))}`,
+    );
+    console.log(
+      `signed in   tab bar + first tile ${ms(pick(inside, 'ready'))}  first API request ${ms(pick(inside, 'firstApiRequest'))}  JS ${kb(pick(inside, 'jsGzipReady'))} gzip  long tasks ${ms(pick(inside, 'longTasks'))}`,
+    );
+    console.log(`\nratios to the baseline's first text / JS:`);
+    console.log(`  signed out, welcome text: ${ratio(pick(out, 'ready'), baseText)} (target ≤ 1.15 ×)`);
+    console.log(
+      `  signed out, JS before it: ${ratio(pick(out, 'jsGzipFirstText'), baseJs)} (target ≤ 1.05 ×)`,
+    );
+    console.log(`  signed in, tab bar + tile: ${ratio(pick(inside, 'ready'), baseText)} (target ≤ 1.5 ×)`);
+    console.log(`\nruns (ms): baseline ${base.map((r) => r.firstText.toFixed(0)).join(' ')}`);
+    console.log(`           signed out ${out.map((r) => r.ready.toFixed(0)).join(' ')}`);
+    console.log(`           signed in ${inside.map((r) => r.ready.toFixed(0)).join(' ')}`);
+    console.log(`scripts before the welcome text: ${out[0].scripts.join(', ')}`);
+    console.log(`scripts before the first tile: ${inside[0].scripts.join(', ')}`);
+
+    for (const [name, url, options] of [
+      ['signed out', appUrl, signedOut],
+      ['signed in', appUrl, signedIn(app)],
+    ] as const) {
+      const { first, again } = await secondStartFetches(browser, url, options);
       console.log(
-        `entry chunk ${entry}: ${kb(statSync(file).size)} minified, ${kb(gzipSync(readFileSync(file), { level: 9 }).length)} gzipped`,
+        `second start (${name}): ${first} scripts the first time, ${again.length} fetched again${again.length ? `: ${again.join(', ')}` : ''}`,
       );
     }
-    console.log(`scripts before the first text: ${runs[0].scripts.join(', ')}`);
-    console.log(`runs (ms to first text): ${runs.map((r) => r.firstText.toFixed(0)).join(' ')}`);
-    console.log(`median HTML response start: ${median(runs.map((r) => r.responseStart)).toFixed(0)} ms`);
-    console.log(`median DOMContentLoaded: ${median(runs.map((r) => r.domContentLoaded)).toFixed(0)} ms`);
-    console.log(`median first text: ${median(runs.map((r) => r.firstText)).toFixed(0)} ms (target ≈ 600 ms)`);
-    console.log(
-      `median gzipped JS before the first text: ${kb(median(runs.map((r) => r.jsGzipped)))} (target ≈ 810 KB)`,
-    );
+
+    printProfile('baseline', await profileStart(browser, served.url, baseline.dist, baselineStart));
+    printProfile('signed out', await profileStart(browser, appUrl, appDist, signedOut));
+    printProfile('signed in', await profileStart(browser, appUrl, appDist, signedIn(app)));
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    served.server.close();
   }
 } finally {
-  rmSync(distDir, { recursive: true, force: true });
+  rmSync(appDist, { recursive: true, force: true });
+  rmSync(baseline.workDir, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { cacheControlFor } from './http/cacheHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,7 +42,7 @@ export function serveStatic(root: string) {
     }
     res.writeHead(200, {
       'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream',
-      'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+      'cache-control': target === file ? cacheControlFor(pathname) : 'no-cache',
     });
     createReadStream(target).pipe(res);
   };

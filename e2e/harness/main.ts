@@ -11,7 +11,7 @@ import { facebookKit } from '../../src/platform/facebook';
 import { PAGE_ANALYTICS_EVENT, firebaseAnalytics } from '../../src/platform/firebaseAnalytics';
 import { geolocation } from '../../src/platform/geolocation';
 import { nativeAnalytics } from '../../src/platform/nativeAnalytics';
-import { nativeUtils, nativeUtilsLoaded } from '../../src/platform/nativeUtils';
+import { nativeUtils, loadNativeUtilsHelpers } from '../../src/platform/nativeUtils';
 import { PERMISSIONS, permissionsPlatform } from '../../src/platform/permissions';
 import { platformInfo } from '../../src/platform/platformInfo';
 import { browserPushUser, pushService } from '../../src/platform/push';
@@ -54,6 +54,6 @@ declare global {
 
 window.ql = harness;
 // The utilities answer at once only after their background load.
-void nativeUtilsLoaded.then(() => {
+void loadNativeUtilsHelpers().then(() => {
   document.getElementById('ready')!.dataset.testid = 'harness-ready';
 });

@@ -2,6 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'vite';
+import { generateBasicCredentials, localBuildEnv } from '../../scripts/localBuild.mjs';
+import type { Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../../server/main';
+import { login } from '../../server/testing';
+import { HARNESS_SESSION_KEY } from './harnessSession';
 import { serveStatic } from '../../server/staticFiles';
 
 export interface ServedHarness {
@@ -18,11 +23,8 @@ export interface HarnessOptions {
   env?: Record<string, string>;
 }
 
-/** Builds the page under e2e/<name> with the app's Vite set-up and serves it on 127.0.0.1. */
-export async function serveHarness({
-  name = 'harness',
-  env = {},
-}: HarnessOptions = {}): Promise<ServedHarness> {
+/** Builds the page under e2e/<name> with the app's Vite set-up; answers where it lies. */
+export async function buildHarness({ name = 'harness', env = {} }: HarnessOptions = {}): Promise<string> {
   const outDir = path.resolve(`.tmp/${name === 'harness' ? 'platform-harness' : name}`);
   // Vite reads the build keys from the environment of the build.
   const previous = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
@@ -41,6 +43,12 @@ export async function serveHarness({
       else process.env[key] = value;
     }
   }
+  return outDir;
+}
+
+/** Builds the page under e2e/<name> and serves it on 127.0.0.1. */
+export async function serveHarness(options: HarnessOptions = {}): Promise<ServedHarness> {
+  const outDir = await buildHarness(options);
   const server: Server = createServer(serveStatic(outDir));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -51,5 +59,50 @@ export async function serveHarness({
     url: `http://127.0.0.1:${port}`,
     outDir,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface HarnessWithApi {
+  url: string;
+  server: RunningServer;
+  /** Logs the angler in and hands the session to the page before it loads (see harnessSession.ts). */
+  signIn(page: Page, email?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Builds the page under e2e/<name> for the local server and serves it from a
+ * freshly seeded one, so that the page's API client talks to it on one origin.
+ */
+export async function serveHarnessWithApi(name: string): Promise<HarnessWithApi> {
+  const port = await freePort();
+  const host = `http://127.0.0.1:${port}`;
+  const basic = generateBasicCredentials();
+  const distDir = await buildHarness({ name, env: localBuildEnv({ host, basic }) });
+  const server = await startServer({ port, distDir, basic });
+  return {
+    url: host,
+    server,
+    async signIn(page, email = 'demo@example.com') {
+      const account = server.accounts.find((seeded) => seeded.email === email);
+      if (!account) throw new Error(`no seeded account ${email}`);
+      const connectSid = await login(server, account);
+      await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+        HARNESS_SESSION_KEY,
+        connectSid,
+      ] as const);
+    },
+    close: () => server.close(),
   };
 }

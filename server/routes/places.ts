@@ -1,6 +1,8 @@
 // Weather, tides, sun and moon, the fishing index, maps, contests, followed
 // spots, statistics and the friends ranking. Values are made up but stable
 // for one place and time, so screens show the same thing on every reload.
+import tzlookup from '@photostructure/tz-lookup';
+import moment from 'moment-timezone';
 import { badRequest, notFound } from '../http/errors';
 import {
   numberParam,
@@ -17,7 +19,6 @@ import { fishingIndex } from './catches';
 import { contestAnswer, register, registrationsOf } from '../contests';
 
 const HOUR_S = 3600;
-const DAY_MS = 86_400_000;
 const ICONS = ['clear-day', 'partly-cloudy-day', 'cloudy', 'rain', 'wind'];
 const MAX_SPOTS = 10;
 
@@ -44,6 +45,12 @@ function hourly(latitude: number, seconds: number) {
     pressure: Math.round(1013 + 8 * wave(hour, 53)),
     uvIndex: Math.max(0, Math.round(5 * wave(hour - 6, 24))),
   };
+}
+
+/** The place's zone, and the start of the place's day that holds an instant (ms). */
+function placeDay(latitude: number, longitude: number, ms: number) {
+  const timezone = tzlookup(latitude, longitude);
+  return { timezone, dayStart: moment.tz(ms, timezone).startOf('day').valueOf() };
 }
 
 /** Catches of the user (and the friends for the ranking) inside the query's period. */
@@ -115,13 +122,15 @@ export const placeRoutes: ApiRoute[] = [
       method: 'GET',
       path,
       handle(ctx) {
-        const { latitude } = position(ctx);
+        const { latitude, longitude } = position(ctx);
         if (!ctx.params.time) return ok(hourly(latitude, Date.now() / 1000));
         const time = numberParam(ctx.params.time, 'time');
-        const dayStart = Math.floor(time / 86_400) * 86_400;
+        const { timezone, dayStart: dayStartMs } = placeDay(latitude, longitude, time * 1000);
+        const dayStart = dayStartMs / 1000;
+        // The hours around the place's day, as the real service sends them: the app keeps the day's.
         return ok({
-          timezone: 'UTC',
-          hourly: Array.from({ length: 24 }, (_, h) => hourly(latitude, dayStart + h * HOUR_S)),
+          timezone,
+          hourly: Array.from({ length: 28 }, (_, h) => hourly(latitude, dayStart + (h - 2) * HOUR_S)),
           daily: [
             {
               moonPhase: ((dayStart / 86_400) % 29.53) / 29.53,
@@ -153,11 +162,11 @@ export const placeRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/solunar/:time/:latitude/:longitude',
     handle(ctx) {
-      position(ctx);
-      const dayStart = Math.floor(numberParam(ctx.params.time, 'time') / DAY_MS) * DAY_MS;
+      const { latitude, longitude } = position(ctx);
+      const { dayStart } = placeDay(latitude, longitude, numberParam(ctx.params.time, 'time'));
       const at = (hours: number) => new Date(dayStart + hours * HOUR_S * 1000).toISOString();
       return ok({
-        solunar: Array.from({ length: 24 }, (_, h) => ({
+        solunar: Array.from({ length: 26 }, (_, i) => i - 1).map((h) => ({
           date: at(h),
           sunAltitudeInDegrees: Math.round(50 * wave(h - 6, 24)),
           moonAltitudeInDegrees: Math.round(40 * wave(h - 11, 24.8)),

@@ -3,11 +3,13 @@ import { encode as encodeBlurHash } from 'blurhash';
 import { decode as decodePng } from 'fast-png';
 import { deviceInfo } from './deviceInfo';
 import { geolocation } from './geolocation';
-import { nativeUtils } from './nativeUtils';
+import { loadNativeUtilsHelpers, nativeUtils } from './nativeUtils';
 import { decimalVersion, majorVersion } from './platformInfo';
 import { secureStore } from './secureStore';
 
 describe('browser utilities', () => {
+  beforeAll(() => loadNativeUtilsHelpers());
+
   it.each([
     [48.8566, 2.3522, 'Europe/Paris'],
     [40.7128, -74.006, 'America/New_York'],

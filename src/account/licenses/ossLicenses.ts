@@ -97,6 +97,18 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenseUrl: 'https://github.com/annexare/Countries/blob/HEAD/LICENSE',
     parents: 'quillfin',
   },
+  'd3-scale': {
+    licenses: 'ISC',
+    repository: 'https://github.com/d3/d3-scale',
+    licenseUrl: 'https://github.com/d3/d3-scale/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
+  'd3-shape': {
+    licenses: 'ISC',
+    repository: 'https://github.com/d3/d3-shape',
+    licenseUrl: 'https://github.com/d3/d3-shape/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
   'fast-png': {
     licenses: 'MIT',
     repository: 'https://github.com/image-js/fast-png',
@@ -119,6 +131,12 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenses: 'ISC',
     repository: 'https://github.com/jakearchibald/idb',
     licenseUrl: 'https://github.com/jakearchibald/idb/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
+  'lottie-web': {
+    licenses: 'MIT',
+    repository: 'https://github.com/airbnb/lottie-web',
+    licenseUrl: 'https://github.com/airbnb/lottie-web/blob/HEAD/LICENSE.md',
     parents: 'quillfin',
   },
   'maplibre-gl': {

@@ -5,6 +5,7 @@ import type { SecureStore } from '../../platform/secureStore';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { swrCache } from '../../core-data/requestCache/swrCache';
 import { SWR_PERSIST__1 } from '../../core-data/requestCache/persistence';
+import { takeEarlySessionRead } from '../startup/earlySessionRead';
 
 /**
  * Where the session lives on the device. The session id is a secret: it goes
@@ -31,7 +32,7 @@ export function createSessionStorage(
   requestCache: { clear(): void },
 ): SessionStorage {
   return {
-    readConnectSid: () => secrets.getItem(ASYNC_STORAGE_KEYS.connectSid),
+    readConnectSid: () => takeEarlySessionRead() ?? secrets.getItem(ASYNC_STORAGE_KEYS.connectSid),
     writeConnectSid: (connectSid) => secrets.setItem(ASYNC_STORAGE_KEYS.connectSid, connectSid),
     removeConnectSid: () => secrets.removeItem(ASYNC_STORAGE_KEYS.connectSid),
     async clearServerCopies() {

@@ -32,12 +32,25 @@ const TOUCH_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 export interface NavigationHeaderWithIconProps extends HeaderIconProps {
   onPress: () => void;
   testID?: string;
+  /** The name read out for the button. */
+  accessibilityLabel?: string;
 }
 
 /** A header icon whose touch area reaches 16 beyond it on every side. */
-export function NavigationHeaderWithIcon({ onPress, testID, ...icon }: NavigationHeaderWithIconProps) {
+export function NavigationHeaderWithIcon({
+  onPress,
+  testID,
+  accessibilityLabel,
+  ...icon
+}: NavigationHeaderWithIconProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={TOUCH_SLOP} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={TOUCH_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <HeaderIcon {...icon} />
     </Pressable>
   );

@@ -14,12 +14,14 @@ import type {
   SelectedLocation,
   SpeciesInferencesRecord,
 } from './carriedRecords';
+import type { Moment } from '../../core-data/moment';
 import type {
   CountryEntry,
   ECRCSBAccountBody,
   Organization,
   PartnerKey,
 } from '../../core-data/types/account';
+import type { FollowedFishingSpot } from '../../core-data/types/spots';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -60,11 +62,13 @@ export interface ContestDetailsParams {
 }
 
 export interface WeatherPageParams {
-  type: string;
-  position: { latitude: number; longitude: number };
-  /** A date-time in the catch's time zone. */
-  date?: unknown;
-  spot?: CarriedRecord;
+  /** "catch", or missing for a spot. */
+  type?: string;
+  /** The place when no spot with a position is given. */
+  position?: { latitude: number; longitude: number };
+  /** A date-time carrying its time zone: a catch passes its time in its own zone. */
+  date?: Moment | string | number;
+  spot?: FollowedFishingSpot;
 }
 
 export interface ChatChannelParams {
@@ -186,6 +190,8 @@ export interface OpinionsCreateParams extends OpinionsListParams {
 
 export interface EditCatchParams extends CreateCatchParams {
   fishCatchId?: string;
+  /** The header's title: the species' name once the editor knows it. */
+  title?: string;
   fullFishCatch?: FullFishCatchRecord;
   fullCatchToEdit?: FullFishCatchRecord;
 }

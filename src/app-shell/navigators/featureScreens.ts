@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenKey } from '../navigation';
+import { screenNames, type ScreenKey } from '../navigation';
 import { lazyFeature } from './lazyScreen';
 
 // The screen drawn for each route that a feature area owns. Each area's
 // screens load together, with the first of them shown.
-const catchEntry = lazyFeature(() => import('../../catch-entry/placeholders').then((m) => m.screens));
+const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m) => m.screens));
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
@@ -121,4 +121,17 @@ export type FeatureScreenKey = keyof typeof featureScreens;
 
 export function isFeatureScreen(key: ScreenKey): key is FeatureScreenKey {
   return Object.hasOwn(featureScreens, key);
+}
+
+// The area whose screens each tab opens on.
+const areaOfTab: Readonly<Record<string, { preload(): void }>> = {
+  [screenNames.SocialStackNavigator.name]: community,
+  [screenNames.ExploreStackNavigator.name]: exploreGear,
+  [screenNames.CurrentUserStackNavigator.name]: fishingLog,
+  [screenNames.VantorSwitchNavigator.name]: weatherSpots,
+};
+
+/** Starts loading the screens of the tab a signed-in start opens on, before the tab is drawn. */
+export function preloadTabScreens(tabRouteName: string): void {
+  areaOfTab[tabRouteName]?.preload();
 }

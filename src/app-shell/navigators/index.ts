@@ -1,5 +1,6 @@
 // The shell's navigators, for the root to compose.
 export { AppNavigationContainer } from './AppNavigationContainer';
+export { preloadTabScreens } from './featureScreens';
 export { MainStackNavigator } from './mainStack/MainStackNavigator';
 export { TabBarNavigator, initialTabRouteName } from './tabBar/TabBarNavigator';
 export * from './tabBar/tabIcons';

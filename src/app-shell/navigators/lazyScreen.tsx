@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Loading } from '../../ui-kit/widgets';
 
@@ -6,25 +6,40 @@ type ScreenModule = Readonly<Record<string, ComponentType<object>>>;
 
 const ScreenLoading = () => <Loading testID="screen-loading" />;
 
+export interface FeatureLoader<M extends ScreenModule> {
+  /** The screen of that key, drawn once the area's screens have loaded. */
+  <K extends keyof M & string>(key: K): ComponentType<object>;
+  /** Starts loading the area's screens (a start that knows where it opens). */
+  preload(): void;
+}
+
 /**
  * The screens of one feature area, loaded with the first of them that is
  * shown, so that the start-up path carries none of their code.
  */
-export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>) {
+export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>): FeatureLoader<M> {
   let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
   const once = () => {
     // A failed load is tried again the next time a screen asks for it.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  return function screenOf<K extends keyof M & string>(key: K): ComponentType<object> {
+  const screenOf = <K extends keyof M & string>(key: K): ComponentType<object> => {
     const Lazy: ComponentType<object> = lazy(() =>
       once().then((module): { default: ComponentType<object> } => ({ default: module[key] })),
     );
     function LazyScreen(props: object) {
+      // Already loaded (preloaded, or shown before): drawn at once, without
+      // a waiting frame. Decided once, so the screen never remounts.
+      const [Ready] = useState<ComponentType<object> | undefined>(() => loaded?.[key]);
+      if (Ready) return <Ready {...props} />;
       return (
         <Suspense fallback={<ScreenLoading />}>
           <Lazy {...props} />
@@ -34,4 +49,11 @@ export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>) {
     LazyScreen.displayName = `Lazy(${key})`;
     return LazyScreen;
   };
+  return Object.assign(screenOf, {
+    preload() {
+      once().catch(() => {
+        // the screen that needs it tries again and shows the failure
+      });
+    },
+  });
 }

@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
 import { configureNativeSync } from '../../platform/nativeSession';
+import { loadNativeUtilsHelpers } from '../../platform/nativeUtils';
 import { decimalVersion, isIOS } from '../../platform/platformInfo';
 import { PERMISSIONS } from '../../platform/permissions';
 import { pushService } from '../../platform/push';
@@ -27,6 +28,7 @@ import {
   swrCacheProvider,
 } from '../../core-data/requestCache/swrCache';
 import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
+import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { ReviewService } from '../../core-data/services/ReviewService';
 import { appDidLoad } from '../../core-data/services/SyncService';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
@@ -54,7 +56,9 @@ import {
 } from '../headers';
 import {
   AppNavigationContainer,
+  initialTabRouteName,
   NavigatorServicesProvider,
+  preloadTabScreens,
   type NavigatorServicesOverrides,
 } from '../navigators';
 import { AppSwitchNavigator } from '../startup/navigators';
@@ -66,7 +70,7 @@ import {
   type CurrentRoute,
 } from './currentRoute';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
-import { createPushHandlers } from './pushHandling';
+import { createPushHandlers, type ChatAlert } from './pushHandling';
 import { runSessionStep } from './sessionStep';
 
 export const AppName = { name: 'ZUZodoveZiv', displayName: 'Quillfin' } as const;
@@ -155,7 +159,10 @@ export function AppRoot() {
       initialAppLoading: (id) => LoginService.initialAppLoading(id),
       appDidLoad,
     }).then(
-      () => {
+      (connectSid) => {
+        // Signed in: the first tab's screens load while the tab bar is drawn.
+        if (connectSid)
+          preloadTabScreens(initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME));
         setSessionReady(true);
         logger.debug('INITIAL LOADING DONE');
       },
@@ -207,12 +214,28 @@ export function AppRoot() {
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const next = innermostRoute(state);
+    // Past the session decision, the first screen is drawn: the background
+    // helpers no longer compete with it.
+    if (next && next.name !== screenNames.LoadingSplashScreen.name) setTimeout(loadNativeUtilsHelpers, 0);
     const previous = routeRef.current;
     routeRef.current = next;
     setCurrentRoute(next);
     const view = screenViewFor(previous, next);
     if (view) QmAnalyticsService.trackScreen(view.name, view.properties);
   }, []);
+
+  const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
+  // Each route change sets the current route here; the navigation tree itself
+  // must not draw again for it (its screens read the route from the context).
+  const navigation = useMemo(
+    () => (
+      <AppNavigationContainer fallback={<StartupLoading />} onStateChange={onStateChange} onReady={onReady}>
+        <AppSwitchNavigator />
+      </AppNavigationContainer>
+    ),
+    [onStateChange, onReady],
+  );
+  const onAlertTap = useCallback((alert: ChatAlert) => void openUrlInBrowser(alert.payload.urlToOpen), []);
 
   if (!sessionReady || !cacheReady) return <StartupLoading />;
 
@@ -225,17 +248,8 @@ export function AppRoot() {
             <NavigatorServicesProvider services={navigatorServices}>
               <CurrentNavigationRouteContext.Provider value={currentRoute}>
                 <StatusBar barStyle="light-content" backgroundColor={QLColors.secondary.darkBackground} />
-                <AppNavigationContainer
-                  fallback={<StartupLoading />}
-                  onStateChange={onStateChange}
-                  onReady={() => onStateChange(navigationRef.getRootState())}
-                >
-                  <AppSwitchNavigator />
-                </AppNavigationContainer>
-                <DropdownAlert
-                  ref={alertRef}
-                  onTap={(alert) => void openUrlInBrowser(alert.payload.urlToOpen)}
-                />
+                {navigation}
+                <DropdownAlert ref={alertRef} onTap={onAlertTap} />
                 {/* The browser's alerts and action sheets are drawn by the page itself. */}
                 <DialogHost />
               </CurrentNavigationRouteContext.Provider>

@@ -73,6 +73,7 @@ export const EditCatchInputItem = memo(function EditCatchInputItem({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
+    minWidth: 0,
     backgroundColor: QLColors.secondary.darkBackground,
     borderRadius: QLRadius.small,
     paddingHorizontal: QLSpacing.horizontal.sameContent.normalSpacing,
@@ -80,6 +81,8 @@ const styles = StyleSheet.create({
   input: {
     ...typographyStyle('B1', 'light', 'normal'),
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     lineHeight: 20,
     color: QLColors.white,
     paddingVertical: QLSpacing.vertical.sameContent.normalSpacing,

@@ -19,9 +19,9 @@ export function sideInsets({ hasSomeoneOnLeft = false, hasSomeoneOnRight = false
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flex: 1, paddingVertical: QLSpacing.vertical.sameContent.normalSpacing },
+  row: { flex: 1, minWidth: 0, paddingVertical: QLSpacing.vertical.sameContent.normalSpacing },
   line: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   icon: { marginLeft: QLSpacing.horizontal.sameContent.smallSpacing },
   label: { marginBottom: QLSpacing.vertical.sameContent.smallSpacing },
 });

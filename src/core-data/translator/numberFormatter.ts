@@ -17,26 +17,34 @@ const lithuanian: numbro.NumbroLanguage = {
   },
 };
 
-let registered = false;
+// Every language the formatter offers, by tag, in its own order (its default
+// first; a tag listed twice keeps its first place and its last definition, as
+// registering them all in turn would). Only the one chosen is registered:
+// checking each of some sixty definitions costs some 20 ms at start.
+const offered = new Map<string, numbro.NumbroLanguage>(
+  [...Object.values(bundledLanguages as Record<string, numbro.NumbroLanguage>), lithuanian].map((l) => [
+    l.languageTag,
+    l,
+  ]),
+);
+const tags = [...new Set([...Object.keys(numbro.languages()), ...offered.keys()])];
 
 /**
- * Registers every language the formatter offers, then takes the device's own
- * locale when the formatter has it, else the first language whose tag begins
- * with the device's language code; without one its default stays. Numbers
- * thus follow the device language even where texts fall back to English.
+ * Takes the device's own locale when the formatter has it, else the first
+ * language whose tag begins with the device's language code; without one its
+ * default stays. Numbers thus follow the device language even where texts
+ * fall back to English.
  */
 export function configureNumberFormatter(systemLanguageCode: string, deviceLocale?: string): string {
-  if (!registered) {
-    for (const language of Object.values(bundledLanguages)) numbro.registerLanguage(language);
-    numbro.registerLanguage(lithuanian);
-    registered = true;
-  }
-  const tags = Object.keys(numbro.languages());
   // The exact locale first: the first "it" tag is Swiss Italian, whose
   // decimal point would be wrong for a device set to Italy.
   const exact = deviceLocale && tags.find((tag) => tag.toLowerCase() === deviceLocale.toLowerCase());
   const match = exact || tags.find((tag) => tag.startsWith(systemLanguageCode));
-  if (match) numbro.setLanguage(match);
+  if (match) {
+    const definition = offered.get(match);
+    if (definition && !(match in numbro.languages())) numbro.registerLanguage(definition);
+    numbro.setLanguage(match);
+  }
   return numbro.language();
 }
 

@@ -51,7 +51,7 @@ function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }
 }
 
 function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSheet' }> }) {
-  const { options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
+  const { title, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
   const choose = (index: number | undefined) => {
     dialogQueue.close(dialog);
     if (index !== undefined) dialog.onChoose(index);
@@ -64,6 +64,7 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
         testID="dialog-backdrop"
       >
         <View style={styles.sheet} accessibilityRole="menu">
+          {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
           {options.map((option, index) => (
             <Pressable
               key={option}
@@ -122,4 +123,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDE0',
   },
   sheetCancel: { borderBottomWidth: 0 },
+  sheetTitle: { marginTop: 0, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
 });

@@ -11,6 +11,8 @@ export interface AlertOptions {
 }
 
 export interface ActionSheetRequest {
+  /** Shown above the options. */
+  title?: string;
   options: string[];
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;

@@ -12,7 +12,7 @@ export interface DeviceLocale {
   /**
    * The device's time zone as an IANA name ("Europe/Paris"), or undefined
    * when the platform does not tell. Phones read the system setting; the
-   * browser the time zone of `Intl`.
+   * browser the time zone of `Temporal`, or of `Intl` where Temporal is missing.
    */
   timeZone(): string | undefined;
 }

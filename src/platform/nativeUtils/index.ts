@@ -46,8 +46,9 @@ interface Helpers {
 }
 
 // The zone map and the PNG encoder are nearly 100 KB that no first screen
-// needs: they load in the background from the start, well before a catch or a
-// picture asks for them, so that the calls below still answer at once.
+// needs: they load in the background once the first screen is up (the root
+// starts it), well before a catch or a picture asks for them, so that the
+// calls below still answer at once. A call before then starts the load too.
 let helpers: Helpers | undefined;
 let loading: Promise<void> | undefined;
 
@@ -64,8 +65,8 @@ function loadHelpers(): Promise<void> {
   return loading;
 }
 
-/** Resolves once the zone map and the PNG encoder have loaded (or failed to). */
-export const nativeUtilsLoaded: Promise<void> = loadHelpers();
+/** Starts loading the zone map and the PNG encoder; resolves once they loaded (or failed to). */
+export const loadNativeUtilsHelpers = (): Promise<void> => loadHelpers();
 
 const constants = {
   TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: readLocal(SELECTED_TAB_KEY),

@@ -32,6 +32,8 @@ export function easedGradient(
   steps = 16,
 ): { colors: string[]; locations: number[] } {
   const locations = Array.from({ length: steps }, (_, i) => i / (steps - 1));
-  const colors = locations.map((at) => chroma.mix(from, to, easeInOut(at), 'rgb').hex().toUpperCase());
+  // Parsed once: parsing a colour text is most of the cost of a blend.
+  const [start, end] = [chroma(from), chroma(to)];
+  const colors = locations.map((at) => chroma.mix(start, end, easeInOut(at), 'rgb').hex().toUpperCase());
   return { colors, locations };
 }

@@ -1,14 +1,15 @@
+import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 
-// Stand-ins, keyed by route, until the catch, session and tacklebox screens are built.
-export const screens = placeholderScreens({
-  SuccessAnimationScreen: 'SuccessAnimationScreen',
+// Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
+const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   SelectPictureScreen: 'SelectPictureScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectLocationScreen: 'SelectLocationScreen',
-  EditCatchScreen: 'EditCatchScreen',
   SelectTimezoneScreen: 'SelectTimezoneScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
@@ -18,3 +19,10 @@ export const screens = placeholderScreens({
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
   CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
 });
+
+/** The catch-entry screens, keyed by route; the navigators load them together. */
+export const screens = {
+  ...standIns,
+  EditCatchScreen,
+  SuccessAnimationScreen,
+} satisfies Record<string, ComponentType>;

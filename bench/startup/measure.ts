@@ -1,0 +1,176 @@
+// One cold start of a built app in a fresh browser context (an empty cache),
+// timed in the page's own clock from navigation start.
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+
+export interface StartGoal {
+  /** Text whose appearance in the page ends the start (the welcome screen's, say). */
+  text?: string;
+  /** CSS selectors that must all match before the start counts as done (tab bar, first tile). */
+  selectors?: string[];
+}
+
+export interface StartRun {
+  /** When the root first shows any text: the measure of the shared yardstick. */
+  firstText: number;
+  /** When the goal (text and selectors) was first met. */
+  ready: number;
+  fcp: number;
+  /** When the first /api/ request was sent, if any. */
+  firstApiRequest?: number;
+  /** Main-thread time in long tasks before the goal. */
+  longTasks: number;
+  /** Gzip size (default level) of the scripts that arrived before the first text / the goal. */
+  jsGzipFirstText: number;
+  jsGzipReady: number;
+  /** Bytes on the wire (compressed when the server compressed) of those scripts. */
+  jsWireReady: number;
+  scripts: string[];
+}
+
+// In-page watcher. A string, not a function: tsx would wrap a function's inner
+// functions in helpers the page lacks.
+const watcher = (goal: StartGoal) => `
+  (() => {
+    const goal = ${JSON.stringify(goal)};
+    window.__start = { longTasks: [] };
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__start.longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    const check = () => {
+      const s = window.__start;
+      const root = document.getElementById('root');
+      if (s.firstText === undefined && root && root.innerText.trim().length > 0) s.firstText = performance.now();
+      if (s.ready === undefined) {
+        const text = goal.text ? document.body && document.body.textContent.includes(goal.text) : s.firstText !== undefined;
+        const all = (goal.selectors || []).every((sel) => document.querySelector(sel));
+        if (text && all) s.ready = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+interface Timing {
+  firstText: number;
+  ready: number;
+  fcp: number;
+  longTasks: [number, number][];
+  resources: { name: string; start: number; end: number; transfer: number; encoded: number }[];
+}
+
+export async function readTiming(page: Page): Promise<Timing> {
+  // The paint of the goal's frame, so that the first contentful paint is in.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  return page.evaluate(() => {
+    const s = (window as unknown as { __start: Omit<Timing, 'fcp' | 'resources'> }).__start;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      start: e.startTime,
+      end: e.responseEnd,
+      transfer: e.transferSize,
+      encoded: e.encodedBodySize,
+    }));
+    return { ...s, fcp, resources };
+  });
+}
+
+/** Installs the watcher of the goal; call before navigation. */
+export const watchGoal = (page: Page, goal: StartGoal) => page.addInitScript(watcher(goal));
+
+/** Resolves once the page met its goal (the watcher must be installed). */
+export async function waitForGoal(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const s = (window as unknown as { __start?: { ready?: number; firstText?: number } }).__start;
+      return s?.ready !== undefined && s.firstText !== undefined;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
+export interface StartOptions {
+  goal: StartGoal;
+  /** Prepares the page before navigation (a session in the device store, say). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  { goal, prepare }: StartOptions,
+): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await prepare?.(page);
+    await watchGoal(page, goal);
+    const bodies = new Map<string, Promise<Buffer | undefined>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      bodies.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForGoal(page);
+    const t = await readTiming(page);
+    const scripts = t.resources.filter((r) => /\.m?js(\?|$)/.test(r.name));
+    const gzipOf = async (until: number) => {
+      let sum = 0;
+      for (const s of scripts.filter((r) => r.end <= until)) {
+        const body = await bodies.get(s.name);
+        if (body) sum += gzipSync(body).length;
+      }
+      return sum;
+    };
+    const api = t.resources.filter((r) => new URL(r.name).pathname.startsWith('/api/'));
+    return {
+      firstText: t.firstText,
+      ready: t.ready,
+      fcp: t.fcp,
+      firstApiRequest: api.length ? Math.min(...api.map((r) => r.start)) : undefined,
+      longTasks: t.longTasks.filter(([start]) => start < t.ready).reduce((sum, [, d]) => sum + d, 0),
+      jsGzipFirstText: await gzipOf(t.firstText),
+      jsGzipReady: await gzipOf(t.ready),
+      jsWireReady: scripts.filter((r) => r.end <= t.ready).reduce((sum, r) => sum + r.transfer, 0),
+      scripts: scripts.filter((r) => r.end <= t.ready).map((r) => new URL(r.name).pathname),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Starts the app twice in one context: answers the scripts that the second
+ * start still fetched over the network (a cached script has no transfer).
+ */
+export async function secondStartFetches(
+  browser: Browser,
+  url: string,
+  { goal, prepare }: StartOptions,
+): Promise<{ first: number; again: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await prepare?.(page);
+    await watchGoal(page, goal);
+    const started = async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await waitForGoal(page);
+      // Scripts loaded in the background after the first screen count too.
+      await page.waitForLoadState('networkidle');
+      return (await readTiming(page)).resources.filter((r) => /\.m?js(\?|$)/.test(r.name));
+    };
+    const first = await started();
+    const again = (await started()).filter((r) => r.transfer > 0).map((r) => new URL(r.name).pathname);
+    return { first: first.length, again };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,94 @@
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { call } from '../server/testing';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInAsBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const VIDEOS = path.resolve('e2e/fixtures');
+
+/** Signs a new angler up through the server and confirms the address, as the e-mail's link would. */
+async function signUp(email: string, password: string) {
+  const created = await call(server, 'POST', '/api/users', {
+    body: { firstName: 'Nora', lastName: 'Berg', email, password },
+  });
+  expect(created.status).toBe(200);
+  const mail = server.store.outbox.find((m) => m.to === email && m.kind === 'confirmEmail');
+  const confirmed = await call(server, 'POST', '/api/users/_confirmToken', { body: { token: mail!.token } });
+  expect(confirmed.status).toBe(200);
+  return { email, password };
+}
+
+async function pickVideo(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('edit-catch-add-video').click();
+  await (await chooser).setFiles(path.join(VIDEOS, file));
+}
+
+describe('the catch editor in Chromium', () => {
+  it("saves a new angler's first catch with a short video, then celebrates it", async () => {
+    const account = await signUp('nora.berg@example.com', 'pike-and-perch');
+    const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Oslo' });
+    await signInAsBeforeLoad(page, server, account);
+    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    await page.getByTestId('edit-catch-screen').waitFor();
+    expect(await page.title()).toBe('Your catch');
+    await screenshot(page, 'catch-editor-1-new');
+
+    await page.getByLabel('Length').fill('45,5');
+    await page.getByLabel('Weight').fill('1,2');
+    await page.getByTestId('edit-catch-fishing-type').click();
+    await page.getByText('From boat', { exact: true }).click();
+    await page.getByText('Usual', { exact: true }).first().click();
+    await expect
+      .poll(() => page.getByTestId('edit-catch-fishing-type-value').textContent())
+      .toBe('From boat');
+    expect(await page.getByTestId('edit-catch-size-input').inputValue()).toBe('45,5');
+    expect(await page.getByTestId('edit-catch-size-input').locator('xpath=../..').textContent()).toContain(
+      'cm',
+    );
+    await screenshot(page, 'catch-editor-2-typed');
+
+    await pickVideo(page, 'video-9s.webm');
+    await page.getByText('Please select a video having a maximum duration of 7 seconds').waitFor();
+    await screenshot(page, 'catch-editor-3-video-too-long');
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+    await pickVideo(page, 'video-3s.webm');
+    await page.getByTestId('edit-catch-video').waitFor();
+    await expect.poll(() => page.getByTestId('edit-catch-videos-count').textContent()).toBe('1/1 video');
+    await screenshot(page, 'catch-editor-4-video-kept');
+
+    await page.getByTestId('edit-catch-done').click();
+    await page.getByText('Well done!').waitFor();
+    await screenshot(page, 'catch-editor-5-first-catch');
+    await page.getByText('Ok!').click();
+    await page.getByTestId('success-first-catch').waitFor({ state: 'detached' });
+    // The catch page of the profile tab, the editor closed below it.
+    await page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tabbar-tab-profile').first().waitFor();
+    await screenshot(page, 'catch-editor-6-catch-page');
+
+    // The next start synchronises the device fishing log with the server.
+    await page.reload();
+    await page.getByTestId('tabbar-tab-profile').first().waitFor();
+    const user = [...server.store.users.values()].find((u) => u.email === account.email)!;
+    await expect
+      .poll(() => [...server.store.catches.values()].find((c) => c.ownerId === user.id)?.record, {
+        timeout: 20_000,
+      })
+      .toMatchObject({ size: 45.5, fishingType: 'boat', waterLevel: 50 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyFeature } from './lazyScreen';
+
+/** An area module whose load the test finishes by hand. */
+function deferredArea() {
+  let finish: () => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<{ First: () => React.JSX.Element }>((resolve) => {
+        finish = () => resolve({ First: FirstScreen });
+      }),
+  );
+  return { load, finish: () => act(async () => finish()) };
+}
+
+function FirstScreen() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="first" onPress={() => setTaps(taps + 1)}>
+      <Text>{`taps ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('lazily loaded feature screens', () => {
+  it('wait on the loading view until their area has loaded, loading it once', async () => {
+    const area = deferredArea();
+    const screenOf = lazyFeature(area.load);
+    const First = screenOf('First');
+    const { rerender } = render(<First />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await area.finish();
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    act(() => screen.getByTestId('first').click());
+    // Drawn again once loaded: the screen keeps its state, it does not remount.
+    rerender(<First />);
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw at once, without the loading view, when their area was preloaded', async () => {
+    const area = deferredArea();
+    const screenOf = lazyFeature(area.load);
+    screenOf.preload();
+    screenOf.preload();
+    await area.finish();
+    const First = screenOf('First');
+    render(<First />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('try the load again after a failed preload', async () => {
+    const load = vi
+      .fn<() => Promise<{ First: typeof FirstScreen }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ First: FirstScreen });
+    const screenOf = lazyFeature(load);
+    screenOf.preload();
+    await act(async () => {});
+    const First = screenOf('First');
+    render(<First />);
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

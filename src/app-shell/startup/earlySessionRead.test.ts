@@ -1,0 +1,38 @@
+import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/testing/secureStore';
+import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
+import { createSessionStorage } from '../auth/sessionStorage';
+
+const device = vi.hoisted(() => ({ secrets: undefined as MemorySecureStore | undefined }));
+vi.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: (key: string) => device.secrets!.getItem(key),
+    setItem: (key: string, value: string) => device.secrets!.setItem(key, value),
+    removeItem: (key: string) => device.secrets!.removeItem(key),
+  },
+}));
+
+const { startEarlySessionRead } = await import('./earlySessionRead');
+
+describe('the session id read at the very start', () => {
+  it('answers the first read only; later reads see the secure store as it is then', async () => {
+    device.secrets = new MemorySecureStore({ [ASYNC_STORAGE_KEYS.connectSid]: 'sid-at-start' });
+    startEarlySessionRead();
+    startEarlySessionRead();
+    await device.secrets.setItem(ASYNC_STORAGE_KEYS.connectSid, 'sid-of-a-new-login');
+    const session = createSessionStorage(device.secrets, new MemoryKeyValueStore(), { clear() {} });
+
+    expect(await session.readConnectSid()).toBe('sid-at-start');
+    expect(await session.readConnectSid()).toBe('sid-of-a-new-login');
+    expect(device.secrets.recorder.argsOf('getItem')).toHaveLength(2);
+  });
+
+  it('hands a failed early read to the reader that takes it', async () => {
+    device.secrets = new MemorySecureStore();
+    vi.spyOn(device.secrets, 'getItem').mockRejectedValueOnce(new Error('database blocked'));
+    startEarlySessionRead();
+    const session = createSessionStorage(device.secrets, new MemoryKeyValueStore(), { clear() {} });
+    await expect(session.readConnectSid()).rejects.toThrow('database blocked');
+    expect(await session.readConnectSid()).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { secureStore } from '../../platform/secureStore';
+import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
+
+// The web entry starts the session id's read (opening the secure store's
+// database, decrypting) before the rest of the app's modules evaluate, so that
+// it overlaps that work instead of following it. The start-up still takes the
+// answer only after the store's restore.
+let early: Promise<string | null> | undefined;
+
+/** Starts reading the stored session id; a second call changes nothing. */
+export function startEarlySessionRead(): void {
+  if (early) return;
+  early = secureStore.getItem(ASYNC_STORAGE_KEYS.connectSid);
+  // Whoever takes the read sees its failure; until then it is not unhandled.
+  early.catch(() => {});
+}
+
+/** The early read, once: later reads go to the secure store again. */
+export function takeEarlySessionRead(): Promise<string | null> | undefined {
+  const read = early;
+  early = undefined;
+  return read;
+}

@@ -1,0 +1,96 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildLinking } from '../../app-shell/navigation/linking';
+import { navigationRef } from '../../app-shell/navigation/rootNavigation';
+import { TestNavigationTree } from '../../app-shell/navigation/testing/TestNavigationTree';
+import type { RootState } from '../../core-data/store/types';
+import { RecordingDateTimePicker } from '../../platform/testing/dateTimePicker';
+import { RecordingDialogs } from '../../platform/testing/dialogs';
+import { RecordingVectorAnimation, RecordingVideoView } from '../../platform/testing/mediaViews';
+import { RecordingMapKit } from '../../platform/testing/recordingMap';
+import { RecordingVideoPicker } from '../../platform/testing/videoPicker';
+import { MapServicesProvider } from '../../ui-kit/map';
+import { testStore } from '../../ui-kit/testing/renderWithStore';
+import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
+import { CatchEntryServicesProvider, type CatchEntryServices } from '../catchEntryServices';
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+export const quietLog = { debug: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+/** The navigation state of a path, with extra params on its focused route. */
+function stateOf(path: string, params: object | undefined): PartialState<NavigationState> {
+  const state = getStateFromPath(path, buildLinking('qfapp').config!) as PartialState<NavigationState>;
+  let level: PartialState<NavigationState> | undefined = state;
+  while (level) {
+    const route: { params?: object; state?: PartialState<NavigationState> } =
+      level.routes[level.routes.length - 1]!;
+    if (!route.state) route.params = { ...route.params, ...params };
+    level = route.state;
+  }
+  return state;
+}
+
+export interface CatchEntryScreenOptions {
+  path: string;
+  params?: object;
+  state?: Partial<RootState>;
+  services?: Partial<CatchEntryServices>;
+}
+
+/**
+ * Draws a catch-entry screen where the app's navigator tree shows `routeName`
+ * at `path`, every other route as a text naming it, over a fresh English
+ * store and the recording doubles of the platform layers.
+ */
+export function renderCatchEntryScreen(
+  routeName: string,
+  Screen: ComponentType,
+  { path, params, state, services = {} }: CatchEntryScreenOptions,
+) {
+  const store = testStore(state);
+  const dialogs = new RecordingDialogs();
+  const picker = new RecordingDateTimePicker();
+  const videoPicker = new RecordingVideoPicker();
+  const video = new RecordingVideoView();
+  const animation = new RecordingVectorAnimation();
+  const maps = new RecordingMapKit();
+  const fishingLog = { saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1') };
+  const given: Partial<CatchEntryServices> = {
+    dialogs,
+    DateTimePicker: picker.Component,
+    VectorAnimation: animation.Component,
+    videoPicker,
+    fishingLog,
+    timezoneFor: () => 'Europe/Paris',
+    deviceTimezone: () => 'Europe/Paris',
+    platform: { os: 'android', version: '14' },
+    log: quietLog,
+    ...services,
+  };
+  const Probe = ({ routeName: shown }: { routeName: string }) =>
+    shown === routeName ? <Screen /> : <Text testID={`route-${shown}`}>{shown}</Text>;
+  const view = render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Provider store={store}>
+        <UiKitServicesProvider VideoView={video.Component}>
+          <MapServicesProvider mapKit={maps.kit} platform={{ os: 'ios', version: '17' }}>
+            <CatchEntryServicesProvider {...given}>
+              <TestNavigationTree initialState={stateOf(path, params)} probe={Probe} />
+            </CatchEntryServicesProvider>
+          </MapServicesProvider>
+        </UiKitServicesProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  return { ...view, store, dialogs, picker, videoPicker, video, animation, fishingLog, currentRoute };
+}

@@ -1,0 +1,1 @@
+export { LoopingVideoView, type LoopingVideoViewProps } from './LoopingVideoView';

@@ -1,0 +1,1 @@
+export { ToastHost, useToast, type ToastController, type ToastHostProps } from './ToastHost';

@@ -1,0 +1,231 @@
+// A line and bar chart on react-native-svg: two y axes, forced label counts,
+// gradient fills, indicator lines and a marker that follows the finger.
+import { useId, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { scaleLinear } from 'd3-scale';
+import { axisLabels, labelValues, linePath, pickPoint, xRange, yRange, type PickedPoint } from './geometry';
+import type { ChartLine, ChartLineSet, ChartViewProps, ChartYAxis } from './types';
+
+const LABEL_WIDTH = 40;
+const EDGE = 4;
+const MARKER_WIDTH = 170;
+
+const isGradient = (fill: ChartLineSet['fill']): fill is { colors: string[]; positions: number[] } =>
+  !!fill && 'colors' in fill;
+
+function plotBox({ width, height, leftAxis, rightAxis, xAxis, lines = [] }: ChartViewProps) {
+  const labelled = (axis: ChartYAxis) => axis.enabled && axis.drawLabels;
+  // Half the widest stroke, so a line along an edge keeps its whole width.
+  const stroke = Math.max(0, ...lines.map((set) => set.width)) / 2;
+  return {
+    left: labelled(leftAxis) ? LABEL_WIDTH : EDGE,
+    right: width - (labelled(rightAxis) ? LABEL_WIDTH : EDGE),
+    top: EDGE + stroke,
+    bottom: height - (xAxis.enabled && xAxis.drawLabels ? xAxis.fontSize + 8 : EDGE) - stroke,
+  };
+}
+
+function HorizontalLine({ line, y, x1, x2 }: { line: ChartLine; y: number; x1: number; x2: number }) {
+  if (!line.enabled || line.width <= 0) return null;
+  return <Line x1={x1} x2={x2} y1={y} y2={y} stroke={line.color} strokeWidth={line.width} />;
+}
+
+export function ChartView(props: ChartViewProps) {
+  const { width, height, xAxis, leftAxis, rightAxis, lines = [], bars, indicators = [], marker } = props;
+  const gradientPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const [picked, setPicked] = useState<PickedPoint>();
+
+  const geometry = useMemo(() => {
+    const box = plotBox(props);
+    const xr = xRange(props);
+    const x = scaleLinear().domain([xr.min, xr.max]).range([box.left, box.right]);
+    const scaleOf = (side: 'LEFT' | 'RIGHT') => {
+      const range = yRange(props, side);
+      return { range, y: scaleLinear().domain([range.min, range.max]).range([box.bottom, box.top]) };
+    };
+    return { box, xr, x, axes: { LEFT: scaleOf('LEFT'), RIGHT: scaleOf('RIGHT') } };
+    // The props object is new on every draw; these are what the geometry reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, height, xAxis, leftAxis, rightAxis, lines, bars]);
+  const { box, xr, x, axes } = geometry;
+
+  const touch = (event: GestureResponderEvent) => {
+    const point = pickPoint(props, x.invert(event.nativeEvent.locationX));
+    setPicked(point?.marker ? point : undefined);
+  };
+
+  const yAxisParts = (side: 'LEFT' | 'RIGHT', axis: ChartYAxis) => {
+    if (!axis.enabled) return null;
+    const { range, y } = axes[side];
+    const edge = side === 'LEFT' ? box.left : box.right;
+    return (
+      <G key={side}>
+        {axis.gridLines.enabled &&
+          axisLabels(range, axis).map(({ value }) => (
+            <HorizontalLine key={value} line={axis.gridLines} y={y(value)} x1={box.left} x2={box.right} />
+          ))}
+        {range.min <= 0 && range.max >= 0 && (
+          <HorizontalLine line={axis.zeroLine} y={y(0)} x1={box.left} x2={box.right} />
+        )}
+        {axis.axisLine.enabled && axis.axisLine.width > 0 && (
+          <Line
+            x1={edge}
+            x2={edge}
+            y1={box.top}
+            y2={box.bottom}
+            stroke={axis.axisLine.color}
+            strokeWidth={axis.axisLine.width}
+          />
+        )}
+        {axis.drawLabels &&
+          axisLabels(range, axis).map(({ value, text }) => (
+            <SvgText
+              key={value}
+              x={side === 'LEFT' ? box.left - 4 : box.right + 4}
+              y={y(value) + axis.fontSize / 3}
+              fontSize={axis.fontSize}
+              fontFamily={axis.fontFamily}
+              fill={axis.textColor}
+              textAnchor={side === 'LEFT' ? 'end' : 'start'}
+            >
+              {text}
+            </SvgText>
+          ))}
+      </G>
+    );
+  };
+
+  const xLabels = () => {
+    if (!xAxis.enabled || !xAxis.drawLabels) return [];
+    if (xAxis.labels) return xAxis.labels.map((text, i) => ({ value: i, text }));
+    return labelValues(xr, xAxis.labelCount, xAxis.forceLabels).map((value) => ({
+      value,
+      text: xAxis.formatLabel?.(value) ?? String(Math.round(value)),
+    }));
+  };
+
+  const slot = bars ? x(1) - x(0) : 0;
+  const markerLeft = picked ? Math.min(Math.max(x(picked.x) - MARKER_WIDTH / 2, 0), width - MARKER_WIDTH) : 0;
+
+  return (
+    <View style={{ width, height }} testID={props.testID}>
+      <Svg width={width} height={height}>
+        <Defs>
+          {lines.map(({ fill }, i) =>
+            isGradient(fill) ? (
+              <LinearGradient key={i} id={`${gradientPrefix}-${i}`} x1="0" y1="1" x2="0" y2="0">
+                {fill.colors.map((color, stop) => (
+                  <Stop key={stop} offset={fill.positions[stop] ?? 0} stopColor={color} />
+                ))}
+              </LinearGradient>
+            ) : null,
+          )}
+        </Defs>
+        {yAxisParts('LEFT', leftAxis)}
+        {yAxisParts('RIGHT', rightAxis)}
+        {bars?.points.map((point, i) => {
+          const y = axes[bars.axis].y;
+          const top = y(Math.max(point.y, 0));
+          return (
+            <Rect
+              key={i}
+              testID="chart-bar"
+              x={x(i) - (slot * bars.barWidth) / 2}
+              width={slot * bars.barWidth}
+              y={top}
+              height={Math.max(0, y(0) - top)}
+              fill={bars.color}
+            />
+          );
+        })}
+        {lines.map((set, i) => {
+          const { stroke, fill } = linePath(set, x, axes[set.axis].y);
+          const flat = set.fill && !isGradient(set.fill) ? set.fill : undefined;
+          return (
+            <G key={i} testID={`chart-line-${i}`}>
+              {fill ? (
+                <Path
+                  d={fill}
+                  fill={flat ? flat.color : `url(#${gradientPrefix}-${i})`}
+                  fillOpacity={flat?.opacity ?? 1}
+                />
+              ) : null}
+              <Path d={stroke} stroke={set.color} strokeWidth={set.width} fill="none" />
+            </G>
+          );
+        })}
+        {indicators
+          .filter((indicator) => indicator.x >= xr.min && indicator.x <= xr.max)
+          .map((indicator, i) => (
+            <Line
+              key={i}
+              testID="chart-indicator"
+              x1={x(indicator.x)}
+              x2={x(indicator.x)}
+              y1={box.top}
+              y2={box.bottom}
+              stroke={indicator.color}
+              strokeWidth={indicator.width}
+            />
+          ))}
+        {xAxis.enabled && xAxis.axisLine.enabled && (
+          <HorizontalLine line={xAxis.axisLine} y={box.bottom} x1={box.left} x2={box.right} />
+        )}
+        {xLabels().map(({ value, text }) => (
+          <SvgText
+            key={value}
+            x={x(value)}
+            y={height - 4}
+            fontSize={xAxis.fontSize}
+            fontFamily={xAxis.fontFamily}
+            fontWeight={xAxis.fontWeight}
+            fill={xAxis.textColor}
+            textAnchor="middle"
+          >
+            {text}
+          </SvgText>
+        ))}
+        {picked && marker.enabled && (
+          <Line
+            x1={x(picked.x)}
+            x2={x(picked.x)}
+            y1={box.top}
+            y2={box.bottom}
+            stroke={marker.backgroundColor}
+            strokeWidth={1}
+          />
+        )}
+      </Svg>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID={props.testID ? `${props.testID}-touch` : undefined}
+        onStartShouldSetResponder={() => props.dragEnabled}
+        onMoveShouldSetResponder={() => props.dragEnabled}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={touch}
+        onResponderMove={touch}
+      />
+      {picked && marker.enabled && (
+        <View
+          pointerEvents="none"
+          testID="chart-marker"
+          style={[styles.marker, { left: markerLeft, backgroundColor: marker.backgroundColor }]}
+        >
+          <Text style={{ color: marker.textColor, fontSize: marker.fontSize }}>{picked.marker}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    top: 0,
+    width: MARKER_WIDTH,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+});
