@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 
 let server: LocalServer;
@@ -14,8 +15,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 describe('the explore tab in Chromium', () => {
   it('recommends, searches as the angler types, and remembers the species opened', async () => {

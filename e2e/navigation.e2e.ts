@@ -94,7 +94,7 @@ describe('the main stack in Chromium', () => {
     ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
     ['SpotsMapScreen', '', 'SpotsMapScreen'],
-    ['SearchAnglersAroundSettingsScreen', '', 'AnglersSearchSettingsScreen'],
+    ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
     ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
     ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
@@ -107,7 +107,8 @@ describe('the main stack in Chromium', () => {
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
       await page.goto(`${server.url}/${path}`);
-      await shown(page, title);
+      // A built screen is named by its own test id (lower case), a stand-in by its title.
+      await (/^[a-z]/.test(title) ? shownId(page, title) : shown(page, title));
       if (key === 'ChatChannelScreen') {
         // The support conversation: its own title and no settings button.
         await page.getByText('Support', { exact: true }).first().waitFor();

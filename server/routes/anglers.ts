@@ -2,6 +2,7 @@
 import { badRequest, notFound } from '../http/errors';
 import { idList, intQuery, numberQuery, objectBody, requiredId } from '../http/validate';
 import { anglerProfile, friendIdsOf, friendshipStatus, userSummary, userStats } from '../records';
+import { nearbyAngler } from '../nearbyAnglers';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store, UserRecord } from '../store';
 import { normalise } from './reference';
@@ -192,11 +193,9 @@ export const anglerRoutes: ApiRoute[] = [
         }))
         .filter((n) => n.distance <= radius)
         .sort((a, b) => a.distance - b.distance);
-      const data = near.slice(0, MAX_NEARBY).map((n) => ({
-        ...anglerProfile(store, n.user, user.id),
-        distance: Math.round(n.distance * 10) / 10,
-        stats: userStats(store, n.user.id),
-      }));
+      const data = near
+        .slice(0, MAX_NEARBY)
+        .map((n) => nearbyAngler(store, n.user, Math.max(1, Math.round(n.distance))));
       return {
         status: 200,
         body: data,

@@ -276,9 +276,13 @@ export const gearRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/gear/searchByBarcode',
     handle(ctx) {
-      const found = ctx.state.store.productArticles.find((a) => a.barcode === ctx.query.get('barcode'));
-      if (!found) throw notFound();
-      return ok(found);
+      const { store } = ctx.state;
+      const barcode = ctx.query.get('barcode');
+      return ok(
+        store.productArticles
+          .filter((a) => barcode && a.barcode === barcode)
+          .map((a) => productFull(store, a)),
+      );
     },
   },
   {

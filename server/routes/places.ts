@@ -4,47 +4,23 @@
 import tzlookup from '@photostructure/tz-lookup';
 import moment from 'moment-timezone';
 import { badRequest, notFound } from '../http/errors';
-import {
-  numberParam,
-  numberQuery,
-  objectBody,
-  optionalText,
-  requiredText,
-  type JsonRecord,
-} from '../http/validate';
+import { numberParam, numberQuery, objectBody, optionalText, requiredText } from '../http/validate';
 import { friendIdsOf, lightCatch, newestFirst } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { StoredCatch } from '../store';
 import { fishingIndex } from './catches';
+import { catchAnalysis } from './catchAnalysis';
+import { hourly, wave } from './weatherModel';
 import { contestAnswer, register, registrationsOf } from '../contests';
 
 const HOUR_S = 3600;
-const ICONS = ['clear-day', 'partly-cloudy-day', 'cloudy', 'rain', 'wind'];
 const MAX_SPOTS = 10;
-
-const wave = (seed: number, period: number) => Math.sin((seed / period) * 2 * Math.PI);
 
 function position(ctx: Ctx): { latitude: number; longitude: number } {
   const latitude = numberParam(ctx.params.latitude, 'latitude');
   const longitude = numberParam(ctx.params.longitude, 'longitude');
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest('position out of range');
   return { latitude, longitude };
-}
-
-function hourly(latitude: number, seconds: number) {
-  const hour = Math.floor(seconds / HOUR_S);
-  return {
-    time: hour * HOUR_S,
-    icon: ICONS[Math.abs(hour + Math.round(latitude)) % ICONS.length],
-    temperature: Math.round((15 - Math.abs(latitude) / 6 + 6 * wave(hour - 9, 24)) * 10) / 10,
-    windSpeed: Math.round((4 + 3 * wave(hour, 17)) * 10) / 10,
-    windBearing: Math.abs(hour * 37) % 360,
-    precipIntensity: Math.max(0, Math.round(wave(hour, 11) * 20) / 10),
-    precipProbability: Math.round(Math.abs(wave(hour, 13)) * 100) / 100,
-    humidity: Math.round((0.6 + 0.3 * wave(hour, 19)) * 100) / 100,
-    pressure: Math.round(1013 + 8 * wave(hour, 53)),
-    uvIndex: Math.max(0, Math.round(5 * wave(hour - 6, 24))),
-  };
 }
 
 /** The place's zone, and the start of the place's day that holds an instant (ms). */
@@ -98,22 +74,6 @@ function group(catches: StoredCatch[], key: string) {
       totalSize: sizes.length ? total(sizes) : undefined,
     };
   });
-}
-
-function analysis(catches: StoredCatch[]): JsonRecord {
-  const by = (label: (d: Date) => number) => {
-    const counts = new Map<number, number>();
-    for (const c of catches) {
-      const key = label(new Date(String(c.record.date)));
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    return [...counts].sort((a, b) => a[0] - b[0]).map(([key, count]) => ({ key, count }));
-  };
-  return {
-    byMonth: by((d) => d.getUTCMonth() + 1),
-    byWeekday: by((d) => d.getUTCDay()),
-    byHour: by((d) => d.getUTCHours()),
-  };
 }
 
 export const placeRoutes: ApiRoute[] = [
@@ -323,7 +283,7 @@ export const placeRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/users/me/catchAnalysis',
-    handle: (ctx) => ok(analysis(catchesInPeriod(ctx, [me(ctx).id]))),
+    handle: (ctx) => ok(catchAnalysis(catchesInPeriod(ctx, [me(ctx).id]), 'counts')),
   },
   {
     method: 'GET',
@@ -332,7 +292,7 @@ export const placeRoutes: ApiRoute[] = [
       const all = [...ctx.state.store.catches.values()].filter(
         (c) => String(c.record.speciesId) === ctx.params.speciesId,
       );
-      return ok(analysis(all));
+      return ok(catchAnalysis(all, 'proportions'));
     },
   },
   {

@@ -1,10 +1,12 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
 // The community screens, keyed by route; stand-ins where a screen is still to come.
 export const screens = {
   ...placeholderScreens({
-    FeedFollowingScreen: 'ActivityFeedScreen',
     CatchesTinderScreen: 'CatchesTinderScreen',
     CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
     ShareFishCatchScreen: 'ShareFishCatchScreen',
@@ -22,8 +24,9 @@ export const screens = {
     ChatChannelsSettingsScreen: 'ChatChannelsSettingsScreen',
     ChatChannelScreen: 'ChatChannelScreen',
     ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
-    SearchAnglersAroundSettingsScreen: 'AnglersSearchSettingsScreen',
-    NotificationsScreen: 'NotificationsScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
+  FeedFollowingScreen: ActivityFeedScreen,
+  NotificationsScreen,
+  SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
 };

@@ -1,3 +1,6 @@
+import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
+import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
+import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
 import { screens as placeholders } from './placeholders';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
@@ -7,5 +10,8 @@ import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
 export const screens = {
   ...placeholders,
   ExploreResultsTopScreen,
+  ExploreResultsAnglersScreen,
+  SearchAnglersAroundScreen: AnglersSearchScreen,
+  ScanBarcodeScreen,
   SearchInputHeader,
 };

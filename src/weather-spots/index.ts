@@ -26,3 +26,16 @@ export {
 export { weatherBackgroundImage } from './vocabulary/backgroundPictures';
 export { WeatherIconFont, type WeatherIconFontProps } from './font/WeatherIconFont';
 export type { WeatherGlyphName } from './font/glyphNames';
+export {
+  CatchAnalysisCharts,
+  type CatchAnalysisChartsHandle,
+  type CatchAnalysisChartsProps,
+} from './analysis/CatchAnalysisCharts';
+export {
+  buildAnalysisChartData,
+  type AnalysisBar,
+  type AnalysisChartData,
+  type AnalysisChartKey,
+} from './analysis/buildAnalysisChartData';
+export { AnalysisChartCard, type AnalysisChartCardProps } from './analysis/AnalysisChartCard';
+export { AnalysisChartPresets, type AnalysisLegendItem, type AnalysisLineDataSet } from './analysis/presets';

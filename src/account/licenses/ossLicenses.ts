@@ -74,6 +74,18 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenseUrl: 'https://github.com/Turfjs/turf/blob/HEAD/LICENSE',
     parents: 'quillfin',
   },
+  '@zxing/browser': {
+    licenses: 'MIT',
+    repository: 'https://github.com/zxing-js/browser',
+    licenseUrl: 'https://github.com/zxing-js/browser/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
+  '@zxing/library': {
+    licenses: 'Apache-2.0',
+    repository: 'https://github.com/zxing-js/library',
+    licenseUrl: 'https://github.com/zxing-js/library/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
   axios: {
     licenses: 'MIT',
     repository: 'https://github.com/axios/axios',

@@ -129,13 +129,29 @@ export interface FeedActivity {
   time: string;
 }
 
+/** A user as feeds name them. */
+export interface AnglerName {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+}
+
 export interface ActivityFeedPage {
   feed: { verb: string; activities: FeedActivity[] }[];
   data: {
-    fishCatches: LightFishCatch[];
-    users: { id: string; firstName?: string; lastName?: string }[];
+    fishCatches: SocialFishCatch[];
+    users: AnglerName[];
     fishCatchSpecies: Species[];
   };
+}
+
+/** One row of the friends' activity feed: the activity joined with its catch, creator and species. */
+export interface FeedCatchEntry {
+  activity: FeedActivity;
+  fishCatch: SocialFishCatch;
+  creator: AnglerName;
+  /** Absent when the catch has no species or the page does not hold it. */
+  fishCatchSpecy?: Species;
 }
 
 /** The current user's clap as the server knows it. */

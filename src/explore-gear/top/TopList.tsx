@@ -1,16 +1,11 @@
-import { SectionList, View } from 'react-native';
+import { View } from 'react-native';
 import type { Contest, LatestSearchEntry, Species } from '../../core-data/types';
 import type { AnglerProfile } from '../../core-data/types/community';
 import { AnglerResultItem, FishSpeciesResultItem, GearResultItem } from '../../ui-kit/rows';
-import { EmptyState, Loading, SectionHeader } from '../../ui-kit/widgets';
-import { exploreStyles } from '../exploreStyles';
+import { EmptyState, Loading } from '../../ui-kit/widgets';
 import { ContestResultItem } from '../rows/ContestResultItem';
-import {
-  exploreRecordKey,
-  type ExploreGear,
-  type ExploreRecord,
-  type ExploreSection,
-} from './exploreSections';
+import type { ExploreGear, ExploreRecord, ExploreSection } from './exploreSections';
+import { ExploreSectionList } from './ExploreSectionList';
 
 export interface ExplorePressHandlers {
   onPressAngler: (angler: AnglerProfile) => void;
@@ -79,31 +74,11 @@ function TopRow({
 
 /** The Top tab's list: a titled band per section, its rows under it. */
 export function TopList({ topSections, loading, ...handlers }: TopListProps) {
-  if (topSections.length === 0) {
-    return loading ? <Loading /> : <EmptyState forView="exploreAll" testID="explore-top-empty" />;
-  }
   return (
-    <SectionList
-      sections={topSections as ExploreSection[]}
-      keyExtractor={exploreRecordKey}
-      keyboardShouldPersistTaps="always"
-      initialNumToRender={40}
-      stickySectionHeadersEnabled={false}
-      style={exploreStyles.innerFlatList}
-      renderSectionHeader={({ section }) => (
-        <View style={exploreStyles.topSectionHeader}>
-          {section.title ? (
-            <SectionHeader title={section.title} testID={`explore-section-${section.key}`} />
-          ) : null}
-        </View>
-      )}
-      renderItem={({ item, section, index }) =>
-        section.renderItem ? (
-          section.renderItem({ item, index })
-        ) : (
-          <TopRow section={section} item={item} handlers={handlers} />
-        )
-      }
+    <ExploreSectionList
+      sections={topSections}
+      renderRow={(section, item) => <TopRow section={section} item={item} handlers={handlers} />}
+      whenEmpty={loading ? <Loading /> : <EmptyState forView="exploreAll" testID="explore-top-empty" />}
       testID="explore-top-list"
     />
   );

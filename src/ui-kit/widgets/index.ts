@@ -9,6 +9,7 @@ export {
 } from './SectionTitleSubtitle';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Loading, type LoadingProps } from './Loading';
+export { LoopingCarousel, type LoopingCarouselProps } from './LoopingCarousel';
 export { ErrorState, ERROR_STATE_TEXT_KEY, type ErrorStateProps } from './ErrorState';
 export { Divider, Spacer, type DividerProps, type SpacerProps } from './layoutBlocks';
 export { ShadowGradient, type ShadowGradientProps, type ShadowSide } from './ShadowGradient';

@@ -2,7 +2,17 @@
 // gradient fills, indicator lines and a marker that follows the finger.
 import { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
 import { axisLabels, labelValues, linePath, pickPoint, xRange, yRange, type PickedPoint } from './geometry';
 import type { ChartLine, ChartLineSet, ChartViewProps, ChartYAxis } from './types';
@@ -112,6 +122,10 @@ export function ChartView(props: ChartViewProps) {
     <View style={{ width, height }} testID={props.testID}>
       <Svg width={width} height={height}>
         <Defs>
+          {/* Lines may run past the plot (an idealised curve, a shading beyond the axis): they are cut at its edges. */}
+          <ClipPath id={`${gradientPrefix}-plot`}>
+            <Rect x={box.left} y={0} width={box.right - box.left} height={box.bottom} />
+          </ClipPath>
           {lines.map(({ fill }, i) =>
             isGradient(fill) ? (
               <LinearGradient key={i} id={`${gradientPrefix}-${i}`} x1="0" y1="1" x2="0" y2="0">
@@ -139,22 +153,24 @@ export function ChartView(props: ChartViewProps) {
             />
           );
         })}
-        {lines.map((set, i) => {
-          const { stroke, fill } = linePath(set, x, axes[set.axis].y);
-          const flat = set.fill && !isGradient(set.fill) ? set.fill : undefined;
-          return (
-            <G key={i} testID={`chart-line-${i}`}>
-              {fill ? (
-                <Path
-                  d={fill}
-                  fill={flat ? flat.color : `url(#${gradientPrefix}-${i})`}
-                  fillOpacity={flat?.opacity ?? 1}
-                />
-              ) : null}
-              <Path d={stroke} stroke={set.color} strokeWidth={set.width} fill="none" />
-            </G>
-          );
-        })}
+        <G clipPath={`url(#${gradientPrefix}-plot)`}>
+          {lines.map((set, i) => {
+            const { stroke, fill } = linePath(set, x, axes[set.axis].y);
+            const flat = set.fill && !isGradient(set.fill) ? set.fill : undefined;
+            return (
+              <G key={i} testID={`chart-line-${i}`}>
+                {fill ? (
+                  <Path
+                    d={fill}
+                    fill={flat ? flat.color : `url(#${gradientPrefix}-${i})`}
+                    fillOpacity={flat?.opacity ?? 1}
+                  />
+                ) : null}
+                <Path d={stroke} stroke={set.color} strokeWidth={set.width} fill="none" />
+              </G>
+            );
+          })}
+        </G>
         {indicators
           .filter((indicator) => indicator.x >= xr.min && indicator.x <= xr.max)
           .map((indicator, i) => (

@@ -226,6 +226,11 @@ const rows: Row[] = [
     },
   ],
   [
+    'getSpeciesAnalytics without filters sends only the moon version',
+    (a) => a.getSpeciesAnalytics(7),
+    { method: 'GET', path: '/api/fishes/7/catchAnalysis', query: 'moonVersion=2' },
+  ],
+  [
     'getSpeciesAnalytics sends no species list',
     (a) => a.getSpeciesAnalytics(7, { speciesIds: [3], catchMethodsIds: [2] }),
     { method: 'GET', path: '/api/fishes/7/catchAnalysis', query: 'catchMethodsIds[]=2&moonVersion=2' },

@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('the friends’ feed and the notifications in Chromium', () => {
+  it('pages through the friends’ catches', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/feed`);
+    await visible(page, 'feed-toptabbar-tab-following').click();
+    // The friend's newest catch leads, told as a sentence.
+    const first = visible(page, 'feed-card-301-sentence');
+    await first.waitFor();
+    expect(await first.textContent()).toMatch(
+      /^Marc Perrin caught 2 Brown trout with an average of 20cm at Lyon, /,
+    );
+    await screenshot(page, 'activity-feed');
+
+    // The end of the list brings the next page: the 16th catch.
+    const sixteenth = page.locator('[data-testid="feed-card-316"]');
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return sixteenth.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
+    await sixteenth.scrollIntoViewIfNeeded();
+    await screenshot(page, 'activity-feed-page-two');
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the seeded claps and comments, marks them read and clears the badge', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/profile`);
+    await visible(page, 'header-icon-bell-badge').waitFor();
+    await visible(page, 'header-notifications').click();
+    await page.getByText('"What a fish!" — Marc').waitFor();
+    await page.getByText('2 anglers clapped your Northern pike').waitFor();
+    await screenshot(page, 'notifications');
+    await page.goBack();
+    await visible(page, 'header-notifications').waitFor();
+    await page.locator('[data-testid="header-icon-bell-badge"]:visible').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});

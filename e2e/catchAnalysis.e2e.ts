@@ -1,0 +1,60 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
+
+let harness: HarnessWithApi;
+let browser: Browser;
+
+beforeAll(async () => {
+  [harness, browser] = await Promise.all([serveHarnessWithApi('analysis-harness'), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await harness?.close();
+});
+
+async function touchBar(page: Page, card: string, bar: number) {
+  const chart = page.getByTestId(`analysis-card-${card}-chart`);
+  await chart.scrollIntoViewIfNeeded();
+  // The bar's foot: a bar of 0 is a line there.
+  const target = (await chart.locator('[data-testid="chart-bar"]').nth(bar).boundingBox())!;
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height - 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.getByTestId('chart-marker');
+}
+
+describe('the catch analysis panel in Chromium', () => {
+  it("shows the angler's own catches in counts, with a bar's marker", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await harness.signIn(page);
+    await page.goto(harness.url);
+    await page.getByTestId('catch-analysis').waitFor();
+    expect(await page.getByTestId('analysis-card-bySunriseSunsets').textContent()).toContain('Catches count');
+    expect(
+      await page
+        .locator('[data-testid="analysis-card-byWeatherIcon-chart"] [data-testid="chart-bar"]')
+        .count(),
+    ).toBe(19);
+    await screenshot(page, 'catch-analysis-personal');
+    const marker = await touchBar(page, 'byDayOfWeek', 6);
+    await marker.waitFor();
+    expect(await marker.textContent()).toMatch(/^Sunday\n\d+ catch(es)?$/);
+    await screenshot(page, 'catch-analysis-personal-marker');
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a species' catches in proportions", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await harness.signIn(page);
+    await page.goto(`${harness.url}/?species=1`);
+    await page.getByTestId('catch-analysis').waitFor();
+    expect(await page.getByTestId('analysis-card-byDayOfWeek').textContent()).toContain('Catches proportion');
+    const marker = await touchBar(page, 'byTides', 3);
+    await marker.waitFor();
+    expect(await marker.textContent()).toMatch(/^High\n\d+%$/);
+    await screenshot(page, 'catch-analysis-species');
+    expect(errors).toEqual([]);
+  });
+});

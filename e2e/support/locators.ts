@@ -1,0 +1,5 @@
+import type { Page } from 'playwright-core';
+
+/** The first element with that test id that is on screen (screens below the top one stay in the page). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { startServer, type RunningServer } from '../main';
+import { accountOf, call, login } from '../testing';
+
+let server: RunningServer;
+let session: string;
+
+beforeAll(async () => {
+  server = await startServer({ distDir: 'no-such-dist', log: () => {} });
+  session = await login(server, accountOf(server, 'demo@example.com'));
+});
+afterAll(() => server.close());
+
+const get = async (path: string) =>
+  (await call(server, 'GET', path, { session })).body as Record<string, unknown>;
+
+describe('weather of a place', () => {
+  it('names the place zone and sends the hours around its day', async () => {
+    // 12 March 2026, 14:00 in Paris.
+    const day = await get(`/api/weather/48.85/2.35/${Date.UTC(2026, 2, 12, 13) / 1000}`);
+    expect(day.timezone).toBe('Europe/Paris');
+    const hours = (day.hourly as { time: number }[]).map(({ time }) => time);
+    const parisMidnight = Date.UTC(2026, 2, 11, 23) / 1000;
+    expect(hours[0]).toBeLessThan(parisMidnight);
+    expect(hours.at(-1)).toBeGreaterThanOrEqual(parisMidnight + 24 * 3600);
+  });
+});
+
+describe('catch analysis', () => {
+  const MEMBERS = [
+    'byDayOfWeek',
+    'byMonth',
+    'byMoonPhase',
+    'byWindBearing',
+    'byWeatherIcon',
+    'bySunriseSet',
+    'byTides',
+    'byPressure',
+    'byTemperature',
+  ];
+
+  it('answers the nine members in counts for the own catches', async () => {
+    const answer = await get('/api/users/me/catchAnalysis?moonVersion=2');
+    expect(Object.keys(answer).sort()).toEqual([...MEMBERS].sort());
+    const counts = (answer.byMonth as { month: number; count: number }[]).map(({ count }) => count);
+    expect(counts.every(Number.isInteger)).toBe(true);
+    expect(answer.bySunriseSet).toHaveLength(12);
+    expect((answer.byTides as { phase: string }[]).map(({ phase }) => phase)).toEqual([
+      'LOW',
+      'UP_1',
+      'UP_2',
+      'HIGH',
+      'DOWN_1',
+      'DOWN_2',
+    ]);
+    expect((answer.byPressure as object[])[0]).toEqual({
+      lowPressure: expect.any(Number),
+      step: 5,
+      count: expect.any(Number),
+    });
+  });
+
+  it('answers proportions of the species catches', async () => {
+    const answer = await get('/api/fishes/1/catchAnalysis?moonVersion=2');
+    const days = answer.byDayOfWeek as { dayOfWeek: number; count: number }[];
+    expect(days.reduce((sum, { count }) => sum + count, 0)).toBeCloseTo(1, 6);
+    expect(days.every(({ count }) => count > 0 && count <= 1)).toBe(true);
+  });
+});

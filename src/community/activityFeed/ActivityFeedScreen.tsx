@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ApiClient } from '../../core-data/api';
+import type { FeedCatchEntry } from '../../core-data/types/community';
+import { QLColors, QLSpacing } from '../../ui-kit/theme';
+import { PagedFeedList } from '../feeds/PagedFeedList';
+import { usePagedFeed } from '../feeds/usePagedFeed';
+import { FeedCatchCard } from './FeedCatchCard';
+import { joinActivityPage, mergeActivities } from './joinActivities';
+
+export const ACTIVITY_PAGE_SIZE = 15;
+
+const readPage = async (cursor: string | undefined) =>
+  joinActivityPage(await ApiClient.getActivityFeed(ACTIVITY_PAGE_SIZE, cursor));
+
+// Two activities may share a catch: rows are keyed by activity.
+const keyOf = (entry: FeedCatchEntry) => String(entry.activity.id);
+const renderCard: ListRenderItem<FeedCatchEntry> = ({ item }) => <FeedCatchCard {...item} />;
+
+/** The catches of the people the user follows, newest first, paged backwards. */
+export function ActivityFeedScreen() {
+  const feed = usePagedFeed({ read: readPage, merge: mergeActivities, name: 'activity feed' });
+  const footer = useCallback(
+    () => (
+      <View style={styles.footer}>
+        {feed.loadingMore ? <ActivityIndicator color={QLColors.white} /> : null}
+      </View>
+    ),
+    [feed.loadingMore],
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="activity-feed-screen">
+      <PagedFeedList
+        feed={feed}
+        keyOf={keyOf}
+        renderItem={renderCard}
+        emptyView="activityFeed"
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        testID="activity-feed"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QLColors.secondary.darkBackground },
+  content: { paddingBottom: 4 * QLSpacing.vertical.standardInset },
+  footer: { paddingVertical: 20 },
+});

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
+import { useTranslator } from '../../core-data/translator';
+import { QLColors } from '../../ui-kit/theme';
+import { EmptyState, ErrorState, Loading, type EmptyStateView } from '../../ui-kit/widgets';
+import type { PagedFeed } from './usePagedFeed';
+
+export interface PagedFeedListProps<T> extends Pick<
+  FlatListProps<T>,
+  'ListFooterComponent' | 'contentContainerStyle' | 'onEndReachedThreshold'
+> {
+  feed: PagedFeed<T>;
+  keyOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  /** The panel shown when a read found nothing. */
+  emptyView: EmptyStateView;
+  /** The list's test id; its states add "-empty", "-error" and "-loading". */
+  testID: string;
+}
+
+/**
+ * A paged feed as a list with pull to refresh and more at its end; before it
+ * holds anything: a spinner while the first read runs, the empty panel after
+ * a read that found nothing, the error state with a retry after a failed one.
+ */
+export function PagedFeedList<T>({
+  feed,
+  keyOf,
+  renderItem,
+  emptyView,
+  testID,
+  ...listProps
+}: PagedFeedListProps<T>): ReactElement {
+  const { t } = useTranslator();
+  if (feed.entries.length > 0) {
+    return (
+      <FlatList
+        {...listProps}
+        data={feed.entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={feed.loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.refresh}
+            tintColor={QLColors.white}
+            title={t(feed.refreshing ? 'feed.loading' : 'feed.pullToRefresh')}
+          />
+        }
+        testID={testID}
+      />
+    );
+  }
+  if (feed.loadedOnce) return <EmptyState forView={emptyView} testID={`${testID}-empty`} />;
+  if (feed.failed && !feed.refreshing)
+    return <ErrorState onRetry={feed.refresh} testID={`${testID}-error`} />;
+  return <Loading testID={`${testID}-loading`} />;
+}

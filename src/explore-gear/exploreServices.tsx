@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { ApiClient, type ApiClientType } from '../core-data/api';
+import { serviceLog, type LogSink } from '../core-data/logSink';
+import { createPermissionHooks } from '../core-data/permissions/hooks';
+import { Permissions, type PermissionsService } from '../core-data/permissions/permissions';
+import { camera, type Camera } from '../platform/camera';
+import { currentPosition, type CurrentPosition } from '../platform/currentPosition';
+import { vibration, type Vibration } from '../platform/vibration';
+import { createServicesContext } from '../ui-kit/servicesContext';
+
+/** What the explore screens reach outside themselves; tests replace some of them. */
+export interface ExploreServices {
+  api: ApiClientType;
+  permissions: PermissionsService;
+  position: CurrentPosition;
+  camera: Camera;
+  vibration: Vibration;
+  log: LogSink;
+}
+
+const defaults: ExploreServices = {
+  api: ApiClient,
+  permissions: Permissions,
+  position: currentPosition,
+  camera,
+  vibration,
+  log: serviceLog,
+};
+
+const context = createServicesContext<ExploreServices>(defaults);
+
+/** Replaces some of the explore services for the tree below; keep `services` the same object across renders. */
+export const ExploreServicesProvider = context.Provider;
+export const useExploreServices = context.useServices;
+
+/** The permission hooks over the explore services' permissions. */
+export function useExplorePermissionHooks() {
+  const { permissions } = useExploreServices();
+  return useMemo(() => createPermissionHooks(permissions), [permissions]);
+}

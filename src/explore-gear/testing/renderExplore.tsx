@@ -1,0 +1,75 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { buildLinking } from '../../app-shell/navigation/linking';
+import { TestNavigationTree } from '../../app-shell/navigation/testing/TestNavigationTree';
+import { createPermissionsService } from '../../core-data/permissions/permissions';
+import type { RootState } from '../../core-data/store/types';
+import type { ApiClientType } from '../../core-data/api';
+import { RecordingCamera } from '../../platform/testing/camera';
+import { RecordingCurrentPosition } from '../../platform/testing/currentPosition';
+import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { RecordingPermissions } from '../../platform/testing/permissions';
+import { testStore } from '../../ui-kit/testing/renderWithStore';
+import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
+import { ExploreServicesProvider, type ExploreServices } from '../exploreServices';
+
+/** The explore services' doubles, which a test drives. */
+export function exploreDoubles(api: Partial<ApiClientType> = {}) {
+  const permissions = new RecordingPermissions();
+  const position = new RecordingCurrentPosition();
+  const camera = new RecordingCamera();
+  const vibration = { vibrate: vi.fn() };
+  const log = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const services: Partial<ExploreServices> = {
+    api: api as ApiClientType,
+    permissions: createPermissionsService(permissions, { os: 'ios', version: '17.4' }),
+    position,
+    camera,
+    vibration,
+    log,
+  };
+  return { permissions, position, camera, vibration, log, services };
+}
+
+/**
+ * Draws `ui` as the screen of the route `routeName`, opened at `path` in the
+ * app's navigator tree, over a fresh store, a memory key-value store and the given explore services.
+ */
+export function renderOnExploreRoute(
+  ui: ReactElement,
+  {
+    path,
+    routeName,
+    services,
+    state,
+    storage = new MemoryKeyValueStore(),
+  }: {
+    path: string;
+    routeName: string;
+    services: Partial<ExploreServices>;
+    state?: Partial<RootState>;
+    storage?: MemoryKeyValueStore;
+  },
+) {
+  const store = testStore(state);
+  const probe = ({ routeName: shown }: { routeName: string }): ReactNode => (shown === routeName ? ui : null);
+  function Tree() {
+    // One services record for the whole run, as the provider asks.
+    const [given] = useState(services);
+    return (
+      <Provider store={store}>
+        <UiKitServicesProvider keyValueStore={storage}>
+          <ExploreServicesProvider services={given}>
+            <TestNavigationTree
+              initialState={getStateFromPath(path, buildLinking('qfapp').config!)}
+              probe={probe}
+            />
+          </ExploreServicesProvider>
+        </UiKitServicesProvider>
+      </Provider>
+    );
+  }
+  return { ...render(<Tree />), store, storage };
+}
