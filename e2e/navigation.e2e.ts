@@ -53,7 +53,7 @@ describe('the main stack in Chromium', () => {
 
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').click();
-    await shown(page, 'SelectPictureScreen');
+    await page.getByTestId('select-picture-screen').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -95,10 +95,10 @@ describe('the main stack in Chromium', () => {
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
     ['SpotsMapScreen', '', 'SpotsMapScreen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
-    ['ChatChannelsScreen', 'profile/', 'ChatChannelsScreen'],
-    ['ChatChannelsSettingsScreen', 'profile/', 'ChatChannelsSettingsScreen'],
+    ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
+    ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],
     ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
-    ['ChatChannelSettingsScreen', 'profile/', 'ChatChannelSettingsScreen'],
+    ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 
   it('opens every address of the shared screens without an error', async () => {

@@ -155,7 +155,11 @@ export function channelRecord(store: Store, channel: ChannelRecord, viewerId: st
     participants: channel.participantIds
       .map((id) => store.users.get(id))
       .filter((u): u is UserRecord => Boolean(u))
-      .map(userSummary),
+      .map((u) => ({
+        id: `${channel.id}-${u.id}`,
+        userId: u.id,
+        user: { firstName: u.firstName, lastName: u.lastName, profilePicture: u.profilePicture ?? {} },
+      })),
     latestContent: latest && {
       content: latest.content,
       createdBy: latest.createdBy,

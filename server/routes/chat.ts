@@ -5,7 +5,8 @@ import { channelBetween, channelFor } from '../chat';
 import { channelRecord, messageRecord } from '../records';
 import { counted, me, ok, type ApiRoute, type Ctx } from '../state';
 
-const MESSAGES_PAGE = 20;
+// The app counts on pages of at most ten messages.
+const MESSAGES_PAGE = 10;
 
 function readableChannel(ctx: Ctx) {
   const channel = channelFor(ctx.state.store, me(ctx).id, ctx.params.channelId);
@@ -52,15 +53,18 @@ export const chatRoutes: ApiRoute[] = [
       const after = numberQuery(ctx.query, 'after');
       const before = numberQuery(ctx.query, 'before');
       const all = store.messages.filter((m) => m.channelId === channel.id);
-      const page = all
-        .filter(
-          (m) =>
-            (after === undefined || Date.parse(m.createdAt) > after) &&
-            (before === undefined || Date.parse(m.createdAt) < before),
-        )
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .slice(0, MESSAGES_PAGE)
-        .map((m) => messageRecord(store, m));
+      const inBounds = all.filter(
+        (m) =>
+          (after === undefined || Date.parse(m.createdAt) > after) &&
+          (before === undefined || Date.parse(m.createdAt) < before),
+      );
+      // After a bound the page is the ten that follow it (the oldest of them), so
+      // that a catch-up that asks again from the newest one leaves no gap.
+      const ordered =
+        after !== undefined && before === undefined
+          ? inBounds.sort((a, b) => a.createdAt.localeCompare(b.createdAt)).slice(0, MESSAGES_PAGE).reverse()
+          : inBounds.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, MESSAGES_PAGE);
+      const page = ordered.map((m) => messageRecord(store, m));
       return counted(page, all.length);
     },
   },

@@ -9,6 +9,12 @@ import { platformInfo, type PlatformInfo } from '../platform/platformInfo';
 import { VectorAnimation, type VectorAnimationComponent } from '../platform/vectorAnimation';
 import { videoPicker, type VideoPicker } from '../platform/videoPicker';
 import { createServicesContext } from '../ui-kit/servicesContext';
+import { QmTensorFlowDetector } from '../core-data/native/QmTensorFlowDetector';
+import { Permissions, PERMISSIONS, type PermissionStatus } from '../core-data/permissions/permissions';
+import { appState, type AppStateSource } from '../platform/appState';
+import { camera, type Camera } from '../platform/camera';
+import { photoLibrary, type PhotoLibrary } from '../platform/photoLibrary';
+import type { SpeciesInference } from '../core-data/types';
 
 /** The services and platform layers of the catch-entry screens; tests replace them with doubles. */
 export interface CatchEntryServices {
@@ -23,6 +29,17 @@ export interface CatchEntryServices {
   platform: PlatformInfo;
   maxVideoDurationInSeconds: number;
   log: Pick<Logger, 'debug' | 'warn' | 'error'>;
+  photoLibrary: Pick<PhotoLibrary, 'getPhotos' | 'getAlbums' | 'saveToAlbum'>;
+  camera: Camera;
+  detector: { detect(uri: string): Promise<SpeciesInference[]> };
+  permissions: {
+    checkReadPictures(): Promise<PermissionStatus>;
+    askReadPictures(openSettingsIfRefused?: boolean): Promise<PermissionStatus | undefined>;
+    askMediaLocation(): Promise<unknown>;
+    askCamera(): Promise<PermissionStatus | undefined>;
+    openSettings(): Promise<unknown>;
+  };
+  appState: AppStateSource;
 }
 
 const defaults: CatchEntryServices = {
@@ -37,6 +54,21 @@ const defaults: CatchEntryServices = {
   platform: platformInfo,
   maxVideoDurationInSeconds: QLConfig.constants.maxVideoDurationInSeconds,
   log: logger,
+  photoLibrary,
+  camera,
+  detector: QmTensorFlowDetector,
+  permissions: {
+    checkReadPictures: () => Permissions.checkReadPicturesPermission(),
+    askReadPictures: (openSettingsIfRefused) =>
+      Permissions.askReadPicturesPermissionIfNeeded(openSettingsIfRefused),
+    askMediaLocation: async () =>
+      platformInfo.os === 'android'
+        ? Permissions.askPermissionIfNeeded(PERMISSIONS.ANDROID.ACCESS_MEDIA_LOCATION)
+        : undefined,
+    askCamera: () => Permissions.askTakePicturesPermissionIfNeeded(),
+    openSettings: () => Permissions.openPermissionsSettings(),
+  },
+  appState,
 };
 
 const { PropsProvider, useServices } = createServicesContext<CatchEntryServices>(defaults);

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
-  SelectPictureScreen: 'SelectPictureScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectLocationScreen: 'SelectLocationScreen',
@@ -24,5 +24,6 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  SelectPictureScreen,
   SuccessAnimationScreen,
 } satisfies Record<string, ComponentType>;

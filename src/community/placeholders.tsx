@@ -1,5 +1,8 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
+import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
+import { ChatChannelsScreen } from './chat/ChatChannelsScreen';
+import { ChatChannelsSettingsScreen } from './chat/ChatChannelsSettingsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
@@ -20,13 +23,13 @@ export const screens = {
     FindFriends: 'FindFriendsScreen',
     FindFriendsWithFacebook: 'FindFriendsWithFacebookScreen',
     FindFriendsWithContacts: 'FindFriendsWithContactsScreen',
-    ChatChannelsScreen: 'ChatChannelsScreen',
-    ChatChannelsSettingsScreen: 'ChatChannelsSettingsScreen',
     ChatChannelScreen: 'ChatChannelScreen',
-    ChatChannelSettingsScreen: 'ChatChannelSettingsScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
   NotificationsScreen,
   SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
+  ChatChannelsScreen,
+  ChatChannelsSettingsScreen,
+  ChatChannelSettingsScreen,
 };

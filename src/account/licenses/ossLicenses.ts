@@ -121,6 +121,12 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenseUrl: 'https://github.com/d3/d3-shape/blob/HEAD/LICENSE',
     parents: 'quillfin',
   },
+  exifr: {
+    licenses: 'MIT',
+    repository: 'https://github.com/MikeKovarik/exifr',
+    licenseUrl: 'https://github.com/MikeKovarik/exifr/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
   'fast-png': {
     licenses: 'MIT',
     repository: 'https://github.com/image-js/fast-png',

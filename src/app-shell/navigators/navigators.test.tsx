@@ -138,7 +138,7 @@ describe('Add overlay', () => {
     fireEvent.click(screen.getByTestId('add-action-previous'));
     expect(calls).toEqual(['track fish_catch', 'watch CREATE_CATCH null true']);
     // The catch-entry screens load together with the first of them, the editor's map included.
-    await screen.findByTestId('placeholder-SelectPictureScreen', {}, { timeout: 10_000 });
+    await screen.findByTestId('select-picture-screen', {}, { timeout: 10_000 });
     expect(focusedNames(shell)).toEqual(['Create Fish Catch Stack Navigator', 'Select Picture Screen']);
   });
 

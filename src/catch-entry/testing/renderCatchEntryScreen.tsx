@@ -14,6 +14,11 @@ import { RecordingDialogs } from '../../platform/testing/dialogs';
 import { RecordingVectorAnimation, RecordingVideoView } from '../../platform/testing/mediaViews';
 import { RecordingMapKit } from '../../platform/testing/recordingMap';
 import { RecordingVideoPicker } from '../../platform/testing/videoPicker';
+import { FakeAppState } from '../../platform/testing/appState';
+import { RecordingCamera } from '../../platform/testing/camera';
+import { RecordingSpeciesDetector } from '../../platform/testing/speciesDetector';
+import { RecordingPhotoLibrary } from '../../platform/testing/photoLibrary';
+import type { PermissionStatus } from '../../core-data/permissions/permissions';
 import { MapServicesProvider } from '../../ui-kit/map';
 import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
@@ -63,6 +68,19 @@ export function renderCatchEntryScreen(
   const video = new RecordingVideoView();
   const animation = new RecordingVectorAnimation();
   const maps = new RecordingMapKit();
+  const library = new RecordingPhotoLibrary();
+  const camera = new RecordingCamera();
+  const detector = new RecordingSpeciesDetector();
+  const appState = new FakeAppState();
+  const permissions = {
+    readPictures: 'granted' as PermissionStatus,
+    camera: 'granted' as PermissionStatus,
+    checkReadPictures: vi.fn(async () => permissions.readPictures),
+    askReadPictures: vi.fn(async () => permissions.readPictures),
+    askMediaLocation: vi.fn(async () => undefined),
+    askCamera: vi.fn(async () => permissions.camera),
+    openSettings: vi.fn(async () => undefined),
+  };
   const fishingLog = { saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1') };
   const given: Partial<CatchEntryServices> = {
     dialogs,
@@ -74,6 +92,11 @@ export function renderCatchEntryScreen(
     deviceTimezone: () => 'Europe/Paris',
     platform: { os: 'android', version: '14' },
     log: quietLog,
+    photoLibrary: library,
+    camera,
+    detector,
+    permissions,
+    appState,
     ...services,
   };
   const Probe = ({ routeName: shown }: { routeName: string }) =>
@@ -92,5 +115,20 @@ export function renderCatchEntryScreen(
     </SafeAreaProvider>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
-  return { ...view, store, dialogs, picker, videoPicker, video, animation, fishingLog, currentRoute };
+  return {
+    ...view,
+    store,
+    dialogs,
+    picker,
+    videoPicker,
+    video,
+    animation,
+    fishingLog,
+    library,
+    camera,
+    detector,
+    permissions,
+    appState,
+    currentRoute,
+  };
 }

@@ -1,7 +1,8 @@
 import { BarcodeCameraPreview } from './BarcodeCameraPreview';
+import { capture } from './capture';
 import type { Camera } from './types';
 
 export type * from './types';
 
-export const camera = { BarcodeCameraPreview } satisfies Camera;
+export const camera = { BarcodeCameraPreview, ...capture } satisfies Camera;
 export { BarcodeCameraPreview };

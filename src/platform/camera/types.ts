@@ -16,14 +16,38 @@ export interface BarcodeCameraProps {
   testID?: string;
 }
 
+export interface CaptureOptions {
+  cameraType: 'back' | 'front';
+  mediaType: 'photo';
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  /** A cropping or editing step after the shot. */
+  allowsEditing: boolean;
+  /** Whether the answer carries the picture's bytes inline. */
+  includeBase64: boolean;
+}
+
+export type CaptureAnswer =
+  | { didCancel: true }
+  | { didCancel?: false; uri: string; fileName?: string; width?: number; height?: number };
+
 /**
  * The device camera. A preview holds the camera while it is mounted and
  * frees it when unmounted. Phones read barcodes with the platform's camera
  * kit; the browser reads the back camera through `getUserMedia` and decodes
- * the frames with a JavaScript reader loaded with the first preview. The same
- * layer takes pictures (capture), added beside the barcode preview.
+ * the frames with a JavaScript reader loaded with the first preview.
+ * Pictures: phones use the system's camera; the browser shows the camera's
+ * live picture with a shutter where the device has a camera the page may
+ * use, else the camera's file chooser; the shot comes back as an address the
+ * page can read. A failed shot rejects; backing out answers `didCancel`.
  */
 export interface Camera {
   /** The live preview that reports the barcodes it reads. */
   BarcodeCameraPreview: ComponentType<BarcodeCameraProps>;
+  /**
+   * Whether shots come from a file chooser, which needs no camera permission
+   * (the browser on a device without a camera it may use); phones answer false.
+   */
+  usesFileChooser(): Promise<boolean>;
+  takePicture(options: CaptureOptions): Promise<CaptureAnswer>;
 }

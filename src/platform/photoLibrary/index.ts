@@ -1,7 +1,8 @@
 import { browserFile } from '../fileSystem';
+import { getAlbums, getPhotos, saveToAlbum } from './browserLibrary';
 import type { PhotoLibrary } from './types';
 
-export type { PhotoLibrary } from './types';
+export type * from './types';
 
 export const photoLibrary = {
   async savePhoto(path) {
@@ -20,4 +21,7 @@ export const photoLibrary = {
       setTimeout(() => URL.revokeObjectURL(address), 0);
     }
   },
+  getPhotos,
+  getAlbums,
+  saveToAlbum,
 } satisfies PhotoLibrary;

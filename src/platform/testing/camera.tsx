@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { BarcodeCameraProps, BarcodeRead, Camera } from '../camera/types';
+import type { BarcodeCameraProps, BarcodeRead, Camera, CaptureAnswer, CaptureOptions } from '../camera/types';
 
 type Listener = (read: BarcodeRead) => void;
 
@@ -24,9 +24,30 @@ function recordingPreview(listeners: Set<Listener>, onMount: () => void): Compon
 /**
  * The camera in memory: each mounted preview registers its listener, and the
  * test shows it barcodes. `mounted` tells how many previews hold the camera.
+ * Each shot answers the next queued answer (a rejection for a queued error).
  */
 export class RecordingCamera implements Camera {
   private readonly listeners = new Set<Listener>();
+  readonly shots: CaptureOptions[] = [];
+  private readonly answers: Array<CaptureAnswer | Error> = [];
+  fileChooser = false;
+
+  answerNext(answer: CaptureAnswer | Error): this {
+    this.answers.push(answer);
+    return this;
+  }
+
+  async usesFileChooser(): Promise<boolean> {
+    return this.fileChooser;
+  }
+
+  async takePicture(options: CaptureOptions): Promise<CaptureAnswer> {
+    this.shots.push(options);
+    const answer = this.answers.shift() ?? { didCancel: true };
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
   mounts = 0;
   readonly BarcodeCameraPreview = recordingPreview(this.listeners, () => {
     this.mounts += 1;

@@ -15,7 +15,7 @@ describe('the profile tab stack', () => {
       'Explore Fishing Log Screen',
       'Fishing Log',
     ],
-    ['profile/chat/channels', 'placeholder-ChatChannelsScreen', 'Chat Channels Screen', 'Discussions'],
+    ['profile/chat/channels', 'chat-channels-screen', 'Chat Channels Screen', 'Discussions'],
     ['profile/organizations/join', 'join-choose-federation', 'Join Organization Screen', ''],
   ])('the link %s shows %s inside the tab', async (path, shownTestId, route, title) => {
     const shell = renderShell({ path });

@@ -1,0 +1,48 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('the conversation list and settings in Chromium', () => {
+  it('shows the unread conversation, mutes it, blocks it into the blocked list', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/profile/chat/channels`);
+    const row = visible(page, 'chat-channel-301');
+    await row.waitFor();
+    expect(await row.textContent()).toContain('Marc Perrin');
+    await visible(page, 'chat-channel-301-unread').waitFor();
+    await screenshot(page, 'chat-channels');
+
+    await page.goto(`${server.url}/profile/chat/channels/301/settings`);
+    await visible(page, 'chat-channel-settings-screen').waitFor();
+    await page.getByRole('switch').first().click();
+    await page.getByText("This channel is muted, you won't get notifications for new messages").waitFor();
+    await screenshot(page, 'chat-channel-settings-muted');
+    await visible(page, 'chat-channel-settings-block').click();
+    await page.getByText('Unblock user').waitFor();
+
+    await page.goto(`${server.url}/profile/chat/channels`);
+    await visible(page, 'chat-channels-screen').waitFor();
+    await page.locator('[data-testid="chat-channel-301"]:visible').waitFor({ state: 'detached' });
+    await visible(page, 'header-chat-channels-settings').click();
+    await page.getByText('1 blocked discussion').waitFor();
+    await visible(page, 'chat-channel-301-blocked').waitFor();
+    await screenshot(page, 'chat-blocked');
+    expect(errors).toEqual([]);
+  });
+});

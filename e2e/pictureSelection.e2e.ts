@@ -1,0 +1,73 @@
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('choosing the pictures of a catch in Chromium', () => {
+  it('takes a shot with the camera cell, keeps it in the app album, chosen, and moves on', async () => {
+    // The EXIF time has no zone: the device's is UTC here.
+    const { page, errors } = await openPhonePage(browser, { timezoneId: 'UTC' });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/feed`);
+    await page.getByTestId('tabbar-tab-add').first().click();
+    await page.getByTestId('add-action-previous').click();
+    await page.getByTestId('select-picture-camera').waitFor();
+    await screenshot(page, 'pictures-1-grid');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-picture-camera').click();
+    await (await chooser).setFiles(path.resolve('e2e/fixtures/catch-paris.jpg'));
+    await page.getByTestId('select-picture-badge').waitFor();
+    expect(await page.getByTestId('select-picture-album').textContent()).toBe('Quillfin');
+    expect(await page.getByTestId('select-picture-done').textContent()).toBe('Use 1 picture');
+    await screenshot(page, 'pictures-2-shot-chosen');
+    // The library kept the shot with the time and the position of its EXIF data.
+    const kept = await page.evaluate(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          const opening = indexedDB.open('quillfin-photo-library');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const read = opening.result.transaction('items').objectStore('items').getAll();
+            read.onsuccess = () =>
+              resolve(
+                (
+                  read.result as { album: string; latitude: number; longitude: number; timestamp: number }[]
+                ).map(({ album, latitude, longitude, timestamp }) => ({
+                  album,
+                  latitude,
+                  longitude,
+                  timestamp,
+                })),
+              );
+          };
+        }),
+    );
+    expect(kept).toEqual([
+      {
+        album: 'Quillfin',
+        latitude: 48.85,
+        longitude: 2.35,
+        timestamp: Date.UTC(2026, 5, 1, 7, 42, 10) / 1000,
+      },
+    ]);
+
+    await page.getByTestId('select-picture-done').click();
+    await page.locator('[data-testid="placeholder-SelectSpeciesScreen"]:visible').first().waitFor();
+    await screenshot(page, 'pictures-3-next-step');
+    expect(errors).toEqual([]);
+  });
+});
