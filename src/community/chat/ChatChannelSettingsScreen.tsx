@@ -30,6 +30,7 @@ export function ChatChannelSettingsScreen() {
   const [settings, setSettings] = useState<Settings>();
   // Taken from the record once; afterwards only the user's presses change them.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (channel && !settings) setSettings({ pushOn: !isMuted(channel), blocked: isBlocked(channel) });
   }, [channel, settings]);
 
