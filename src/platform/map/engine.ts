@@ -55,7 +55,7 @@ export interface EngineOptions {
 export type EngineEvent =
   | { type: 'styleLoaded' }
   | { type: 'press'; point: ScreenPoint; coordinates: LngLat }
-  | ({ type: 'regionIsChanging' | 'regionDidChange' } & MapRegionEvent);
+  | ({ type: 'regionWillChange' | 'regionIsChanging' | 'regionDidChange' } & MapRegionEvent);
 
 export interface EngineHooks {
   onEvent(event: EngineEvent): void;
@@ -82,6 +82,10 @@ export interface MapEngine {
   getCenter(): LngLat;
   getZoom(): number;
   getVisibleBounds(): VisibleBounds;
+  /** The screen point, in the view's points, where the coordinate shows. */
+  project(coordinate: LngLat): ScreenPoint;
+  /** The coordinate under a screen point of the view. */
+  unproject(point: ScreenPoint): LngLat;
   queryRenderedFeatures(
     area: ScreenPoint | [ScreenPoint, ScreenPoint] | undefined,
     options: { layers?: string[]; filter?: readonly unknown[] },

@@ -147,6 +147,9 @@ export function createMaplibreEngine(
       coordinates: [event.lngLat.lng, event.lngLat.lat],
     }),
   );
+  map.on('movestart', (event) =>
+    hooks.onEvent({ type: 'regionWillChange', ...region(Boolean(event.originalEvent)) }),
+  );
   map.on('move', (event) =>
     hooks.onEvent({ type: 'regionIsChanging', ...region(Boolean(event.originalEvent)) }),
   );
@@ -194,6 +197,14 @@ export function createMaplibreEngine(
     moveCamera,
     getCenter: center,
     getZoom: () => map.getZoom(),
+    project: ([lng, lat]) => {
+      const { x, y } = map.project([lng, lat]);
+      return [x, y];
+    },
+    unproject: ([x, y]) => {
+      const { lng, lat } = map.unproject([x, y]);
+      return [lng, lat];
+    },
     getVisibleBounds: visibleBounds,
     queryRenderedFeatures: (area, { layers, filter }) => {
       const known = layers?.filter((id) => map.getLayer(id));
