@@ -7,7 +7,9 @@ import { serviceLog, type LogSink } from '../core-data/logSink';
 import { QmUtilsService } from '../core-data/native/QmUtilsService';
 import { PubSub, type PubSubBus } from '../core-data/pubsub';
 import { SyncService, type SyncServiceType } from '../core-data/services/SyncService';
+import { positionWatch, type PositionWatch } from '../core-data/position/positionWatch';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { dialogs, type Dialogs } from '../platform/dialogs';
 import { platformInfo, type PlatformInfo } from '../platform/platformInfo';
 import type { ECRCSBAuthCode } from '../core-data/types/account';
@@ -28,6 +30,8 @@ export interface AccountServices {
   device: DeviceInfo;
   dialogs: Dialogs;
   log: LogSink;
+  positionWatch: Pick<PositionWatch, 'startWatchingPositionForIdentifier'>;
+  storage: KeyValueStore;
   /** The data programme's browser sign-in: the code and its return address, or nothing. */
   ecrcsbSignIn: { getAnOauthAuthorizationCode(): Promise<ECRCSBAuthCode | undefined> };
   /** The data programme's public portal, without a trailing slash. */
@@ -50,6 +54,8 @@ const defaults: AccountServices = {
   log: serviceLog,
   useSupportUnread: useChatSupportUnread,
   ecrcsbSignIn: ECRCSBService,
+  positionWatch,
+  storage: keyValueStore,
   ecrcsbPortalHost: () => QLConfig.ECRCSB.publicPortalHost,
 };
 

@@ -10,16 +10,16 @@ import { OSSLicensesScreen } from './licenses/OSSLicensesScreen';
 import { JoinOrganizationScreen } from './organizations/JoinOrganizationScreen';
 import { JoinOrganizationWithDetails } from './organizations/JoinOrganizationWithDetails';
 import { OrganizationsListScreen } from './organizations/OrganizationsListScreen';
+import { OnboardingComputingScreen } from './onboarding/OnboardingComputingScreen';
+import { OnboardingHomeScreen } from './onboarding/OnboardingHomeScreen';
+import { OnboardingVantorOrientationScreen } from './onboarding/OnboardingVantorOrientationScreen';
 import { OthersScreen } from './others/OthersScreen';
 import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
 import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 
 // Stand-ins, keyed by route, for the account screens still to be built.
 const standIns = placeholderScreens({
-  OnboardingHomeScreen: 'OnboardingHomeScreen',
   OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
-  OnboardingVantorOrientationScreen: 'OnboardingVantorOrientationScreen',
-  OnboardingComputingScreen: 'OnboardingComputingScreen',
 });
 
 /** The account area's screens, keyed by route; the navigators load them together. */
@@ -37,4 +37,7 @@ export const screens = {
   ECHomeScreen,
   ECHistoryScreen,
   ECCatchReceiptScreen,
+  OnboardingHomeScreen,
+  OnboardingVantorOrientationScreen,
+  OnboardingComputingScreen,
 } satisfies Record<string, ComponentType>;

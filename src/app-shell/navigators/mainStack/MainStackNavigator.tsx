@@ -7,6 +7,7 @@ import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
 import { featureScreens } from '../featureScreens';
+import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 
@@ -28,11 +29,7 @@ const titled = (titleKey: string): StackNavigationOptions => ({
 
 const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigationOptions])[] = [
   ['TabBarNavigator', TabBarNavigator, noHeader],
-  [
-    'OnboardingStackNavigator',
-    placeholderStacks.onboardingStackNavigator,
-    { ...noHeader, ...noSwipe, animation: 'default' },
-  ],
+  ['OnboardingStackNavigator', OnboardingStackNavigator, { ...noHeader, ...noSwipe, animation: 'default' }],
   ['Add', AddScreen, overlay],
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
   ['CreateFishCatchStackNavigator', placeholderStacks.createCatchStackNavigator, { ...noHeader, ...noSwipe }],
