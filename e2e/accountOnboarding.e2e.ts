@@ -41,7 +41,9 @@ describe('the onboarding in Chromium', () => {
     await page.goto(`${server.url}/onboarding`);
     await visible(page, 'onboarding-home').waitFor();
     await throughTheSteps(page, ['catch_tracking']);
-    await visible(page, 'onboarding-first-catch').click({ timeout: 10_000 });
+    // The button pulses without end, so it is never "stable": the click is forced once it shows.
+    await visible(page, 'onboarding-first-catch').waitFor({ timeout: 10_000 });
+    await visible(page, 'onboarding-first-catch').click({ force: true });
     await page
       .locator(
         '[data-testid="placeholder-SelectPictureScreen"]:visible, [data-testid^="select-picture"]:visible',
