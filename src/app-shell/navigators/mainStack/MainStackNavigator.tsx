@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { defaultNavigationOptions, HeaderTitle, navigationHeaderCrossImage } from '../../headers';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
+import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
@@ -32,7 +33,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ['OnboardingStackNavigator', OnboardingStackNavigator, { ...noHeader, ...noSwipe, animation: 'default' }],
   ['Add', AddScreen, overlay],
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
-  ['CreateFishCatchStackNavigator', placeholderStacks.createCatchStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'EditFishingSessionStackNavigator',
