@@ -94,7 +94,7 @@ describe('the main stack in Chromium', () => {
     ['FindFriends', '', 'FindFriendsScreen'],
     ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
-    ['SpotsMapScreen', '', 'SpotsMapScreen'],
+    ['SpotsMapScreen', '', 'spots-map-screen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
     ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],

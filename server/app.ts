@@ -105,6 +105,11 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, headers).end();
     return;
   }
+  if (reply.body instanceof Uint8Array) {
+    res.writeHead(status, { 'content-type': 'application/octet-stream', ...headers });
+    res.end(reply.body);
+    return;
+  }
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(reply.body));
 }

@@ -5,6 +5,7 @@ import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
+import { mapTileRoutes } from './mapTiles';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -24,4 +25,5 @@ export const apiRoutes: ApiRoute[] = [
   ...syncRoutes,
   ...gearRoutes,
   ...placeRoutes,
+  ...mapTileRoutes,
 ];

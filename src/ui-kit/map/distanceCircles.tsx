@@ -12,7 +12,9 @@ export function buildDistanceCircles(
   position: PositionFix | null,
   radiuses: readonly HelperRadius[],
 ): DistanceCircles | null {
-  if (!position || radiuses.length === 0) return null;
+  // A radius without a usable distance (an answer of another shape) draws no circle.
+  const usable = radiuses.filter((radius) => Number.isFinite(radius.distanceInKm) && radius.distanceInKm > 0);
+  if (!position || usable.length === 0) return null;
   const { latitude, longitude } = position.coords;
   const center = {
     type: 'Feature' as const,
@@ -21,7 +23,7 @@ export function buildDistanceCircles(
   };
   return {
     type: 'FeatureCollection',
-    features: radiuses.map((radius) =>
+    features: usable.map((radius) =>
       createTurfCircle(center, radius.distanceInKm, {
         units: 'kilometers',
         properties: { title: radius.title || `${radius.distanceInKm} km` },
