@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
+import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
+import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
+import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
-  SelectLocationScreen: 'SelectLocationScreen',
-  SelectTimezoneScreen: 'SelectTimezoneScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
-  SelectProductCategoryScreen: 'SelectProductCategoryScreen',
-  SelectProductBrandScreen: 'SelectProductBrandScreen',
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
   CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
 });
@@ -24,6 +24,10 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  SelectLocationScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
+  SelectTimezoneScreen,
+  SelectProductBrandScreen,
+  SelectProductCategoryScreen,
 } satisfies Record<string, ComponentType>;

@@ -12,9 +12,9 @@ export function buildDistanceCircles(
   position: PositionFix | null,
   radiuses: readonly HelperRadius[],
 ): DistanceCircles | null {
-  // A radius without a usable distance (an answer of another shape) draws no circle.
-  const usable = radiuses.filter((radius) => Number.isFinite(radius.distanceInKm) && radius.distanceInKm > 0);
-  if (!position || usable.length === 0) return null;
+  // A radius that is not a positive distance would make no circle (and throw).
+  const drawn = radiuses.filter((radius) => Number.isFinite(radius.distanceInKm) && radius.distanceInKm > 0);
+  if (!position || drawn.length === 0) return null;
   const { latitude, longitude } = position.coords;
   const center = {
     type: 'Feature' as const,
@@ -23,7 +23,7 @@ export function buildDistanceCircles(
   };
   return {
     type: 'FeatureCollection',
-    features: usable.map((radius) =>
+    features: drawn.map((radius) =>
       createTurfCircle(center, radius.distanceInKm, {
         units: 'kilometers',
         properties: { title: radius.title || `${radius.distanceInKm} km` },
