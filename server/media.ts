@@ -77,6 +77,17 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 const heightFor = (width: number) => Math.round(width * 0.75);
 
+/** Generated pictures kept in memory; any key can be asked for, so the cache is bounded. */
+export const MAX_CACHED_PICTURES = 512;
+
+function decodeKey(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest('malformed picture key');
+  }
+}
+
 /**
  * Pictures the server serves itself: generated fixture pictures under
  * /media/generated/<key>/<size>.png and uploads (profile pictures, synced
@@ -91,6 +102,11 @@ export class MediaStore {
     private readonly uploadDir: string,
   ) {
     mkdirSync(uploadDir, { recursive: true });
+  }
+
+  /** How many generated pictures are held in memory. */
+  get cachedPictureCount(): number {
+    return this.generated.size;
   }
 
   /** A fixture picture in every size, with its blur hash. */
@@ -136,13 +152,19 @@ export class MediaStore {
     if (generated) {
       const size = Number(generated[2]);
       if (!SIZES.includes(size as (typeof SIZES)[number])) return notFoundMedia(res);
-      const key = decodeURIComponent(generated[1]);
+      const key = decodeKey(generated[1]);
       const cacheKey = `${key}/${size}`;
       let png = this.generated.get(cacheKey);
-      if (!png) {
+      if (png) {
+        // Most recently used last: the oldest entry is the first to go.
+        this.generated.delete(cacheKey);
+      } else {
         png = encodePng(size, heightFor(size), paint(key, size, heightFor(size)));
-        this.generated.set(cacheKey, png);
+        if (this.generated.size >= MAX_CACHED_PICTURES) {
+          this.generated.delete(this.generated.keys().next().value as string);
+        }
       }
+      this.generated.set(cacheKey, png);
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
       return true;
     }
