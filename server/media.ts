@@ -148,6 +148,12 @@ export class MediaStore {
 
   /** Serves a media path; false when the path is not one of ours. */
   handle(pathname: string, res: ServerResponse): boolean {
+    const fixed = STATIC_PICTURES[pathname];
+    if (fixed) {
+      const png = encodePng(fixed.width, fixed.height, paint(fixed.key, fixed.width, fixed.height));
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
+      return true;
+    }
     const generated = /^\/media\/generated\/([^/]+)\/(\d+)\.png$/.exec(pathname);
     if (generated) {
       const size = Number(generated[2]);
@@ -183,6 +189,16 @@ export class MediaStore {
     return false;
   }
 }
+
+/** The partners' and the shop's pictures that the app reads from their own hosts. */
+const STATIC_PICTURES: Record<string, { key: string; width: number; height: number }> = {
+  '/statics/partners/logo_pecheur_vertical_horizontal.png': {
+    key: 'partner-pecheur-logo',
+    width: 300,
+    height: 60,
+  },
+  '/statics/shop/cap.png': { key: 'shop-cap', width: 240, height: 120 },
+};
 
 function notFoundMedia(res: ServerResponse): true {
   res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
