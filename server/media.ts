@@ -132,6 +132,10 @@ export class MediaStore {
 
   /** Serves a media path; false when the path is not one of ours. */
   handle(pathname: string, res: ServerResponse): boolean {
+    // The static-files host's product logo, drawn like the fixture pictures.
+    if (pathname === '/statics/logos/logo_white_contour_100.png') {
+      return this.handle('/media/generated/logo-white-contour/100.png', res);
+    }
     const generated = /^\/media\/generated\/([^/]+)\/(\d+)\.png$/.exec(pathname);
     if (generated) {
       const size = Number(generated[2]);
