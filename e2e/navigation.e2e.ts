@@ -76,7 +76,8 @@ describe('the main stack in Chromium', () => {
   };
   const links: [ScreenKey, string, string][] = [
     ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
-    ['FishingSessionDetailsScreen', '', 'FishingSessionDetailsScreen'],
+    // A session this device does not hold: the page's error state.
+    ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
     ['LikesListScreen', '', 'LikesListScreen'],
     ['GearDetailScreen', '', 'GearDetailScreen'],

@@ -1,9 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { encodePng } from '../server/png';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { seedDeviceFishingLog } from './support/fishingLogSeed';
+import { openSeededProfile } from './support/fishingLogSeed';
 import { startLocalServer, type LocalServer } from './support/localServer';
-import { signInBeforeLoad } from './support/session';
 
 let server: LocalServer;
 let browser: Browser;
@@ -32,13 +31,8 @@ function avatarFile() {
 describe('the profile tab in Chromium', () => {
   it('shows the seeded log by month with the drafts, the floating bar, a catch page and a new avatar', async () => {
     const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    await signInBeforeLoad(page, server);
-    const saved = await seedDeviceFishingLog(page, server);
+    const { saved, profile } = await openSeededProfile(page, server);
     expect(saved.catches).toHaveLength(6);
-
-    await page.goto(server.url);
-    await page.getByTestId('tabbar-tab-profile').first().click();
-    const profile = page.locator('[data-testid="current-user-screen"]:visible');
     await profile.getByText('DECEMBER 2026').waitFor();
     await profile.getByText('OCTOBER 2026').waitFor();
     await profile.getByText('YOUR DRAFTS TO COMPLETE').waitFor();

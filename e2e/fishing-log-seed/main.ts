@@ -5,22 +5,29 @@ import { createNativePart } from '../../src/platform/fishingLog/nativePart';
 import type { CatchSaveRecord, SessionSaveRecord } from '../../src/platform/fishingLog/records';
 import type { SeedPlan } from '../support/fishingLogSeedPlan';
 
+const drawn = new Map<string, string>();
+
 /** A square picture of one colour with a darker band, as a data: address. */
-function drawPicture(hue: number): string {
+function drawPicture(hue: number, side: number): string {
+  const key = `${hue}/${side}`;
+  const known = drawn.get(key);
+  if (known) return known;
   const canvas = document.createElement('canvas');
-  canvas.width = 240;
-  canvas.height = 240;
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d')!;
   context.fillStyle = `hsl(${hue}, 55%, 55%)`;
-  context.fillRect(0, 0, 240, 240);
+  context.fillRect(0, 0, side, side);
   context.fillStyle = `hsl(${hue}, 55%, 30%)`;
-  context.fillRect(0, 150, 240, 90);
-  return canvas.toDataURL('image/png');
+  context.fillRect(0, side * 0.625, side, side * 0.375);
+  const url = canvas.toDataURL('image/png');
+  drawn.set(key, url);
+  return url;
 }
 
-function picturesOf(hues: number[]): CatchSaveRecord['pictures'] {
+function picturesOf(hues: number[], side: number): CatchSaveRecord['pictures'] {
   return hues.map((hue, order) => ({
-    localPicture: { photoIdentifier: { node: { image: { uri: drawPicture(hue) } } }, order },
+    localPicture: { photoIdentifier: { node: { image: { uri: drawPicture(hue, side) } } }, order },
     order,
     origin: 'library' as const,
   }));
@@ -29,6 +36,7 @@ function picturesOf(hues: number[]): CatchSaveRecord['pictures'] {
 async function seed(plan: SeedPlan): Promise<{ catches: string[]; sessions: string[]; drafts: string[] }> {
   const part = createNativePart();
   const { fishingLog } = part;
+  const side = plan.pictureSide ?? 240;
   const answer = { catches: [] as string[], sessions: [] as string[], drafts: [] as string[] };
   for (const fishCatch of plan.catches) {
     const record: CatchSaveRecord = {
@@ -37,8 +45,12 @@ async function seed(plan: SeedPlan): Promise<{ catches: string[]; sessions: stri
       speciesId: fishCatch.speciesId,
       quantity: 1,
       size: fishCatch.sizeCm ? { value: fishCatch.sizeCm, unit: 'SI' } : null,
-      location: { latitude: 48.85, longitude: 2.35, selectionMode: 'manual' },
-      pictures: picturesOf(fishCatch.hues),
+      location: {
+        latitude: fishCatch.at?.[1] ?? 48.85,
+        longitude: fishCatch.at?.[0] ?? 2.35,
+        selectionMode: 'manual',
+      },
+      pictures: picturesOf(fishCatch.hues, side),
     };
     answer.catches.push((await fishingLog.saveCatch(record)).id);
   }
@@ -51,6 +63,19 @@ async function seed(plan: SeedPlan): Promise<{ catches: string[]; sessions: stri
       endDate: Date.parse(session.end) / 1000,
       startPosition: { latitude: 48.85, longitude: 2.35 },
       endPosition: { latitude: 48.86, longitude: 2.36 },
+      segments: session.track
+        ? [
+            {
+              startDate: Date.parse(session.start),
+              endDate: Date.parse(session.end),
+              points: session.track.map(([longitude, latitude], i) => ({
+                timestamp: Date.parse(session.start) + i * 60_000,
+                latitude,
+                longitude,
+              })),
+            },
+          ]
+        : undefined,
     };
     answer.sessions.push((await fishingLog.saveFishingSession(record)).id);
   }
@@ -58,7 +83,7 @@ async function seed(plan: SeedPlan): Promise<{ catches: string[]; sessions: stri
     const record: CatchSaveRecord = {
       date: Date.parse(draft.date) / 1000,
       timezone: 'Europe/Paris',
-      pictures: picturesOf(draft.hues),
+      pictures: picturesOf(draft.hues, side),
     };
     answer.drafts.push((await fishingLog.saveCatch(record)).id);
   }

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { THREE_MONTHS_OF_LOG, type SeedPlan } from './fishingLogSeedPlan';
 import type { LocalServer } from './localServer';
+import { signInBeforeLoad } from './session';
 
-export { THREE_MONTHS_OF_LOG, type SeedPlan } from './fishingLogSeedPlan';
+export { CATCHES_ON_MAPS, manyCatches, THREE_MONTHS_OF_LOG, type SeedPlan } from './fishingLogSeedPlan';
 
 const SEED_BASE = '/__e2e-seed/';
 const OUT_DIR = path.resolve('.tmp/fishing-log-seed');
@@ -36,7 +37,7 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
  */
 export async function seedDeviceFishingLog(
   page: Page,
-  server: LocalServer,
+  server: { url: string },
   plan: SeedPlan = THREE_MONTHS_OF_LOG,
 ) {
   await buildSeedPage();
@@ -63,4 +64,20 @@ export async function seedDeviceFishingLog(
   } finally {
     await page.unroute(pattern);
   }
+}
+
+/**
+ * Signs the demo angler in, seeds the device log with the plan, opens the app
+ * on the profile tab and answers the shown profile screen and what was saved.
+ */
+export async function openSeededProfile(
+  page: Page,
+  server: LocalServer,
+  plan: SeedPlan = THREE_MONTHS_OF_LOG,
+) {
+  await signInBeforeLoad(page, server);
+  const saved = await seedDeviceFishingLog(page, server, plan);
+  await page.goto(server.url);
+  await page.getByTestId('tabbar-tab-profile').first().click();
+  return { saved, profile: page.locator('[data-testid="current-user-screen"]:visible') };
 }

@@ -13,7 +13,16 @@ import { createServicesContext } from '../ui-kit/servicesContext';
 
 /** The services the fishing-log screens use; tests replace them with doubles. */
 export interface FishingLogServices {
-  fishingLog: Pick<QmFishingLogType, 'findUserDrafts' | 'findUserActivityLog' | 'NativeEvents'>;
+  fishingLog: Pick<
+    QmFishingLogType,
+    | 'findUserDrafts'
+    | 'findUserActivityLog'
+    | 'NativeEvents'
+    | 'findUserCatchesForMap'
+    | 'getFishingSession'
+    | 'getFishingSessionCatches'
+    | 'PubSubEvents'
+  >;
   dialogs: Dialogs;
   imagePicker: ImagePicker;
   postProfilePicture(path: string): Promise<FileUploadAnswer>;

@@ -187,6 +187,9 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
 
     /** The native fishing log's change events ("QmFishingLogOnCatchesChanged", "QmFishingLogOnDraftsChanged"). */
     NativeEvents: native.events,
+
+    /** The change events of single catches and sessions ("QmPubSub_catch_did_change", "QmPubSub_session_did_change"). */
+    PubSubEvents: native.pubSub,
   };
 }
 

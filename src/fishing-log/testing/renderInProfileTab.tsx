@@ -7,14 +7,25 @@ import { Provider } from 'react-redux';
 import { buildLinking } from '../../app-shell/navigation/linking';
 import { TestNavigationTree } from '../../app-shell/navigation/testing/TestNavigationTree';
 import { SetCurrentUserActionCreator, SetCurrentUserStatsActionCreator } from '../../core-data/store';
-import type { ActivityLogMonth, CatchDraft } from '../../core-data/types/fishCatch';
+import type {
+  ActivityLogMonth,
+  CatchDraft,
+  CatchMapPoint,
+  FishingSession,
+} from '../../core-data/types/fishCatch';
 import type { CurrentUser, UserStats } from '../../core-data/types/user';
 import { Emitter } from '../../platform/fishingLog/events';
 import type { FileUploadAnswer } from '../../platform/fileTransfer';
-import { FISHING_LOG_EVENTS, type FishingLogEventPayloads } from '../../platform/fishingLog';
+import {
+  FISHING_LOG_EVENTS,
+  type FishingLogEventPayloads,
+  type PubSubEventPayloads,
+} from '../../platform/fishingLog';
 import { RecordingDialogs } from '../../platform/testing/dialogs';
 import { RecordingImagePicker } from '../../platform/testing/imagePicker';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { RecordingMapKit } from '../../platform/testing/recordingMap';
+import { MapServicesProvider } from '../../ui-kit/map';
 import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
 import { FishingLogServicesProvider, type FishingLogServices } from '../fishingLogServices';
@@ -23,8 +34,21 @@ import { FishingLogServicesProvider, type FishingLogServices } from '../fishingL
 export class FakeFishingLogReads {
   drafts: CatchDraft[] | Error = [];
   months: ActivityLogMonth[] | Error = [];
-  readonly reads: Array<'drafts' | 'log'> = [];
+  mapPoints: CatchMapPoint[] | Error = [];
+  session: FishingSession<Date> | undefined | Error = undefined;
+  sessionCatches: CatchMapPoint[] | Error = [];
+  readonly reads: Array<'drafts' | 'log' | 'map' | 'session' | 'sessionCatches'> = [];
   readonly NativeEvents = new Emitter<FishingLogEventPayloads>();
+  readonly PubSubEvents = new Emitter<PubSubEventPayloads>();
+
+  private answer<T>(read: FakeFishingLogReads['reads'][number], value: T | Error): Promise<T> {
+    this.reads.push(read);
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  }
+
+  findUserCatchesForMap = () => this.answer('map', this.mapPoints);
+  getFishingSession = () => this.answer('session', this.session);
+  getFishingSessionCatches = () => this.answer('sessionCatches', this.sessionCatches);
 
   findUserDrafts = async () => {
     this.reads.push('drafts');
@@ -54,6 +78,7 @@ export const DEMO_USER: CurrentUser = {
   bio: 'Pike and perch.',
   profilePicture: { url: 'https://pics.example/dana.jpg', order: 0 },
   onboardingAnswer: { countryCode: 'FR' },
+  settings: { massUnit: 'SI', distanceUnit: 'SI', temperatureUnit: 'SI' },
 };
 
 export interface ProfileTabOptions {
@@ -62,6 +87,9 @@ export interface ProfileTabOptions {
   services?: Partial<FishingLogServices>;
   /** The device log to read, with its answers set beforehand. */
   fishingLog?: FakeFishingLogReads;
+  /** The address opened, and the route whose screen is `ui` (the profile by default). */
+  path?: string;
+  routeName?: string;
 }
 
 /** Doubles of every service of the area, recording what the screens ask of them. */
@@ -94,7 +122,9 @@ export function renderInProfileTab(ui: ReactNode, options: ProfileTabOptions = {
   if (options.user !== null) store.dispatch(SetCurrentUserActionCreator(options.user ?? DEMO_USER));
   if (options.stats) store.dispatch(SetCurrentUserStatsActionCreator(options.stats));
   const services = { ...doubles.services, ...options.services };
-  const Probe = ({ routeName }: { routeName: string }) => (routeName === 'User Profile Screen' ? ui : null);
+  const drawnAt = options.routeName ?? 'User Profile Screen';
+  const Probe = ({ routeName }: { routeName: string }) => (routeName === drawnAt ? ui : null);
+  const maps = new RecordingMapKit();
   const view = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -104,15 +134,26 @@ export function renderInProfileTab(ui: ReactNode, options: ProfileTabOptions = {
     >
       <Provider store={store}>
         <UiKitServicesProvider keyValueStore={new MemoryKeyValueStore()}>
-          <FishingLogServicesProvider {...services}>
-            <TestNavigationTree
-              initialState={getStateFromPath('profile', buildLinking('qfapp').config!)}
-              probe={Probe}
-            />
-          </FishingLogServicesProvider>
+          <MapServicesProvider
+            mapKit={maps.kit}
+            darkStyleUrl="mapbox://styles/quillfin/dark"
+            checkLocationPermission={async () => 'denied'}
+            getHelperRadiusToDisplay={() => ({
+              cached: Promise.resolve(undefined),
+              fresh: Promise.resolve([]),
+            })}
+            log={{ debug: () => {}, info: () => {} }}
+          >
+            <FishingLogServicesProvider {...services}>
+              <TestNavigationTree
+                initialState={getStateFromPath(options.path ?? 'profile', buildLinking('qfapp').config!)}
+                probe={Probe}
+              />
+            </FishingLogServicesProvider>
+          </MapServicesProvider>
         </UiKitServicesProvider>
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, ...doubles, store };
+  return { ...view, ...doubles, store, maps };
 }

@@ -207,6 +207,8 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
         getCenter: () => ready().then((e) => e.getCenter()),
         getZoom: () => ready().then((e) => e.getZoom()),
         getVisibleBounds: () => ready().then((e) => e.getVisibleBounds()),
+        getPointInView: (coordinate) => ready().then((e) => e.project(coordinate)),
+        getCoordinateFromView: (point) => ready().then((e) => e.unproject(point)),
         queryRenderedFeaturesAtPoint: (point, filter, layers) =>
           ready().then((e) => collection(e.queryRenderedFeatures(point, { filter, layers }))),
         queryRenderedFeaturesInRect: (rect, filter, layers) =>

@@ -82,6 +82,10 @@ export interface MapEngine {
   getCenter(): LngLat;
   getZoom(): number;
   getVisibleBounds(): VisibleBounds;
+  /** The screen point, in the view's points, where the coordinate shows. */
+  project(coordinate: LngLat): ScreenPoint;
+  /** The coordinate under a screen point of the view. */
+  unproject(point: ScreenPoint): LngLat;
   queryRenderedFeatures(
     area: ScreenPoint | [ScreenPoint, ScreenPoint] | undefined,
     options: { layers?: string[]; filter?: readonly unknown[] },

@@ -194,6 +194,14 @@ export function createMaplibreEngine(
     moveCamera,
     getCenter: center,
     getZoom: () => map.getZoom(),
+    project: ([lng, lat]) => {
+      const { x, y } = map.project([lng, lat]);
+      return [x, y];
+    },
+    unproject: ([x, y]) => {
+      const { lng, lat } = map.unproject([x, y]);
+      return [lng, lat];
+    },
     getVisibleBounds: visibleBounds,
     queryRenderedFeatures: (area, { layers, filter }) => {
       const known = layers?.filter((id) => map.getLayer(id));

@@ -81,6 +81,10 @@ export interface MapViewHandle {
   getZoom(): Promise<number>;
   /** The corners of what shows; rejects while the map has not loaded. */
   getVisibleBounds(): Promise<VisibleBounds>;
+  /** The screen point [x, y] of the view where the coordinate shows; rejects while the map has not loaded. */
+  getPointInView(coordinate: LngLat): Promise<ScreenPoint>;
+  /** The coordinate under the view's screen point [x, y]; rejects while the map has not loaded. */
+  getCoordinateFromView(point: ScreenPoint): Promise<LngLat>;
   /** Features drawn at the point, of the given layers (all when absent), topmost first. */
   queryRenderedFeaturesAtPoint(
     point: ScreenPoint,

@@ -26,6 +26,15 @@ type EngineOp =
   | 'createMarker'
   | 'remove';
 
+const WORLD_TILE = 512;
+
+/** A coordinate's position on the Web Mercator world at a zoom, in points. */
+function worldPoint([lng, lat]: LngLat, zoom: number): ScreenPoint {
+  const size = WORLD_TILE * 2 ** zoom;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return [((lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
+}
+
 /**
  * A map engine in memory (jsdom has no WebGL). It keeps sources and layers as
  * a real map does, wipes them on a style change and reports the style loaded
@@ -46,6 +55,8 @@ export class RecordingMapEngine implements MapEngine {
   readonly clusterLeaves = new Map<number, Feature[]>();
   readonly markers = new Set<{ coordinate: LngLat; element: HTMLElement }>();
   removed = false;
+  /** The view's size in points, for screen points. */
+  viewSize: [number, number] = [390, 600];
 
   constructor(
     readonly container: HTMLElement,
@@ -141,6 +152,23 @@ export class RecordingMapEngine implements MapEngine {
 
   getVisibleBounds(): VisibleBounds {
     return this.bounds;
+  }
+
+  /** Web Mercator at the camera's centre and zoom, in a view of `viewSize` points. */
+  project([lng, lat]: LngLat): ScreenPoint {
+    const [x, y] = worldPoint([lng, lat], this.zoom);
+    const [cx, cy] = worldPoint(this.center, this.zoom);
+    return [x - cx + this.viewSize[0] / 2, y - cy + this.viewSize[1] / 2];
+  }
+
+  unproject([x, y]: ScreenPoint): LngLat {
+    const [cx, cy] = worldPoint(this.center, this.zoom);
+    const size = WORLD_TILE * 2 ** this.zoom;
+    const wx = x - this.viewSize[0] / 2 + cx;
+    const wy = y - this.viewSize[1] / 2 + cy;
+    const lng = (wx / size) * 360 - 180;
+    const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * wy) / size))) * 180) / Math.PI;
+    return [lng, lat];
   }
 
   queryRenderedFeatures(

@@ -1,0 +1,160 @@
+// Run by hand: npx tsx bench/profileTimeline.bench.ts [catches] [runs]
+// The profile tab over a large device fishing log, in Chromium:
+// 1. in the app built for the local server, the time from the press on the
+//    profile tab to the first grid row on screen (the log read included);
+// 2. in a page holding the timeline alone, the time from a saved catch to its
+//    cell on screen (the catches-changed event, the re-read and the redraw).
+// Targets: 500 ms and 200 ms with 10,000 catches.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { CONNECT_SID_MIRROR_KEY } from '../src/platform/fishingLog/nativePart';
+import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
+import { buildForLocalServer, generateBasicCredentials } from '../scripts/localBuild.mjs';
+import { startServer } from '../server/main';
+import { serveStatic } from '../server/staticFiles';
+import { login } from '../server/testing';
+
+const CATCHES = Number(process.argv[2] ?? 10_000);
+const RUNS = Number(process.argv[3] ?? 5);
+const PORT = 8000 + Math.floor(Math.random() * 1000);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Stamps, in the page's clock, the press on the profile tab and the first grid
+// cell in the DOM. A string: tsx would wrap inner functions in helpers the page lacks.
+const watchFirstRow = `
+  (() => {
+    document.addEventListener('click', (event) => {
+      if (event.target.closest && event.target.closest('[data-testid="tabbar-tab-profile"]')) {
+        window.__pressAt ??= performance.now();
+      }
+    }, true);
+    const observer = new MutationObserver(() => {
+      if (window.__pressAt !== undefined && window.__firstRowAt === undefined &&
+          document.querySelector('[data-testid^="grid-cell-"]')) {
+        window.__firstRowAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function tabPressToFirstRow(browser: Browser, server: Awaited<ReturnType<typeof startServer>>) {
+  const demo = server.accounts.find((a) => a.email === 'demo@example.com')!;
+  const times: number[] = [];
+  const { page } = await openPhonePage(browser);
+  await seedDeviceFishingLog(page, server, manyCatches(CATCHES));
+  for (let run = 0; run < RUNS; run++) {
+    const connectSid = await login(server, demo);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [CONNECT_SID_MIRROR_KEY, connectSid],
+    );
+    await page.addInitScript(watchFirstRow);
+    await page.goto(`${server.url}/feed`);
+    await page.getByTestId('tabbar-tab-profile').first().waitFor();
+    await page.getByTestId('tabbar-tab-profile').first().click();
+    await page
+      .locator('[data-testid^="grid-cell-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 120_000 });
+    times.push(
+      await page.evaluate(() => {
+        const w = window as unknown as { __pressAt: number; __firstRowAt: number };
+        return w.__firstRowAt - w.__pressAt;
+      }),
+    );
+  }
+  await page.context().close();
+  return times;
+}
+
+async function savedCatchToCell(browser: Browser) {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'quillfin-timeline-bench-'));
+  await build({
+    configFile: path.resolve('vite.config.ts'),
+    root: path.resolve('bench/timeline-harness'),
+    publicDir: false,
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  const harness = createServer(serveStatic(outDir));
+  await new Promise<void>((resolve) => harness.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(harness.address() as AddressInfo).port}`;
+  try {
+    const { page, errors } = await openPhonePage(browser);
+    page.on('console', (m) => process.env.DEBUG && console.log('page:', m.text().slice(0, 300)));
+    await seedDeviceFishingLog(page, { url }, manyCatches(CATCHES));
+    if (errors.length) console.log(errors);
+    await page.goto(url);
+    await page.waitForFunction(() => window.timelineBench !== undefined);
+    const mountStart = await page.evaluate(() => {
+      const start = performance.now();
+      window.timelineBench!.mount();
+      return start;
+    });
+    await page
+      .locator('[data-testid^="grid-cell-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 120_000 });
+    const mounted = (await page.evaluate(() => performance.now())) - mountStart;
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const day = `2027-01-${String(run + 1).padStart(2, '0')}T08:00:00Z`;
+      // A string: tsx would wrap the inner function in a helper the page lacks.
+      const saveAndWait = `(async () => {
+        const start = performance.now();
+        const id = await window.timelineBench.saveOne(${JSON.stringify(day)});
+        await new Promise((resolve) => {
+          const check = () =>
+            document.querySelector('[data-testid="grid-cell-' + id + '"]') ? resolve() : requestAnimationFrame(check);
+          check();
+        });
+        return performance.now() - start;
+      })()`;
+      times.push((await page.evaluate(saveAndWait)) as number);
+    }
+    return { mounted, times };
+  } finally {
+    harness.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const basic = generateBasicCredentials();
+const distDir = mkdtempSync(path.join(tmpdir(), 'quillfin-timeline-app-'));
+try {
+  if (!buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: distDir })) {
+    throw new Error('vite build failed');
+  }
+  const server = await startServer({ port: PORT, distDir, basic, log: () => undefined });
+  const browser = await launchBrowser();
+  try {
+    const press = await tabPressToFirstRow(browser, server);
+    console.log(
+      `${CATCHES} catches, tab press to first grid row (ms): ${press.map((t) => t.toFixed(0)).join(' ')}`,
+    );
+    console.log(`median ${median(press).toFixed(0)} ms (target 500 ms)`);
+    const { mounted, times } = await savedCatchToCell(browser);
+    console.log(`timeline alone, mount to first grid row: ${mounted.toFixed(0)} ms`);
+    console.log(`saved catch to its cell (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`median ${median(times).toFixed(0)} ms (target 200 ms)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} finally {
+  rmSync(distDir, { recursive: true, force: true });
+}

@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { CATCHES_ON_MAPS, openSeededProfile } from './support/fishingLogSeed';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { waitForStillColour } from './support/pixels';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const CLUSTER_BLUE: [number, number, number] = [0x51, 0xbb, 0xd6];
+
+describe('the own maps in Chromium', () => {
+  it('clusters the log on the map, lists the catches of one spot, and opens the session page', async () => {
+    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
+    const { profile } = await openSeededProfile(page, server, CATCHES_ON_MAPS);
+    await profile.getByText('DECEMBER 2026').waitFor();
+
+    await profile.getByTestId('icons-menu-map').click();
+    await page.locator('[data-testid="fishing-log-map-screen"]:visible').waitFor();
+    // The camera eases over all catches in one second: wait until the one-spot cluster stands still.
+    const cluster = await waitForStillColour(page, CLUSTER_BLUE, { minCount: 200 });
+    await screenshot(page, 'maps-1-clustered-log');
+    await page.mouse.click(cluster.x, cluster.y);
+    const strip = page.getByTestId('map-selection');
+    await strip.waitFor();
+    await expect.poll(() => strip.locator('[data-testid^="callout-"][role="button"]').count()).toBe(10);
+    await screenshot(page, 'maps-2-one-spot-listed');
+    await strip.locator('[data-testid^="callout-"][role="button"]').first().click();
+    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    await profile.getByText('DAWN ON THE CANAL').click();
+    const session = page.locator('[data-testid="fishing-session-screen"]:visible');
+    await session.getByText('Dawn on the canal').first().waitFor();
+    await session.getByText('2 catches').waitFor();
+    await session.getByText('3h 00min').waitFor();
+    // A second after the load the camera frames the track, drawn in green.
+    await waitForStillColour(page, [0, 128, 0]);
+    await screenshot(page, 'maps-3-session-page');
+
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+import type { Feature, FeatureCollection, Point } from 'geojson';
+import Supercluster from 'supercluster';
+
+import type { CatchMapPoint } from '../../core-data/types/fishCatch';
+import type { CameraHandle, LngLat, MapViewHandle } from '../../platform/map';
+
+export type CatchFeature = Feature<Point, CatchMapPoint>;
+export type CatchCollection = FeatureCollection<Point, CatchMapPoint>;
+
+export const CLUSTER_RADIUS = 50;
+export const CLUSTER_MAX_ZOOM = 19;
+const PRESS_HALF_BOX = 50;
+const DEFAULT_ZOOM = 10;
+const EASE_MS = 250;
+
+export const EMPTY_COLLECTION: CatchCollection = { type: 'FeatureCollection', features: [] };
+
+export const collectionOf = (features: CatchFeature[]): CatchCollection => ({
+  type: 'FeatureCollection',
+  features,
+});
+
+/** One point per catch, identified by the catch's id, carrying the whole record. */
+export function toCatchFeatures(points: readonly CatchMapPoint[]): CatchFeature[] {
+  return points.map((point) => ({
+    type: 'Feature',
+    id: point.id,
+    geometry: { type: 'Point', coordinates: [point.longitude, point.latitude] },
+    properties: point,
+  }));
+}
+
+/** The press index over the catches: the same clustering as the map draws. */
+export function buildCatchIndex(features: CatchFeature[]): Supercluster<CatchMapPoint> {
+  return new Supercluster<CatchMapPoint>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM }).load(
+    features,
+  );
+}
+
+/** [west, south, east, north] of every point, or undefined without any. */
+export function boundsOfPoints(
+  features: readonly Feature<Point>[],
+): [number, number, number, number] | undefined {
+  if (features.length === 0) return undefined;
+  let [west, south, east, north] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const { geometry } of features) {
+    const [lng, lat] = geometry.coordinates;
+    west = Math.min(west, lng);
+    east = Math.max(east, lng);
+    south = Math.min(south, lat);
+    north = Math.max(north, lat);
+  }
+  return [west, south, east, north];
+}
+
+const wholeSeconds = (date: number | string | undefined) => {
+  const ms = typeof date === 'number' ? date : date ? Date.parse(date) : NaN;
+  return Number.isFinite(ms) ? Math.floor(ms / 1000) : -Infinity;
+};
+
+/** Newest first, compared in whole seconds. */
+export function newestFirst<T extends { properties: { date?: number | string } | null }>(features: T[]): T[] {
+  return [...features].sort(
+    (a, b) =>
+      wholeSeconds(b.properties?.date as number | undefined) -
+      wholeSeconds(a.properties?.date as number | undefined),
+  );
+}
+
+export interface CatchesPressContext {
+  map: Pick<MapViewHandle, 'getPointInView' | 'getCoordinateFromView' | 'getZoom'> | null;
+  camera: Pick<CameraHandle, 'setCamera'> | null;
+  index: Supercluster<CatchMapPoint>;
+}
+
+/** What a press on the catches leaves selected; "keep" leaves the selection as it was. */
+export type PressOutcome = CatchFeature[] | 'keep';
+
+/**
+ * A press on the catch shapes of an own map: a cluster whose catches split
+ * before the last zoom eases in on it, one that never splits selects its
+ * catches newest first, a catch selects itself, anything else clears.
+ */
+export async function onPressCatchesShape(
+  { map, camera, index }: CatchesPressContext,
+  feature: Feature | undefined,
+): Promise<PressOutcome> {
+  if (!feature) return [];
+  if (feature.geometry.type === 'GeometryCollection') return 'keep';
+  const properties = feature.properties ?? {};
+  if (properties.cluster && properties.cluster_id !== undefined) {
+    if (!map || feature.geometry.type !== 'Point') return [];
+    try {
+      const [x, y] = await map.getPointInView(feature.geometry.coordinates as LngLat);
+      const [west, north] = await map.getCoordinateFromView([x - PRESS_HALF_BOX, y - PRESS_HALF_BOX]);
+      const [east, south] = await map.getCoordinateFromView([x + PRESS_HALF_BOX, y + PRESS_HALF_BOX]);
+      const zoom = await map.getZoom().catch(() => DEFAULT_ZOOM);
+      const [first] = index.getClusters([west, south, east, north], Math.floor(zoom ?? DEFAULT_ZOOM));
+      if (!first || !('cluster' in first.properties) || !first.properties.cluster) return [];
+      const clusterId = first.properties.cluster_id;
+      const expansion = index.getClusterExpansionZoom(clusterId);
+      if (expansion < CLUSTER_MAX_ZOOM) {
+        camera?.setCamera({
+          centerCoordinate: first.geometry.coordinates as LngLat,
+          zoomLevel: expansion,
+          animationDuration: EASE_MS,
+        });
+        return [];
+      }
+      return newestFirst(index.getLeaves(clusterId, Infinity) as CatchFeature[]);
+    } catch {
+      // The map's view is not ready: nothing to zoom to.
+      return [];
+    }
+  }
+  if (properties.id !== undefined && properties.id !== null && feature.geometry.type === 'Point') {
+    return [feature as CatchFeature];
+  }
+  return [];
+}
