@@ -3,6 +3,9 @@ import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
+import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
+import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
+import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
@@ -10,12 +13,9 @@ const standIns = placeholderScreens({
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectLocationScreen: 'SelectLocationScreen',
-  SelectTimezoneScreen: 'SelectTimezoneScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
-  SelectProductCategoryScreen: 'SelectProductCategoryScreen',
-  SelectProductBrandScreen: 'SelectProductBrandScreen',
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
   CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
 });
@@ -26,4 +26,7 @@ export const screens = {
   EditCatchScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
+  SelectTimezoneScreen,
+  SelectProductBrandScreen,
+  SelectProductCategoryScreen,
 } satisfies Record<string, ComponentType>;

@@ -22,6 +22,7 @@ import type {
   PartnerKey,
 } from '../../core-data/types/account';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
+import type { Identifier } from '../../core-data/types/user';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
 import type { RouteNameOf, ScreenKey } from './screenNames';
@@ -103,6 +104,21 @@ export interface SelectCountryParams {
   /** Absent when the picker was opened by a link: taps then choose nothing. */
   onSelectCountry?(country: CountryEntry): void;
   previouslySelectedCountryCode?: string;
+}
+
+/** The brand picker: one brand (or a typed name), or several with `onSelectMultipleBrands`. */
+export interface SelectProductBrandParams {
+  onSelectBrand?(brandId: Identifier | undefined, brandCustomName?: string): void;
+  previouslySelectedBrandId?: Identifier;
+  previouslySelectedBrandCustomName?: string;
+  /** Its presence selects the multiple mode. */
+  onSelectMultipleBrands?(brandIds: Identifier[]): void;
+  previouslySelectedBrandIds?: Identifier[];
+}
+
+export interface SelectProductCategoryParams {
+  onSelectProductCategory(productCategoryId: Identifier): void;
+  previouslySelectedProductCategoryId?: Identifier;
 }
 
 export interface SelectSpeciesParams {
@@ -243,6 +259,8 @@ export interface ScreenParams {
   EditCatchQuantitySizeScreen: EditCatchQuantitySizeParams | CreateCatchParams | undefined;
   SelectTimezoneScreen: { onSelectTimezone(timezone: string): void; previouslySelectedTimezone?: string };
   SelectCountryScreen: SelectCountryParams;
+  SelectProductBrandScreen: SelectProductBrandParams;
+  SelectProductCategoryScreen: SelectProductCategoryParams;
   SelectCatchMethodScreen: SelectCatchMethodParams | SelectMultipleCatchMethodParams;
   DiscountCodeScreen: { offer?: CarriedRecord; product?: CarriedRecord };
   GenericDiscountCodeScreen: { forPartner?: PartnerKey; title?: string } | undefined;

@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the time-zone picker in Chromium', () => {
+  it("sets the catch editor's zone to one found by a search", async () => {
+    const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Oslo' });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    await page.getByTestId('edit-catch-timezone').waitFor();
+    await page.getByTestId('edit-catch-timezone').click();
+
+    await page.getByTestId('select-timezone').waitFor();
+    // The editor's zone is the device's: it shows once, as the choice made.
+    await page.getByTestId('select-timezone-previous-Europe/Oslo').waitFor();
+    expect(await page.getByTestId('select-timezone-section-device').count()).toBe(0);
+    await page.getByTestId('select-timezone-input').fill('new york');
+    await page.getByText('1 TIMEZONE').waitFor();
+    await page.getByTestId('select-timezone-results-America/New_York').waitFor();
+    await screenshot(page, 'timezone-picker-1-search');
+
+    await page.getByTestId('select-timezone-results-America/New_York').click();
+    await page.getByTestId('select-timezone').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('edit-catch-timezone').textContent())
+      .toContain('America/New_York');
+    await screenshot(page, 'timezone-picker-2-editor');
+    expect(errors).toEqual([]);
+  });
+});
