@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { call } from '../server/testing';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
-import { signInAsBeforeLoad } from './support/session';
+import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 
 let server: LocalServer;
 let browser: Browser;
@@ -89,6 +89,33 @@ describe('the catch editor in Chromium', () => {
         timeout: 20_000,
       })
       .toMatchObject({ size: 45.5, fishingType: 'boat', waterLevel: 50 });
+    expect(errors).toEqual([]);
+  });
+
+  it('points the place on the map from the location row, and shows its picture in the form', async () => {
+    const { page, errors } = await openPhonePage(browser, {
+      geolocation: { latitude: 45.1885, longitude: 5.7245 },
+      permissions: ['geolocation'],
+    });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    await page.getByTestId('edit-catch-location').click();
+    await page.getByTestId('select-location-screen').waitFor();
+    expect(await page.title()).toBe('Where?');
+    await screenshot(page, 'catch-editor-7-where');
+    const map = page.getByTestId('base-map');
+    await map.waitFor();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 60, { steps: 8 });
+    await page.mouse.up();
+    const done = page.getByTestId('select-location-done');
+    await expect.poll(() => done.getAttribute('aria-disabled')).not.toBe('true');
+    await done.click();
+    await page.getByTestId('edit-catch-place').waitFor();
+    await page.getByTestId('edit-catch-place').scrollIntoViewIfNeeded();
+    await screenshot(page, 'catch-editor-8-place');
     expect(errors).toEqual([]);
   });
 });

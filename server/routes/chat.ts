@@ -62,7 +62,10 @@ export const chatRoutes: ApiRoute[] = [
       // that a catch-up that asks again from the newest one leaves no gap.
       const ordered =
         after !== undefined && before === undefined
-          ? inBounds.sort((a, b) => a.createdAt.localeCompare(b.createdAt)).slice(0, MESSAGES_PAGE).reverse()
+          ? inBounds
+              .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+              .slice(0, MESSAGES_PAGE)
+              .reverse()
           : inBounds.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, MESSAGES_PAGE);
       const page = ordered.map((m) => messageRecord(store, m));
       return counted(page, all.length);

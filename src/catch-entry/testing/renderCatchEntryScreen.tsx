@@ -129,6 +129,7 @@ export function renderCatchEntryScreen(
     detector,
     permissions,
     appState,
+    maps,
     currentRoute,
   };
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigateTo, usePushToUserProfile } from '../../app-shell/navigation';
 import { ApiClient } from '../../core-data/api';
@@ -27,11 +27,10 @@ export function ChatChannelSettingsScreen() {
   const { t } = useTranslator();
   const channelId = (useRoute().params as { channelId?: string } | undefined)?.channelId;
   const { data: channel } = ApiClient.chat.useChannel({ channelId });
-  const [settings, setSettings] = useState<Settings>();
-  // Taken from the record once; afterwards only the user's presses change them.
-  useEffect(() => {
-    if (channel && !settings) setSettings({ pushOn: !isMuted(channel), blocked: isBlocked(channel) });
-  }, [channel, settings]);
+  const [chosen, setSettings] = useState<Settings>();
+  // Taken from the record until the user's first press; afterwards only the presses change them.
+  const settings =
+    chosen ?? (channel ? { pushOn: !isMuted(channel), blocked: isBlocked(channel) } : undefined);
 
   if (!channel || !settings) return <Loading testID="chat-channel-settings-loading" />;
 

@@ -116,6 +116,7 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
     pitchEnabled = true,
     rotateEnabled = true,
     onPress,
+    onRegionWillChange,
     onRegionIsChanging,
     onRegionDidChange,
     onDidFinishLoadingMap,
@@ -129,7 +130,13 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
     const waiting = useRef<((engine: MapEngine) => void)[]>([]);
     const startCamera = useRef<StartCamera>({});
     const appliedStyle = useRef(styleURL);
-    const handlers = useLatest({ onPress, onRegionIsChanging, onRegionDidChange, onDidFinishLoadingMap });
+    const handlers = useLatest({
+      onPress,
+      onRegionWillChange,
+      onRegionIsChanging,
+      onRegionDidChange,
+      onDidFinishLoadingMap,
+    });
     const interactive = {
       scroll: scrollEnabled,
       zoom: zoomEnabled,
@@ -159,7 +166,8 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
           if (!scene.press(press)) handlers.current.onPress?.(press);
         } else {
           const { type, ...region } = event;
-          if (type === 'regionIsChanging') handlers.current.onRegionIsChanging?.(region);
+          if (type === 'regionWillChange') handlers.current.onRegionWillChange?.(region);
+          else if (type === 'regionIsChanging') handlers.current.onRegionIsChanging?.(region);
           else handlers.current.onRegionDidChange?.(region);
         }
       };

@@ -55,7 +55,7 @@ export interface EngineOptions {
 export type EngineEvent =
   | { type: 'styleLoaded' }
   | { type: 'press'; point: ScreenPoint; coordinates: LngLat }
-  | ({ type: 'regionIsChanging' | 'regionDidChange' } & MapRegionEvent);
+  | ({ type: 'regionWillChange' | 'regionIsChanging' | 'regionDidChange' } & MapRegionEvent);
 
 export interface EngineHooks {
   onEvent(event: EngineEvent): void;

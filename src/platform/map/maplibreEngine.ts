@@ -147,6 +147,9 @@ export function createMaplibreEngine(
       coordinates: [event.lngLat.lng, event.lngLat.lat],
     }),
   );
+  map.on('movestart', (event) =>
+    hooks.onEvent({ type: 'regionWillChange', ...region(Boolean(event.originalEvent)) }),
+  );
   map.on('move', (event) =>
     hooks.onEvent({ type: 'regionIsChanging', ...region(Boolean(event.originalEvent)) }),
   );

@@ -64,6 +64,8 @@ export interface MapViewProps {
   rotateEnabled?: boolean;
   /** A press on the map that no pressable source took. */
   onPress?: (event: MapPressEvent) => void;
+  /** When the camera starts to move. */
+  onRegionWillChange?: (event: MapRegionEvent) => void;
   /** While the camera moves, on every frame. */
   onRegionIsChanging?: (event: MapRegionEvent) => void;
   /** Once the camera has come to rest. */

@@ -1,4 +1,3 @@
-import exifr from 'exifr';
 import { openDB, type IDBPDatabase } from 'idb';
 import type { LibraryAlbum, LibraryItem, LibraryPage, LibraryPageQuery } from './types';
 
@@ -45,7 +44,9 @@ function exifSeconds(text: unknown): number | undefined {
 }
 
 async function describe(blob: Blob) {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
+  // The EXIF reader (some 25 KB) loads with the first picture added, not with the app.
+  const [{ default: exifr }, buffer] = await Promise.all([import('exifr'), blob.arrayBuffer()]);
+  const bytes = new Uint8Array(buffer);
   const [tags, gps] = await Promise.all([
     exifr.parse(bytes, { pick: ['DateTimeOriginal'], reviveValues: false }).catch(() => undefined),
     exifr.gps(bytes).catch(() => undefined),

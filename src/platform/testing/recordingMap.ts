@@ -227,6 +227,17 @@ export class RecordingMapEngine implements MapEngine {
     this.hooks.onEvent({ type: 'press', coordinates, point });
   }
 
+  /** The camera starts to move, by a gesture unless told otherwise. */
+  startMoving(isUserInteraction = true): void {
+    this.hooks.onEvent({
+      type: 'regionWillChange',
+      center: this.center,
+      zoom: this.zoom,
+      bounds: this.bounds,
+      isUserInteraction,
+    });
+  }
+
   /** The camera comes to rest at the region, after a gesture unless told otherwise. */
   settle(region: Partial<MapRegionEvent> = {}): void {
     if (region.center) this.center = region.center;

@@ -12,7 +12,9 @@ export function buildDistanceCircles(
   position: PositionFix | null,
   radiuses: readonly HelperRadius[],
 ): DistanceCircles | null {
-  if (!position || radiuses.length === 0) return null;
+  // A radius that is not a positive distance would make no circle (and throw).
+  const drawn = radiuses.filter((radius) => Number.isFinite(radius.distanceInKm) && radius.distanceInKm > 0);
+  if (!position || drawn.length === 0) return null;
   const { latitude, longitude } = position.coords;
   const center = {
     type: 'Feature' as const,
@@ -21,7 +23,7 @@ export function buildDistanceCircles(
   };
   return {
     type: 'FeatureCollection',
-    features: radiuses.map((radius) =>
+    features: drawn.map((radius) =>
       createTurfCircle(center, radius.distanceInKm, {
         units: 'kilometers',
         properties: { title: radius.title || `${radius.distanceInKm} km` },
