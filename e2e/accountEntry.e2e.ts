@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { signUpFromWelcome } from './support/signUp';
 
 let server: LocalServer;
 let browser: Browser;
@@ -18,15 +19,12 @@ describe('signing up and recovering an account in Chromium', () => {
   it('signs up, is asked to confirm, then opens the link from the e-mail and logs in', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.goto(server.url);
-    await page.getByTestId('startNowButton').click();
-    await page.getByTestId('loginSignupButton').click();
-    await page.locator('input[placeholder="John"]:visible').fill('Rosa');
-    await page.locator('input[placeholder="Doe"]:visible').fill('Lind');
-    await page.getByTestId('emailInput').fill('rosa.lind@example.com');
-    await page.getByTestId('passwordInput').fill('carp-and-pike');
-    await page.getByTestId('termsSwitch').click();
-    await page.getByTestId('loginSignupButton').click();
-    await page.getByText('Confirm email').first().waitFor();
+    await signUpFromWelcome(page, {
+      firstName: 'Rosa',
+      lastName: 'Lind',
+      email: 'rosa.lind@example.com',
+      password: 'carp-and-pike',
+    });
     await screenshot(page, 'account-1-must-confirm');
 
     const mail = server.store.outbox.find(

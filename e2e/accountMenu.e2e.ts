@@ -27,7 +27,7 @@ describe('the More menu in Chromium', () => {
     await expect
       .poll(() => contact.evaluate((node) => getComputedStyle(node).color))
       .toBe('rgb(255, 224, 28)');
-    await expect.poll(() => page.title()).toBe('Always more');
+    await expect.poll(() => page.title()).toBe('Always more · Quillfin');
     await screenshot(page, 'account-others-menu');
 
     await visible(page, 'others-item-privacySettings').click();

@@ -81,9 +81,10 @@ describe('the main stack in Chromium', () => {
     ['CommentsListScreen', '', 'CommentsListScreen'],
     ['LikesListScreen', '', 'LikesListScreen'],
     ['GearDetailScreen', '', 'GearDetailScreen'],
-    ['DiscountCodeScreen', '', 'DiscountCodeScreen'],
-    ['QuillfinDiscountCodeScreen', '', 'QuillfinDiscountCodeScreen'],
-    ['GenericDiscountCodeScreen', '', 'GenericDiscountCodeScreen'],
+    ['DiscountCodeScreen', '', 'discount-code-screen'],
+    ['QuillfinDiscountCodeScreen', '', 'discount-code-ql-screen'],
+    // Without a partner the screen has nothing to show.
+    ['GenericDiscountCodeScreen', '', 'discount-generic-unknown'],
     ['CustomProductDetailScreen', '', 'CustomProductDetailScreen'],
     ['OpinionsListScreen', '', 'OpinionsListScreen'],
     ['OpinionsCreateScreen', '', 'OpinionsCreateScreen'],

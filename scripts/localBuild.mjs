@@ -26,6 +26,11 @@ export function localBuildEnv({ host, basic }) {
     // The map service's own dark style: the browser build draws it offline.
     MAPBOX_DARK_STYLE_URL: 'mapbox://styles/mapbox/dark-v10',
     EC_ENABLED: 'false',
+    // The partner shop's pictures and the shop's cap come from the local server too.
+    PECHEUR_HOME: `${host}/partners/pecheur`,
+    PECHEUR_STATICS_HOST: host,
+    PECHEUR_OFFER_PARTNER_ID: 'pecheur',
+    LINK_SHOP_CAP_PICTURE: `${host}/statics/shop/cap.png`,
   };
 }
 

@@ -32,3 +32,7 @@ declare module '*/cataloguesAsJson.mjs' {
   export function catalogueBlockAsJson(code: string): string | null;
   export function cataloguesAsJson(): import('vite').Plugin;
 }
+
+declare module '*/ports.mjs' {
+  export function freePort(): Promise<number>;
+}

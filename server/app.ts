@@ -1,36 +1,61 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJsonBody, parseMultipart, readBody } from './http/body';
+import { sendBody } from './http/compression';
 import { HttpError } from './http/errors';
 import type { Method, Reply, Router } from './http/router';
 import { SESSION_HEADER, basicMatches } from './http/session';
+import { handleSitePage } from './legalPages';
 import type { ServerState } from './state';
 
 type Fallback = (req: IncomingMessage, res: ServerResponse) => void;
 
 const METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE']);
 
+/** App addresses whose last segment is a secret (the e-mail confirmation token). */
+const SECRET_SEGMENTS = [/^(\/register\/confirm\/)[^/]+/];
+
+/** The path as the log shows it: secret segments masked. */
+export function loggedPath(pathname: string): string {
+  return SECRET_SEGMENTS.reduce((masked, pattern) => masked.replace(pattern, '$1***'), pathname);
+}
+
 /**
  * The request handler: /api/ through the route table (Basic credentials,
- * session, body), /media/ from the media store, anything else from the built
- * app. Each request is logged as method, path (never the query) and status.
+ * session, body), /media/ from the media store, the site's pages, anything
+ * else from the built app. Each request is logged as method, path (never the
+ * query; secret segments masked) and status. A handler that throws answers
+ * 500 and the server goes on.
  */
 export function createRequestHandler(state: ServerState, router: Router<ServerState>, fallback: Fallback) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://local');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     res.on('finish', () =>
-      state.log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`),
+      state.log(`${req.method} ${loggedPath(url.pathname)} ${res.statusCode} ${Date.now() - started}ms`),
     );
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
       handleApi(state, router, req, url).then(
-        (reply) => send(res, reply),
-        (error: unknown) => send(res, failure(error, state)),
+        (reply) => send(req, res, reply),
+        (error: unknown) => send(req, res, failure(error, state)),
       );
       return;
     }
-    if (state.media.handle(url.pathname, res)) return;
-    if (servePage(state, url.pathname, res)) return;
-    fallback(req, res);
+    try {
+      if (state.media.handle(url.pathname, res)) return;
+      if (servePage(state, url.pathname, res)) return;
+      if (handleSitePage(req, res, url.pathname)) return;
+      fallback(req, res);
+    } catch (error) {
+      const reply = failure(error, state);
+      if (res.headersSent) res.destroy();
+      else send(req, res, reply);
+    }
   };
 }
 
@@ -98,13 +123,20 @@ function failure(error: unknown, state: ServerState): Reply {
   return { status: 500, body: { error: 'internal' } };
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string | string[]> = { 'cache-control': 'no-store', ...reply.headers };
   if (status === 204 || reply.body === undefined) {
     res.writeHead(status, headers).end();
     return;
   }
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+  let body: Buffer;
+  try {
+    body = Buffer.from(JSON.stringify(reply.body));
+  } catch {
+    // A reply that cannot be written as JSON is the server's own fault.
+    res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' }).end('{"error":"internal"}');
+    return;
+  }
+  sendBody(req, res, status, { 'content-type': 'application/json; charset=utf-8', ...headers }, body);
 }

@@ -1,4 +1,5 @@
 // Conversations and messages, shared by the chat paths and the "/chat" socket.
+import { valueTooDeep } from './http/depth';
 import { isRecord } from './http/validate';
 import type { ChannelRecord, MessageRecord, Store } from './store';
 
@@ -31,11 +32,11 @@ function isBlocked(channel: ChannelRecord): boolean {
 /**
  * Stores a message sent over the socket by `userId`, or answers undefined when
  * it cannot be stored (malformed, unknown addressee, a conversation the user
- * is not part of, a blocked conversation). The writer is always the socket's
- * user, whatever the payload says.
+ * is not part of, a blocked conversation, nested too deep). The writer is
+ * always the socket's user, whatever the payload says.
  */
 export function storeMessage(store: Store, userId: string, payload: unknown): MessageRecord | undefined {
-  if (!isRecord(payload) || !isRecord(payload.message)) return undefined;
+  if (!isRecord(payload) || !isRecord(payload.message) || valueTooDeep(payload)) return undefined;
   const { message } = payload;
   const text = isRecord(message.content) ? message.content.text : undefined;
   if (typeof message.id !== 'string' || message.id === '' || typeof text !== 'string') return undefined;

@@ -12,6 +12,21 @@ interface ChatSocketData {
 type Ack = (answer: unknown) => void;
 
 /**
+ * A socket event handler whose throw is answered as a refusal: the server
+ * logs it and goes on serving.
+ */
+function guarded(state: ServerState, event: string, handle: (payload: unknown, ack?: Ack) => void) {
+  return (payload: unknown, ack?: Ack) => {
+    try {
+      handle(payload, ack);
+    } catch (error) {
+      state.log(`socket /chat ${event} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      if (typeof ack === 'function') ack(false);
+    }
+  };
+}
+
+/**
  * The "/chat" namespace: a socket is let in only with the session id of a
  * live session in its `connectSid` query; "message" and "message_read" are
  * acknowledged, and stored messages reach the other participants' sockets.
@@ -43,29 +58,35 @@ export function attachChatSocket(http: HttpServer, state: ServerState): SocketSe
       socket.disconnect(true);
       return false;
     };
-    socket.on('message', (payload: unknown, ack?: Ack) => {
-      if (!alive()) return;
-      const stored = storeMessage(store, userId, payload);
-      state.log(`socket /chat message ${stored ? 'stored' : 'refused'}`);
-      if (typeof ack === 'function') ack(stored ? messageRecord(store, stored) : false);
-      if (!stored) return;
-      const channel = store.channels.get(stored.channelId);
-      const outgoing = {
-        ...messageRecord(store, stored),
-        channelType: channel?.type === 'support' ? 'support' : 'chat',
-      };
-      for (const participant of channel?.participantIds ?? []) {
-        // The sender's other sockets get the copy too; the sending socket has its acknowledgement.
-        if (participant === userId) socket.to(`user:${userId}`).emit('message', outgoing);
-        else chat.to(`user:${participant}`).emit('message', outgoing);
-      }
-    });
-    socket.on('message_read', (payload: unknown, ack?: Ack) => {
-      if (!alive()) return;
-      const done = markRead(store, userId, payload);
-      state.log(`socket /chat message_read ${done ? 'stored' : 'refused'}`);
-      if (typeof ack === 'function') ack(done ? { success: true } : false);
-    });
+    socket.on(
+      'message',
+      guarded(state, 'message', (payload, ack) => {
+        if (!alive()) return;
+        const stored = storeMessage(store, userId, payload);
+        state.log(`socket /chat message ${stored ? 'stored' : 'refused'}`);
+        if (typeof ack === 'function') ack(stored ? messageRecord(store, stored) : false);
+        if (!stored) return;
+        const channel = store.channels.get(stored.channelId);
+        const outgoing = {
+          ...messageRecord(store, stored),
+          channelType: channel?.type === 'support' ? 'support' : 'chat',
+        };
+        for (const participant of channel?.participantIds ?? []) {
+          // The sender's other sockets get the copy too; the sending socket has its acknowledgement.
+          if (participant === userId) socket.to(`user:${userId}`).emit('message', outgoing);
+          else chat.to(`user:${participant}`).emit('message', outgoing);
+        }
+      }),
+    );
+    socket.on(
+      'message_read',
+      guarded(state, 'message_read', (payload, ack) => {
+        if (!alive()) return;
+        const done = markRead(store, userId, payload);
+        state.log(`socket /chat message_read ${done ? 'stored' : 'refused'}`);
+        if (typeof ack === 'function') ack(done ? { success: true } : false);
+      }),
+    );
     socket.on('disconnect', () => state.log('socket /chat disconnected'));
   });
   return io;

@@ -39,3 +39,23 @@ export function productFull(
     mediaUrl_600: media?.url_600,
   };
 }
+
+/** The shops' offers for an article: the first article is sold by the partner shop and another shop. */
+export function offersOf(store: Store, article: JsonRecord): JsonRecord[] {
+  if (article.productArticleId !== store.productArticles[0]?.productArticleId) return [];
+  const logo = (key: string) => store.media.generatedItem(key).url_300;
+  return [
+    {
+      partner: 'pecheur',
+      link: 'https://shop.example.com/pecheur/pike-stick',
+      price: 30,
+      partnerImageUrl: logo('shop-pecheur'),
+    },
+    {
+      partner: 'riverside',
+      link: 'https://shop.example.com/riverside/pike-stick',
+      price: 27.5,
+      partnerImageUrl: logo('shop-riverside'),
+    },
+  ];
+}

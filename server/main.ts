@@ -10,12 +10,12 @@ import { generateBasicCredentials } from '../scripts/localBuild.mjs';
 import type { BasicCredentials } from './http/session';
 import { MediaStore } from './media';
 import { apiRoutes } from './routes';
-import type { LogSink, ServerState } from './state';
+import type { LogSink, MailSink, ServerState } from './state';
 import { serveStatic } from './staticFiles';
 import { Store, type SeededAccount } from './store';
 
 export type { BasicCredentials } from './http/session';
-export type { LogSink } from './state';
+export type { LogSink, MailSink } from './state';
 export type { SeededAccount } from './store';
 
 export interface RunningServer {
@@ -41,6 +41,8 @@ export interface ServerOptions {
   basic?: BasicCredentials;
   /** Receives one line per request and socket event; console.log when absent. */
   log?: LogSink;
+  /** Receives one line per e-mail the server would send; dropped when absent (tests read the outbox). */
+  mail?: MailSink;
 }
 
 /**
@@ -53,6 +55,7 @@ export async function startServer({
   distDir = 'dist',
   basic = generateBasicCredentials(),
   log = (line) => console.log(line),
+  mail = () => {},
 }: ServerOptions = {}): Promise<RunningServer> {
   // The request handler is attached once the port, and so the pictures' addresses, are known.
   const server: Server = createServer();
@@ -64,7 +67,7 @@ export async function startServer({
   const tempDir = mkdtempSync(path.join(tmpdir(), 'quillfin-server-'));
   const media = new MediaStore(url, path.join(tempDir, 'uploads'));
   const store = new Store(media);
-  const state: ServerState = { store, media, basic, log };
+  const state: ServerState = { url, store, media, basic, log, mail };
   server.on('request', createRequestHandler(state, new Router(apiRoutes), serveStatic(distDir)));
   const io = attachChatSocket(server, state);
   return {
@@ -93,10 +96,31 @@ if (isMain) {
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port, basic: { username, password } }).then(({ url, accounts }) => {
-    console.log(`Quillfin is running at ${url}`);
-    console.log('Seeded accounts for this run (passwords change at every start):');
-    for (const a of accounts)
-      console.log(`  ${a.email.padEnd(26)} ${a.password}   ${a.firstName} ${a.lastName}`);
-  });
+  startServer({ port, basic: { username, password }, mail: (line) => console.log(line) }).then(
+    (running) => {
+      console.log(`Quillfin is running at ${running.url}`);
+      console.log('Seeded accounts for this run (passwords change at every start):');
+      for (const a of running.accounts)
+        console.log(`  ${a.email.padEnd(26)} ${a.password}   ${a.firstName} ${a.lastName}`);
+      console.log('E-mails the server would send are printed here.');
+      let closing = false;
+      const stop = () => {
+        if (closing) return;
+        closing = true;
+        running.close().finally(() => process.exit(0));
+      };
+      for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+      // Started by `npm start` over an IPC channel: when that process ends, however it
+      // ends, the channel closes and the server goes with it.
+      process.on('disconnect', stop);
+    },
+    (error: NodeJS.ErrnoException) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is already in use: stop the other server first, or start with PORT=<another port>.`
+          : `The server could not start: ${error.message}`,
+      );
+      process.exit(1);
+    },
+  );
 }

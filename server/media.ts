@@ -77,6 +77,17 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 const heightFor = (width: number) => Math.round(width * 0.75);
 
+/** Generated pictures kept in memory; any key can be asked for, so the cache is bounded. */
+export const MAX_CACHED_PICTURES = 512;
+
+function decodeKey(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest('malformed picture key');
+  }
+}
+
 /**
  * Pictures the server serves itself: generated fixture pictures under
  * /media/generated/<key>/<size>.png and uploads (profile pictures, synced
@@ -91,6 +102,11 @@ export class MediaStore {
     private readonly uploadDir: string,
   ) {
     mkdirSync(uploadDir, { recursive: true });
+  }
+
+  /** How many generated pictures are held in memory. */
+  get cachedPictureCount(): number {
+    return this.generated.size;
   }
 
   /** A fixture picture in every size, with its blur hash. */
@@ -132,21 +148,29 @@ export class MediaStore {
 
   /** Serves a media path; false when the path is not one of ours. */
   handle(pathname: string, res: ServerResponse): boolean {
-    // The static-files host's product logo, drawn like the fixture pictures.
-    if (pathname === '/statics/logos/logo_white_contour_100.png') {
-      return this.handle('/media/generated/logo-white-contour/100.png', res);
+    const fixed = STATIC_PICTURES[pathname];
+    if (fixed) {
+      const png = encodePng(fixed.width, fixed.height, paint(fixed.key, fixed.width, fixed.height));
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
+      return true;
     }
     const generated = /^\/media\/generated\/([^/]+)\/(\d+)\.png$/.exec(pathname);
     if (generated) {
       const size = Number(generated[2]);
       if (!SIZES.includes(size as (typeof SIZES)[number])) return notFoundMedia(res);
-      const key = decodeURIComponent(generated[1]);
+      const key = decodeKey(generated[1]);
       const cacheKey = `${key}/${size}`;
       let png = this.generated.get(cacheKey);
-      if (!png) {
+      if (png) {
+        // Most recently used last: the oldest entry is the first to go.
+        this.generated.delete(cacheKey);
+      } else {
         png = encodePng(size, heightFor(size), paint(key, size, heightFor(size)));
-        this.generated.set(cacheKey, png);
+        if (this.generated.size >= MAX_CACHED_PICTURES) {
+          this.generated.delete(this.generated.keys().next().value as string);
+        }
       }
+      this.generated.set(cacheKey, png);
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
       return true;
     }
@@ -165,6 +189,17 @@ export class MediaStore {
     return false;
   }
 }
+
+/** The partners' and the shop's pictures that the app reads from their own hosts. */
+const STATIC_PICTURES: Record<string, { key: string; width: number; height: number }> = {
+  '/statics/partners/logo_pecheur_vertical_horizontal.png': {
+    key: 'partner-pecheur-logo',
+    width: 300,
+    height: 60,
+  },
+  '/statics/shop/cap.png': { key: 'shop-cap', width: 240, height: 120 },
+  '/statics/logos/logo_white_contour_100.png': { key: 'logo-white-contour', width: 100, height: 100 },
+};
 
 function notFoundMedia(res: ServerResponse): true {
   res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

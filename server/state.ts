@@ -7,11 +7,17 @@ import type { Store, UserRecord } from './store';
 /** One line per request or socket event; never a secret (see log lines in app.ts). */
 export type LogSink = (line: string) => void;
 
+/** Receives the e-mails the server would send, one line each (address, subject, link). */
+export type MailSink = (line: string) => void;
+
 export interface ServerState {
+  /** "http://127.0.0.1:<port>", the host of the links the server sends. */
+  url: string;
   store: Store;
   media: MediaStore;
   basic: BasicCredentials;
   log: LogSink;
+  mail: MailSink;
 }
 
 export type Ctx = RequestContext<ServerState>;

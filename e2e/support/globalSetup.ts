@@ -2,11 +2,11 @@
 // reserved here and with fresh random Basic credentials; every e2e file
 // then starts its own server on that port over the same build.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildForLocalServer, generateBasicCredentials } from '../../scripts/localBuild.mjs';
+import { freePort } from '../../scripts/ports.mjs';
 
 export interface LocalBuild {
   port: number;
@@ -18,18 +18,6 @@ declare module 'vitest' {
   export interface ProvidedContext {
     localBuild: LocalBuild;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 export default async function setup(project: TestProject) {

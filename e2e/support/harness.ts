@@ -49,7 +49,11 @@ export async function buildHarness({ name = 'harness', env = {} }: HarnessOption
 /** Builds the page under e2e/<name> and serves it on 127.0.0.1. */
 export async function serveHarness(options: HarnessOptions = {}): Promise<ServedHarness> {
   const outDir = await buildHarness(options);
-  const server: Server = createServer(serveStatic(outDir));
+  const serve = serveStatic(outDir);
+  // Harness pages name no icon, so the browser asks for /favicon.ico, which a build without one answers 404.
+  const server: Server = createServer((req, res) =>
+    req.url === '/favicon.ico' ? res.writeHead(204).end() : serve(req, res),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { jsonTextTooDeep } from './depth';
 import { HttpError, badRequest } from './errors';
 
 /** Large enough for a synced catch carrying a few pictures as data: addresses. */
@@ -15,7 +16,7 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** Parses a JSON body; an empty body is `undefined`, anything unparsable a 400. */
+/** Parses a JSON body; an empty body is `undefined`, anything unparsable or nested too deep a 400. */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   if (
@@ -25,8 +26,10 @@ export function parseJsonBody(raw: Buffer, contentType: string | undefined): unk
   ) {
     throw badRequest('JSON body expected');
   }
+  const text = raw.toString('utf8');
+  if (jsonTextTooDeep(text)) throw badRequest('nested too deep');
   try {
-    return JSON.parse(raw.toString('utf8'));
+    return JSON.parse(text);
   } catch {
     throw badRequest('malformed JSON');
   }

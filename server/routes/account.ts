@@ -3,7 +3,8 @@ import { HttpError, badRequest } from '../http/errors';
 import { clearedSessionCookie, newSessionId, randomSecret, sessionCookie } from '../http/session';
 import { objectBody, optionalBoolean, requiredText } from '../http/validate';
 import { ok, type ApiRoute, type Ctx } from '../state';
-import { hashPassword, passwordMatches, type UserRecord } from '../store';
+import { resetPasswordLink } from '../legalPages';
+import { hashPassword, passwordMatches, type OutboxMail, type UserRecord } from '../store';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -12,6 +13,25 @@ function openSession(ctx: Ctx, user: UserRecord) {
   const sessionId = newSessionId();
   ctx.state.store.sessions.set(sessionId, { userId: user.id, createdAt: new Date().toISOString() });
   return { status: 200, body: { id: user.id }, headers: { 'set-cookie': [sessionCookie(sessionId)] } };
+}
+
+const SUBJECTS: Record<OutboxMail['kind'], string> = {
+  confirmEmail: 'Confirm your e-mail address',
+  passwordReset: 'Reset your password',
+};
+
+/**
+ * "Sends" an e-mail: it goes to the outbox, and its address, subject and
+ * link to the mail console, as a development mail backend would print them.
+ */
+function sendMail(ctx: Ctx, mail: OutboxMail): void {
+  const { state } = ctx;
+  state.store.outbox.push(mail);
+  const link =
+    mail.kind === 'confirmEmail'
+      ? `${state.url}/register/confirm/${encodeURIComponent(mail.token)}`
+      : resetPasswordLink(state.url, mail.token);
+  state.mail(`mail to ${mail.to}: "${SUBJECTS[mail.kind]}" ${link}`);
 }
 
 const findByEmail = (ctx: Ctx, email: string) =>
@@ -96,7 +116,7 @@ export const accountRoutes: ApiRoute[] = [
         emailConfirmed: false,
       };
       store.users.set(user.id, user);
-      store.outbox.push({ kind: 'confirmEmail', to: email, token: randomSecret() });
+      sendMail(ctx, { kind: 'confirmEmail', to: email, token: randomSecret() });
       return ok({ success: true });
     },
   },
@@ -123,7 +143,7 @@ export const accountRoutes: ApiRoute[] = [
       const email = requiredText(objectBody(ctx.body), 'email');
       const user = findByEmail(ctx, email);
       // The same answer whether or not the address has an account.
-      if (user) ctx.state.store.outbox.push({ kind: 'passwordReset', to: user.email, token: randomSecret() });
+      if (user) sendMail(ctx, { kind: 'passwordReset', to: user.email, token: randomSecret() });
       return ok({ success: true });
     },
   },

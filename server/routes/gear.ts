@@ -14,7 +14,7 @@ import { lightCatch, newestFirst, userSummary } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store } from '../store';
 import { normalise } from './reference';
-import { productFull } from '../gearRecords';
+import { offersOf, productFull } from '../gearRecords';
 
 const article = (store: Store, id: unknown) =>
   store.productArticles.find((a) => String(a.productArticleId) === String(id));
@@ -313,8 +313,7 @@ export const gearRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/products/articles/:productArticleId/offers',
     handle(ctx) {
-      articleOf(ctx);
-      return ok([]);
+      return ok(offersOf(ctx.state.store, articleOf(ctx)));
     },
   },
   {
@@ -407,8 +406,13 @@ export const gearRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/affiliates/pecheurCom/coupon',
-    handle: () =>
-      ok({ Code: 'LOCAL-PARTNER-10', Remise: '10', DateFin: Math.floor(Date.now() / 1000) + 30 * 86_400 }),
+    // A new code each time, so that a reused copy on the device can be told from a fresh one.
+    handle: (ctx) =>
+      ok({
+        Code: `LOCAL-PARTNER-${ctx.state.store.nextId()}`,
+        Remise: '10',
+        DateFin: Math.floor(Date.now() / 1000) + 30 * 86_400,
+      }),
   },
   {
     method: 'GET',

@@ -44,6 +44,15 @@ export const BUILD_KEYS = [
   'ANDROID_STORE_HOST',
   'PECHEUR_DOMAIN',
   'PECHEUR_AFFILIATE_NUMBER',
+  'PECHEUR_HOME',
+  'PECHEUR_STATICS_HOST',
+  'PECHEUR_OFFER_PARTNER_ID',
+  'LINK_SHOP_CAP_PICTURE',
+  'LINK_BREDOUILLE',
+  'LINK_FISHXPLORER',
+  'LINK_MEMOIRE_DUN_FLEUVE',
+  'LINK_DANIKA',
+  'LINK_LAPPLAND',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];
@@ -77,7 +86,26 @@ export interface QLConfigRecord {
   constants: { maxVideoDurationInSeconds: number };
   ECRCSB: { isEnabled: boolean; serverHost: string; publicPortalHost: string; oAuthClientId: string };
   FishingIndice: { minValue: number; maxValue: number };
-  pecheurCom: { premiumPecheurDiscount: string; domain: string; affiliateNumber: string };
+  pecheurCom: {
+    premiumPecheurDiscount: string;
+    domain: string;
+    affiliateNumber: string;
+    /** The partner shop's home page. */
+    home: string;
+    /** The host of the partner's static pictures (its logo), no trailing "/". */
+    staticsHost: string;
+    /** The `partner` value of the partner shop's own offers. */
+    offerPartnerId: string;
+  };
+  /** The partners' home pages and short links, and the own shop's cap picture. */
+  partners: {
+    shopCapPicture: string;
+    bredouille: string;
+    fishxplorer: string;
+    memoireDunFleuve: string;
+    danika: string;
+    lappland: string;
+  };
   /** The maker's outside pages and the two stores' hosts. */
   links: {
     instagram: string;
@@ -132,6 +160,17 @@ export function buildQLConfig(env: BuildEnv, settings: PlatformSettings): QLConf
       premiumPecheurDiscount: '10',
       domain: text('PECHEUR_DOMAIN'),
       affiliateNumber: text('PECHEUR_AFFILIATE_NUMBER'),
+      home: text('PECHEUR_HOME'),
+      staticsHost: text('PECHEUR_STATICS_HOST'),
+      offerPartnerId: text('PECHEUR_OFFER_PARTNER_ID'),
+    },
+    partners: {
+      shopCapPicture: text('LINK_SHOP_CAP_PICTURE'),
+      bredouille: text('LINK_BREDOUILLE'),
+      fishxplorer: text('LINK_FISHXPLORER'),
+      memoireDunFleuve: text('LINK_MEMOIRE_DUN_FLEUVE'),
+      danika: text('LINK_DANIKA'),
+      lappland: text('LINK_LAPPLAND'),
     },
     links: {
       instagram: text('LINK_INSTAGRAM'),

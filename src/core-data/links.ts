@@ -40,7 +40,9 @@ export const QLLinks: QLLinksTable = new Proxy({} as QLLinksTable, {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export interface UrlOpeningDeps {
-  config: Pick<QLConfigRecord, 'deepLinkHost' | 'pecheurCom'>;
+  config: Pick<QLConfigRecord, 'deepLinkHost'> & {
+    pecheurCom: Pick<QLConfigRecord['pecheurCom'], 'premiumPecheurDiscount' | 'domain' | 'affiliateNumber'>;
+  };
   opener: UrlOpener;
   trackOpenUrl: (url: string) => void;
   log?: LogSink;

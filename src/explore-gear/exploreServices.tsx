@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { ApiClient, type ApiClientType } from '../core-data/api';
+import { openUrlInBrowser } from '../core-data/links';
 import { serviceLog, type LogSink } from '../core-data/logSink';
 import { createPermissionHooks } from '../core-data/permissions/hooks';
 import { Permissions, type PermissionsService } from '../core-data/permissions/permissions';
 import { camera, type Camera } from '../platform/camera';
+import { clipboard, type Clipboard } from '../platform/clipboard';
 import { currentPosition, type CurrentPosition } from '../platform/currentPosition';
 import { vibration, type Vibration } from '../platform/vibration';
 import { createServicesContext } from '../ui-kit/servicesContext';
@@ -16,6 +18,8 @@ export interface ExploreServices {
   camera: Camera;
   vibration: Vibration;
   log: LogSink;
+  clipboard: Clipboard;
+  openUrl: (address: string) => Promise<void> | void;
 }
 
 const defaults: ExploreServices = {
@@ -25,6 +29,8 @@ const defaults: ExploreServices = {
   camera,
   vibration,
   log: serviceLog,
+  clipboard,
+  openUrl: (address) => openUrlInBrowser(address),
 };
 
 const context = createServicesContext<ExploreServices>(defaults);

@@ -1,6 +1,9 @@
 import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
+import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
+import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
+import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScreen';
 import { screens as placeholders } from './placeholders';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
@@ -13,5 +16,8 @@ export const screens = {
   ExploreResultsAnglersScreen,
   SearchAnglersAroundScreen: AnglersSearchScreen,
   ScanBarcodeScreen,
+  DiscountCodeScreen,
+  QuillfinDiscountCodeScreen,
+  GenericDiscountCodeScreen,
   SearchInputHeader,
 };

@@ -26,6 +26,7 @@ export function NavigationHeaderMoreImage() {
       iconName="settings"
       showBadge={unread}
       onPress={navigateToOthers}
+      labelKey="others.items.settings"
       testID="header-more-settings"
     />
   );
@@ -60,6 +61,7 @@ export function NavigationHeaderVoteImage() {
       iconName="layers"
       showBadge={showBadge}
       onPress={() => navigateTo()}
+      labelKey="fishCatches.tinder.title"
       testID="header-vote"
     />
   );
@@ -73,6 +75,7 @@ export function NavigationHeaderFriendsImage() {
       iconName="users"
       showBadge={received > 0}
       onPress={navigateToFindFriends}
+      labelKey="social.findFriends.title"
       testID="header-friends"
     />
   );
@@ -86,6 +89,7 @@ export function NavigationHeaderNotificationsImage() {
       iconName="bell"
       showBadge={unread > 0}
       onPress={() => navigateTo()}
+      labelKey="notifications.title"
       testID="header-notifications"
     />
   );
@@ -97,6 +101,7 @@ export function NavigationHeaderAnglersAroundSettings() {
     <NavigationHeaderWithIcon
       iconName="settings"
       onPress={navigateToSettings}
+      labelKey="friendsSearch.userSettings.description.title"
       testID="header-anglers-around-settings"
     />
   );

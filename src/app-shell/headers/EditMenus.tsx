@@ -109,7 +109,15 @@ export function NavigationHeaderEditFishCatch({
     },
     onDelete: () => fishingLog.deleteFishCatch(fishCatchId),
   });
-  return <NavigationHeaderWithIcon iconName="edit" color={color} onPress={open} testID="header-edit-catch" />;
+  return (
+    <NavigationHeaderWithIcon
+      iconName="edit"
+      color={color}
+      onPress={open}
+      labelKey="edit"
+      testID="header-edit-catch"
+    />
+  );
 }
 
 export function NavigationHeaderEditFishingSession({
@@ -124,7 +132,13 @@ export function NavigationHeaderEditFishingSession({
     onDelete: () => fishingLog.deleteFishingSession(fishingSessionId),
   });
   return (
-    <NavigationHeaderWithIcon iconName="edit" color={color} onPress={open} testID="header-edit-session" />
+    <NavigationHeaderWithIcon
+      iconName="edit"
+      color={color}
+      onPress={open}
+      labelKey="edit"
+      testID="header-edit-session"
+    />
   );
 }
 
@@ -146,6 +160,7 @@ export function NavigationHeaderEditCustomProduct({
       iconName="edit"
       color={color}
       onPress={open}
+      labelKey="edit"
       testID="header-edit-custom-product"
     />
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core-data/translator';
 import { BadgeDot, StandardIcon } from '../../ui-kit/icons';
 import { QLText } from '../../ui-kit/text';
 import { QLSpacing } from '../../ui-kit/theme';
@@ -31,6 +32,8 @@ const TOUCH_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 export interface NavigationHeaderWithIconProps extends HeaderIconProps {
   onPress: () => void;
+  /** Catalogue key of the button's accessible name: the icon alone says nothing to a screen reader. */
+  labelKey?: string;
   testID?: string;
   /** The name read out for the button. */
   accessibilityLabel?: string;
@@ -39,6 +42,7 @@ export interface NavigationHeaderWithIconProps extends HeaderIconProps {
 /** A header icon whose touch area reaches 16 beyond it on every side. */
 export function NavigationHeaderWithIcon({
   onPress,
+  labelKey,
   testID,
   accessibilityLabel,
   ...icon
@@ -48,7 +52,7 @@ export function NavigationHeaderWithIcon({
       onPress={onPress}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (labelKey ? translate(labelKey) : undefined)}
       testID={testID}
     >
       <HeaderIcon {...icon} />
@@ -62,18 +66,23 @@ interface PlainIconButtonProps {
   testID?: string;
 }
 
-function plainIconButton(iconName: string) {
+function plainIconButton(iconName: string, labelKey: string) {
   return function PlainIconButton({ color, onPress, testID }: PlainIconButtonProps) {
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate(labelKey)}
+        testID={testID}
+      >
         <HeaderIcon iconName={iconName} color={color} />
       </Pressable>
     );
   };
 }
 
-export const NavigationHeaderShare = plainIconButton('share');
-export const NavigationHeaderMore = plainIconButton('more-vertical');
+export const NavigationHeaderShare = plainIconButton('share', 'share.title');
+export const NavigationHeaderMore = plainIconButton('more-vertical', 'share.options.more');
 
 export interface HeaderTextButtonProps {
   color?: string;

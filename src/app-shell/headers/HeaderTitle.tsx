@@ -1,14 +1,24 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { logger } from '../../core-data/logger';
 import { SpeciesDataService } from '../../core-data/referenceData';
 import { useFishById } from '../../core-data/referenceData/hooks';
 import { useAppDispatch } from '../../core-data/store/hooks';
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { QLText, type QLTextProps } from '../../ui-kit/text';
+import { setRouteTitle } from '../navigation/documentTitle';
 import type { AnglerProfileParams } from '../navigation/paramLists';
+
+/** Names the browser tab after the title a route's header shows. */
+function useRouteTitle(title: string | undefined): void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (!routeKey || !title?.trim()) return undefined;
+    return setRouteTitle(routeKey, title.trim());
+  }, [routeKey, title]);
+}
 
 export interface HeaderTitleProps extends Omit<QLTextProps, 'content' | 'children'> {
   /** Shown translated; wins over `title`. */
@@ -27,6 +37,8 @@ export function HeaderTitle({
   ...textProps
 }: HeaderTitleProps) {
   const { t } = useTranslator();
+  const text = titleKey ? t(titleKey) : title;
+  useRouteTitle(text);
   return (
     <QLText
       typo="S1"
@@ -35,7 +47,7 @@ export function HeaderTitle({
       {...textProps}
       style={[styles.box, doubleSpaceOnRight && styles.doubleSpaceOnRight, style]}
     >
-      {titleKey ? t(titleKey) : title}
+      {text}
     </QLText>
   );
 }

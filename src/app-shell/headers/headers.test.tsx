@@ -113,12 +113,13 @@ describe('header buttons', () => {
           placement="right"
           showBadge
           onPress={onPress}
+          labelKey="others.items.settings"
           testID="lock"
         />
         <NavigationHeaderWithIcon iconName="settings" onPress={onPress} />
       </>,
     );
-    fireEvent.click(screen.getByTestId('lock'));
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('header-icon-lock')).toBeTruthy();
     expect(screen.getByTestId('header-icon-lock-badge')).toBeTruthy();

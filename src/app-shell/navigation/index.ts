@@ -44,3 +44,5 @@ export * from './namedNavigation';
 export * from './trackedNavigation';
 export { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
 export { navigationRef, RootNavigation } from './rootNavigation';
+export { APP_TITLE, documentTitleFormatter, documentTitleOf, setRouteTitle } from './documentTitle';
+export { pathFromState } from './addressBar';

@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { pathFromState } from './addressBar';
 import { buildLinking, encodePathSegment, fillPathPattern } from './linking';
 import { navigatorTree, type RouteSpec } from './navigatorTree';
 import { screenNames } from './screenNames';
@@ -197,5 +198,70 @@ describe('screen names', () => {
       const keys = (navigator.routes as readonly RouteSpec[]).map((r) => r.key);
       expect(new Set(keys).size).toBe(keys.length);
     }
+  });
+});
+
+describe('the address bar', () => {
+  const chain = (...names: (string | [string, object])[]): NavigationState => {
+    let state: unknown;
+    for (const entry of [...names].reverse()) {
+      const [name, params] = typeof entry === 'string' ? [entry, undefined] : entry;
+      state = { routes: [{ key: `${name}-k`, name, params, state }] };
+    }
+    return state as NavigationState;
+  };
+  const main = ['Main Stack Navigator', 'Tab Bar Navigator'];
+
+  it.each([
+    [
+      'the splash screen',
+      chain('Splash Screen Stack Navigator', 'Login Stack Navigator', 'Splash Screen'),
+      '/',
+    ],
+    ['the loading screen', chain('Loading Splash Screen'), '/'],
+    ['the Add tab', chain(...main, 'Add Tab Screen'), '/'],
+    [
+      'a catch in the explore tab',
+      chain(...main, 'Explore Stack Navigator', ['Fish Catch Details Screen', { fishCatchId: '4 2' }]),
+      '/fishCatch/4%202',
+    ],
+    [
+      'a shared screen that has no address in the feed tab',
+      chain(...main, 'Social Stack Navigator', ['Fish Catch Details Screen', { fishCatchId: '1' }]),
+      '/',
+    ],
+    [
+      'the login screen',
+      chain('Splash Screen Stack Navigator', 'Login Stack Navigator', 'Login Screen'),
+      '/login',
+    ],
+    [
+      'a route the table gives no address, under one that has one',
+      chain(...main, 'Current User Stack Navigator', 'No Such Screen'),
+      '/profile',
+    ],
+  ])('shows %s as %s', (_, state, address) => {
+    const path = pathFromState(state, config);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/%20Screen|Navigator/);
+  });
+});
+
+describe('tab links', () => {
+  it.each([
+    ['Social Stack Navigator', '/feed'],
+    ['Explore Stack Navigator', '/explore'],
+    ['Current User Stack Navigator', '/profile'],
+    ['Vantor Switch Navigator', '/vantor'],
+  ])('the tab %s links to %s', (tab, address) => {
+    const state = {
+      routes: [
+        {
+          name: 'Main Stack Navigator',
+          state: { routes: [{ name: 'Tab Bar Navigator', state: { routes: [{ name: tab }] } }] },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(pathFromState(state, config)).toBe(address);
   });
 });

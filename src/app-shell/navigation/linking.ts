@@ -31,7 +31,7 @@ function linkPathOf(route: RouteSpec): string | undefined {
     .join('/');
 }
 
-type ScreensConfig = PathConfigMap<Record<string, object | undefined>>;
+export type ScreensConfig = PathConfigMap<Record<string, object | undefined>>;
 
 /**
  * The path configuration of one navigator. A route without an address takes

@@ -2,7 +2,10 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import type { ComponentProps, ReactNode } from 'react';
 
 import { QLColors } from '../../ui-kit/theme';
-import { linking, navigationRef } from '../navigation';
+import { documentTitleFormatter, linking, navigationRef, pathFromState } from '../navigation';
+
+// The address bar shows the innermost route that has an address, never a route name.
+const containerLinking = { ...linking, getPathFromState: pathFromState };
 
 const theme: Theme = {
   ...DarkTheme,
@@ -18,10 +21,17 @@ type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | '
 /**
  * The navigation container with the app's deep links and the ref that
  * `RootNavigation` moves through; the root puts its top navigator inside.
+ * The browser tab is named after the focused screen's header title.
  */
 export function AppNavigationContainer({ children, ...props }: ContainerProps & { children: ReactNode }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} {...props}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={containerLinking}
+      theme={theme}
+      documentTitle={{ formatter: documentTitleFormatter }}
+      {...props}
+    >
       {children}
     </NavigationContainer>
   );

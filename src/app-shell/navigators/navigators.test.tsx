@@ -58,6 +58,15 @@ describe('tab bar', () => {
     await waitFor(() => expect(focusedNames(shell)[1]).toBe(started));
   });
 
+  it('names each tab by its catalogue text, the feed tabs by their label', () => {
+    renderShell();
+    const names = ['feed', 'explore', 'add', 'profile', 'vantor'].map((tab) =>
+      tabOf(tab).getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Feed', 'Explore', 'Add', 'Fishing', 'Vantor']);
+    expect(screen.getAllByTestId('feed-toptabbar-tab-forYou')[0].getAttribute('aria-label')).toBe('For you');
+  });
+
   it('remembers each pressed tab; Add opens the overlay over the shown tab and saves nothing', async () => {
     const shell = renderShell();
     fireEvent.click(tabOf('explore'));

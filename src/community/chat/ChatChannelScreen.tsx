@@ -59,12 +59,12 @@ export function ChatChannelScreen() {
   const toUserId = toUser?.id !== undefined && toUser.id !== null ? String(toUser.id) : undefined;
   const currentUserId = useCurrentUserId() ?? undefined;
   const socket = useChatSocket();
-  const [conversationId, setConversationId] = useState(params.channelId);
-  const { data: record } = ApiClient.chat.useChannel({ channelId: conversationId, toUserId });
+  // The conversation id: the record's once known, else the one a first message's answer gave, else the opener's.
+  const [acknowledgedId, setAcknowledgedId] = useState<string>();
+  const [requestedId, setRequestedId] = useState(params.channelId);
+  const { data: record } = ApiClient.chat.useChannel({ channelId: requestedId, toUserId });
   const recordId = record?.id !== undefined ? String(record.id) : undefined;
-  useEffect(() => {
-    if (recordId) setConversationId(recordId);
-  }, [recordId]);
+  const conversationId = recordId ?? acknowledgedId ?? params.channelId;
   const support = conversationId === 'support' || record?.type === 'support';
 
   const title = support
@@ -83,15 +83,17 @@ export function ChatChannelScreen() {
   const conversation = useConversation(conversationId, support, currentUserId);
   const { list, takeIncoming, takeOwn, drop, catchUp } = conversation;
 
-  const [connected, setConnected] = useState(false);
+  // The connection state of the socket held now; a new socket starts from its own state.
+  const [connection, setConnection] = useState<{ socket: typeof socket; connected: boolean }>();
+  const connected =
+    connection && connection.socket === socket ? connection.connected : (socket?.connected ?? false);
   useEffect(() => {
-    setConnected(socket?.connected ?? false);
     if (!socket) return;
     const onConnect = () => {
-      setConnected(true);
+      setConnection({ socket, connected: true });
       catchUp();
     };
-    const onDown = () => setConnected(false);
+    const onDown = () => setConnection({ socket, connected: false });
     const onMessage = (message: ChatMessage) => takeIncoming([message]);
     socket.on('connect', onConnect);
     socket.on('connect_error', onDown);
@@ -137,8 +139,10 @@ export function ChatChannelScreen() {
     takeOwn(message, true);
     const answer = await acknowledged;
     if (isStoredAcknowledgement(answer)) {
-      if (!idAtPress && toUserId) setConversationId(answer.channelId);
-      else takeOwn(answer, false);
+      if (!idAtPress && toUserId) {
+        setAcknowledgedId(answer.channelId);
+        setRequestedId(answer.channelId);
+      } else takeOwn(answer, false);
     } else {
       // Refused or unanswered: the text goes back to the input rather than being lost.
       drop(message.id);

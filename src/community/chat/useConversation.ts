@@ -130,18 +130,25 @@ export function useConversation(
     if (moreOlder && oldest) void load({ before: Date.parse(oldest) });
   }, [load]);
 
-  // Each conversation starts empty from its newest page.
+  // Each conversation starts empty: its shown state is reset while drawing, then its newest page is read.
+  const [shownId, setShownId] = useState(conversationId);
+  if (shownId !== conversationId) {
+    setShownId(conversationId);
+    setList(EMPTY_MESSAGE_LIST);
+    setLoading(false);
+    setLoadedOnce(false);
+  }
   useEffect(() => {
     const state = live.current;
     state.generation += 1;
     state.id = conversationId;
     state.loading = false;
     state.moreOlder = true;
-    put(EMPTY_MESSAGE_LIST);
-    setLoading(false);
-    setLoadedOnce(false);
-    void load({});
-  }, [conversationId, load, put]);
+    state.list = EMPTY_MESSAGE_LIST;
+    // Read once the reset above has been drawn.
+    const start = setTimeout(() => void load({}), 0);
+    return () => clearTimeout(start);
+  }, [conversationId, load]);
 
   return { list, loading, loadedOnce, takeIncoming, takeOwn, drop, catchUp, loadOlder };
 }

@@ -61,7 +61,14 @@ export interface TackleboxAssociation {
   [more: string]: unknown;
 }
 
+/** A shop's offer for a catalogue article. */
 export interface ProductOffer {
+  /** The shop; the partner shop's own offers carry its configured identifier. */
+  partner: string;
+  link: string;
+  /** Euros, as the server sends it. */
+  price: number;
+  partnerImageUrl?: string;
   [more: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildLinking } from '../../app-shell/navigation/linking';
 import { TestNavigationTree } from '../../app-shell/navigation/testing/TestNavigationTree';
@@ -15,6 +16,11 @@ import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
 import { ExploreServicesProvider, type ExploreServices } from '../exploreServices';
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
 /** The explore services' doubles, which a test drives. */
 export function exploreDoubles(api: Partial<ApiClientType> = {}) {
   const permissions = new RecordingPermissions();
@@ -22,6 +28,8 @@ export function exploreDoubles(api: Partial<ApiClientType> = {}) {
   const camera = new RecordingCamera();
   const vibration = { vibrate: vi.fn() };
   const log = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const clipboard = { setString: vi.fn((_text: string) => Promise.resolve()) };
+  const openUrl = vi.fn((_address: string) => undefined);
   const services: Partial<ExploreServices> = {
     api: api as ApiClientType,
     permissions: createPermissionsService(permissions, { os: 'ios', version: '17.4' }),
@@ -29,8 +37,10 @@ export function exploreDoubles(api: Partial<ApiClientType> = {}) {
     camera,
     vibration,
     log,
+    clipboard,
+    openUrl,
   };
-  return { permissions, position, camera, vibration, log, services };
+  return { permissions, position, camera, vibration, log, clipboard, openUrl, services };
 }
 
 /**
@@ -59,16 +69,18 @@ export function renderOnExploreRoute(
     // One services record for the whole run, as the provider asks.
     const [given] = useState(services);
     return (
-      <Provider store={store}>
-        <UiKitServicesProvider keyValueStore={storage}>
-          <ExploreServicesProvider services={given}>
-            <TestNavigationTree
-              initialState={getStateFromPath(path, buildLinking('qfapp').config!)}
-              probe={probe}
-            />
-          </ExploreServicesProvider>
-        </UiKitServicesProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Provider store={store}>
+          <UiKitServicesProvider keyValueStore={storage}>
+            <ExploreServicesProvider services={given}>
+              <TestNavigationTree
+                initialState={getStateFromPath(path, buildLinking('qfapp').config!)}
+                probe={probe}
+              />
+            </ExploreServicesProvider>
+          </UiKitServicesProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
   }
   return { ...render(<Tree />), store, storage };

@@ -231,6 +231,19 @@ describe('native session', () => {
     expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBeNull();
   });
 
+  it('reads the signed-in user only while it does not know them', async () => {
+    const { part, server } = await connectedPart();
+    const reads = () => server.requests.filter((r) => r.path === '/api/users/me').length;
+    await part.userManagement.refreshCurrentUser();
+    await part.userManagement.refreshCurrentUser();
+    await part.sync.launchSync();
+    expect(reads()).toBe(1);
+    await part.userManagement.logout();
+    await part.userManagement.saveConnectSid('sid-2');
+    await part.userManagement.refreshCurrentUser();
+    expect(reads()).toBe(2);
+  });
+
   it('shows and sends each account only its own catches', async () => {
     const { part, server, log } = await connectedPart();
     await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'first-users' }));

@@ -71,10 +71,15 @@ export class DeviceSync {
     return response;
   }
 
-  /** Reads the signed-in user so that new catches carry their creator; does nothing without a session. */
+  /**
+   * Reads the signed-in user so that new catches carry their creator; does
+   * nothing without a session, nor once the session's user is known (the app
+   * asks after every log-in and every synchronisation, and its own read of
+   * the user already went out each time).
+   */
   async refreshCurrentUser(): Promise<void> {
     await this.session.ready();
-    if (!this.config || !this.session.connectSid) return;
+    if (!this.config || !this.session.connectSid || this.session.userId) return;
     const response = await this.request('GET', '/api/users/me');
     if (!response.ok) throw new Error(`users/me answered ${response.status}`);
     const userId = serverIdOf(await response.json());

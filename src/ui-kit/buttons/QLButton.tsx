@@ -14,6 +14,7 @@ import { GLYPH_SHADOW } from '../icons/glyphShadow';
 import { BadgeDot } from '../icons/BadgeDot';
 import { QLRadius } from '../theme';
 import { buttonLook, type QLButtonSize, type QLButtonType } from './buttonLook';
+import { loadingLabel } from '../loadingLabel';
 
 export type { QLButtonSize, QLButtonType } from './buttonLook';
 
@@ -38,6 +39,8 @@ export interface QLButtonProps {
   rightImageSource?: ImageSourcePropType;
   rightImageTintColor?: string;
   rightIconFeatherName?: string;
+  /** The accessible name where the caption does not give one (a button showing only a glyph). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +61,7 @@ export const QLButton = memo(function QLButton({
   rightImageSource,
   rightImageTintColor,
   rightIconFeatherName,
+  accessibilityLabel,
   testID,
 }: QLButtonProps) {
   const look = useMemo(
@@ -74,7 +78,11 @@ export const QLButton = memo(function QLButton({
   ];
   const captionColor = String(look.caption.color);
   const content = loading ? (
-    <ActivityIndicator color={captionColor} testID={testID && `${testID}-spinner`} />
+    <ActivityIndicator
+      color={captionColor}
+      accessibilityLabel={loadingLabel()}
+      testID={testID && `${testID}-spinner`}
+    />
   ) : (
     <>
       {title ? (
@@ -127,6 +135,7 @@ export const QLButton = memo(function QLButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
       style={isFullWidth ? styles.fullWidth : undefined}

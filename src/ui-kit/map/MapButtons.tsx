@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslator } from '../../core-data/translator';
 import { IconRoundButton } from '../buttons';
 import { QLColors, QLSpacing } from '../theme';
 
@@ -20,6 +21,20 @@ export interface MapButtonsProps {
   supplementaryView?: () => ReactNode;
 }
 
+/**
+ * The buttons' accessible names: a catalogue text where one fits; the
+ * catalogue has none for the other buttons, which are named in English.
+ */
+const LABELS: Record<string, { key: string } | { text: string }> = {
+  'maximize-2': { text: 'Show everything' },
+  share: { key: 'share.gpsPosition.actionsheet.share' },
+  'map-pin': { key: 'fishCatches.create.editCatch.location.title' },
+  navigation: { text: 'My position' },
+  disc: { text: 'Distance circles' },
+  layers: { text: 'Map style' },
+  filter: { key: 'fishingLog.filters.filterBy' },
+};
+
 function RoundButton({
   icon,
   onPress,
@@ -29,9 +44,12 @@ function RoundButton({
   onPress: () => void;
   active?: boolean;
 }) {
+  const { t } = useTranslator();
+  const label = LABELS[icon];
   return (
     <IconRoundButton
       featherIconName={icon}
+      accessibilityLabel={label && ('key' in label ? t(label.key) : label.text)}
       color={active ? ACTIVE : ICON}
       fontSize={20}
       onPress={onPress}

@@ -8,6 +8,7 @@ import { QLColors, QLRadius, QLSpacing } from '../theme';
 import type { AppButton } from './appButtons';
 import { SHARE_SHEET_CHANNEL, type ShareInfos } from './shareLinks';
 import { useShareToApps, type CaptureScreenshot } from './useShareToApps';
+import { loadingLabel } from '../loadingLabel';
 
 export interface ShareToAppsButtonsProps {
   /** The card's picture as a JPEG data address, or nothing when none can be taken. */
@@ -54,7 +55,11 @@ function AppShareButton({
         )}
       </View>
       {pending ? (
-        <ActivityIndicator color={QLColors.white} style={[styles.spinner, { height: side }]} />
+        <ActivityIndicator
+          color={QLColors.white}
+          accessibilityLabel={loadingLabel()}
+          style={[styles.spinner, { height: side }]}
+        />
       ) : null}
       <QLText typo="B2" centered>
         {title}

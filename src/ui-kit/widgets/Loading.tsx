@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { QLText } from '../text/QLText';
 import { QLColors } from '../theme';
+import { loadingLabel } from '../loadingLabel';
 
 export interface LoadingProps {
   subtitle?: string;
@@ -12,7 +13,11 @@ export interface LoadingProps {
 export const Loading = memo(function Loading({ subtitle, testID = 'loading' }: LoadingProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <ActivityIndicator size="large" color={QLColors.white} />
+      <ActivityIndicator
+        size="large"
+        color={QLColors.white}
+        accessibilityLabel={subtitle || loadingLabel()}
+      />
       {subtitle ? <QLText style={styles.caption} content={subtitle} /> : null}
     </View>
   );

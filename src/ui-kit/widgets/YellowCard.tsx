@@ -122,6 +122,7 @@ export function YellowCard({
           style={styles.close}
           onPress={actuallyClose}
           accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
           testID={`${testID}-close`}
         >
           <FeatherGlyph name="x" size={20} color={closeColor} />

@@ -121,6 +121,7 @@ export function ConfirmTokenScreen() {
           <QLButton
             type="secondary"
             rightIconFeatherName="refresh-cw"
+            accessibilityLabel={t('loginSignup.form.errors.unknown')}
             onPress={retry}
             testID="confirmTokenRetry"
           />

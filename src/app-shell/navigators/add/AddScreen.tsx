@@ -43,6 +43,7 @@ function ActionRow({ action, label }: { action: AddAction; label: string }) {
             width={iconSize}
             height={iconSize}
             onPress={action.onPress}
+            accessibilityLabel={label}
             containerStyle={{ width: size }}
             testID={`add-action-${action.itemKey}`}
           />
@@ -132,6 +133,7 @@ export function AddScreen() {
             featherIconName="x"
             color={QLColors.black}
             onPress={goBack}
+            accessibilityLabel={t('cancel')}
             containerStyle={styles.close}
             testID="add-close"
           />

@@ -224,6 +224,7 @@ function ChatChannelsSettingsButton({ color }: { color?: string }) {
       placement="right"
       color={color}
       onPress={() => push()}
+      labelKey="others.items.settings"
       testID="header-chat-channels-settings"
     />
   );
@@ -237,6 +238,7 @@ function ChatChannelSettingsButton({ channelId, color }: { channelId: string; co
       placement="right"
       color={color}
       onPress={() => push({ channelId })}
+      labelKey="others.items.settings"
       testID="header-chat-channel-settings"
     />
   );

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { useTranslator } from '../../../core-data/translator';
 import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
 import { useNavigatorServices } from '../navigatorServices';
@@ -35,6 +36,7 @@ const tabs = [
 /** The tailored feed and the friends' activity feed, as two top tabs. */
 export function FeedTabNavigator() {
   const { utils } = useNavigatorServices();
+  const { t } = useTranslator();
   return (
     <Tabs.Navigator
       initialRouteName={initialFeedTabRouteName(utils.FEED_TOP_TAB_INITIAL_ROUTE_NAME)}
@@ -47,6 +49,8 @@ export function FeedTabNavigator() {
           component={screen}
           options={{
             tabBarButtonTestID: testID,
+            // The tab is named by its label alone, never by its route name.
+            tabBarAccessibilityLabel: t(titleKey),
             tabBarLabel: ({ focused }) => (
               <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
             ),

@@ -1,12 +1,15 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslator } from '../../../core-data/translator';
 import { QLColors } from '../../../ui-kit/theme';
 import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
@@ -48,6 +51,14 @@ const renderTabBar = (props: BottomTabBarProps) => <SafeAreaTabBar {...props} />
 
 const EmptyLabel = () => <View />;
 
+/**
+ * The Add tab's button links to the overlay it opens: the tab itself has no
+ * address, and the link the kit builds for it would lead to the feed.
+ */
+function AddTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} href={`/${screenNames.Add.path ?? ''}`} />;
+}
+
 const screenOptions = {
   headerShown: false,
   lazy: true,
@@ -66,6 +77,7 @@ const screenOptions = {
 /** The bottom tab bar of the signed-in app: feed, explore, Add, profile and the hub. */
 export function TabBarNavigator() {
   const { utils } = useNavigatorServices();
+  const { t } = useTranslator();
   // Each press of a real tab is remembered for the next launch, before the kit handles it.
   const remember = (routeName: string) => ({ tabPress: () => utils.saveSelectedTab(routeName) });
   return (
@@ -78,19 +90,32 @@ export function TabBarNavigator() {
       <Tab.Screen
         name={FEED}
         component={SocialStackNavigator}
-        options={{ tabBarIcon: FeedTabbarIcon, tabBarButtonTestID: 'tabbar-tab-feed' }}
+        options={{
+          tabBarIcon: FeedTabbarIcon,
+          tabBarButtonTestID: 'tabbar-tab-feed',
+          tabBarAccessibilityLabel: t('tabbar.tabs.feed'),
+        }}
         listeners={remember(FEED)}
       />
       <Tab.Screen
         name={EXPLORE}
         component={ExploreStackNavigator}
-        options={{ tabBarIcon: ExploreTabbarIcon, tabBarButtonTestID: 'tabbar-tab-explore' }}
+        options={{
+          tabBarIcon: ExploreTabbarIcon,
+          tabBarButtonTestID: 'tabbar-tab-explore',
+          tabBarAccessibilityLabel: t('tabbar.tabs.explore'),
+        }}
         listeners={remember(EXPLORE)}
       />
       <Tab.Screen
         name={screenNames.AddTab.name}
         component={AddScreen}
-        options={{ tabBarIcon: AddTabbarIcon, tabBarButtonTestID: 'tabbar-tab-add' }}
+        options={{
+          tabBarIcon: AddTabbarIcon,
+          tabBarButtonTestID: 'tabbar-tab-add',
+          tabBarAccessibilityLabel: t('tabbar.tabs.add'),
+          tabBarButton: AddTabButton,
+        }}
         listeners={({ navigation }) => ({
           // Never selected: the overlay of the main stack opens over the current tab.
           tabPress: (event) => {
@@ -102,13 +127,21 @@ export function TabBarNavigator() {
       <Tab.Screen
         name={PROFILE}
         component={CurrentUserStackNavigator}
-        options={{ tabBarIcon: UserProfileTabbarIcon, tabBarButtonTestID: 'tabbar-tab-profile' }}
+        options={{
+          tabBarIcon: UserProfileTabbarIcon,
+          tabBarButtonTestID: 'tabbar-tab-profile',
+          tabBarAccessibilityLabel: t('tabbar.tabs.profile'),
+        }}
         listeners={remember(PROFILE)}
       />
       <Tab.Screen
         name={VANTOR}
         component={placeholderStacks.vantorUnlockedNavigator}
-        options={{ tabBarIcon: VantorTabbarIcon, tabBarButtonTestID: 'tabbar-tab-vantor' }}
+        options={{
+          tabBarIcon: VantorTabbarIcon,
+          tabBarButtonTestID: 'tabbar-tab-vantor',
+          tabBarAccessibilityLabel: t('tabbar.tabs.vantor'),
+        }}
         listeners={remember(VANTOR)}
       />
     </Tab.Navigator>

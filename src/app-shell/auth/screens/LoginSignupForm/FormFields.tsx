@@ -95,8 +95,8 @@ export function FormFields({ form }: { form: LoginSignupFormState }) {
         forceErrorDisplay={showAllErrors}
         editable={editable}
         secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
+        textContentType={mode === 'signup' ? 'newPassword' : 'password'}
         returnKeyType="go"
         onSubmitEditing={form.submitEmail}
         testID={automationId('passwordInput')}
@@ -120,6 +120,7 @@ function Switches({ form }: { form: LoginSignupFormState }) {
         onValueChange={terms.onChange}
         error={termsInError}
         disabled={form.busy.email}
+        accessibilityLabel={`${t('loginSignup.terms.accept')} ${t('loginSignup.terms.termsOfUse')}`}
         testID="termsSwitch"
       >
         {`${t('loginSignup.terms.accept')} `}
@@ -137,6 +138,7 @@ function Switches({ form }: { form: LoginSignupFormState }) {
         value={marketing.value}
         onValueChange={marketing.onChange}
         disabled={form.busy.email}
+        accessibilityLabel={t('loginSignup.terms.emailAddress')}
         testID="marketingSwitch"
       >
         {t('loginSignup.terms.emailAddress')}

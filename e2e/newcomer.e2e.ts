@@ -1,0 +1,147 @@
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { signUpFromWelcome } from './support/signUp';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The "critical" and "serious" WCAG A/AA violations axe finds on the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    }),
+  );
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 400)}`).join(', ')})`,
+    );
+}
+
+/** Waits until the element and every box around it are fully faded in (axe reads colours as drawn). */
+async function fadedIn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((css) => {
+    const element = [...document.querySelectorAll(css)].find((e) => (e as HTMLElement).offsetParent);
+    for (let box: Element | null | undefined = element; box; box = box.parentElement) {
+      if (Number(getComputedStyle(box).opacity) < 1) return false;
+    }
+    return !!element;
+  }, selector);
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('a newcomer in Chromium', () => {
+  it('sees named tabs and plain addresses, and finds no serious accessibility fault on the way in', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.goto(server.url);
+    await page.getByTestId('startNowButton').waitFor();
+    expect(await page.title()).toBe('Quillfin');
+    expect(pathOf(page)).toBe('/');
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
+    expect((await fetch(icon as string)).status).toBe(200);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+    await screenshot(page, 'newcomer-1-welcome');
+
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('loginSignupButton').waitFor();
+    expect(pathOf(page)).not.toContain('%20');
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+    await screenshot(page, 'newcomer-2-login');
+
+    await page.goBack();
+    await page.getByTestId('startNowButton').click();
+    await page.getByTestId('loginSignupButton').click();
+    await fadedIn(page, 'input[placeholder="John"]');
+    expect(pathOf(page)).not.toContain('%20');
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+    await screenshot(page, 'newcomer-3-signup');
+
+    await page.goBack();
+    await page.getByTestId('loginButton').click();
+    const demo = server.account(DEMO_EMAIL);
+    if (!(await page.getByTestId('emailInput').isVisible()))
+      await page.getByTestId('loginSignupButton').click();
+    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+    await page.getByTestId('passwordInput').fill(demo.password);
+    await page.getByTestId('loginSignupButton').click();
+    await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await page.waitForFunction(() => document.title === 'Feed · Quillfin');
+    expect(pathOf(page)).not.toMatch(/%20|Screen|Navigator/);
+    const tabs = await page.$$eval('[data-testid^="tabbar-tab-"]', (links) =>
+      links.map((link) => [link.getAttribute('aria-label'), link.getAttribute('href')]),
+    );
+    expect(tabs).toEqual([
+      ['Feed', '/feed'],
+      ['Explore', '/explore'],
+      ['Add', '/add'],
+      ['Fishing', '/profile'],
+      ['Vantor', '/vantor'],
+    ]);
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+    await screenshot(page, 'newcomer-4-feed');
+    expect(errors).toEqual([]);
+  });
+
+  it('gets 404 for a missing file, the server’s own legal pages, and a compressed script', async () => {
+    expect((await fetch(`${server.url}/assets/nonexistent.js`)).status).toBe(404);
+    const { page } = await openPhonePage(browser);
+    const scripts: { url: string; encoding?: string }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js'))
+        scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
+    });
+    await page.goto(server.url);
+    await page.getByTestId('startNowButton').waitFor();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.every((s) => s.encoding === 'br' || s.encoding === 'gzip')).toBe(true);
+
+    await page.goto(`${server.url}/legal?noContainer=true&lang=en`);
+    await page.getByRole('heading', { name: 'Terms of service' }).waitFor();
+    expect(await page.title()).toBe('Terms of service · Quillfin');
+    await screenshot(page, 'newcomer-5-legal');
+  });
+
+  it('finishes a sign-up from the link the server printed', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.goto(server.url);
+    await signUpFromWelcome(page, {
+      firstName: 'Wren',
+      lastName: 'Okafor',
+      email: 'wren.okafor@example.com',
+      password: 'zander-at-dawn',
+    });
+
+    const line = server.mailLines.find((l) => l.startsWith('mail to wren.okafor@example.com:'));
+    expect(line).toContain('"Confirm your e-mail address"');
+    expect(line).not.toContain('zander-at-dawn');
+    const link = /(http\S+)$/.exec(line ?? '')?.[1] as string;
+    await page.goto(link);
+    await page.getByText('Email address confirmed!').waitFor();
+    await screenshot(page, 'newcomer-6-confirmed');
+    expect(errors).toEqual([]);
+  });
+});
+
+declare global {
+  interface Window {
+    axe: { run(context?: unknown, options?: unknown): Promise<AxeResults> };
+  }
+}

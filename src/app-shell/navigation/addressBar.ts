@@ -1,0 +1,55 @@
+import { getPathFromState as pathFromConfiguredState, type PathConfig } from '@react-navigation/native';
+
+import type { ScreensConfig } from './linking';
+
+type NavState = Parameters<typeof pathFromConfiguredState>[0];
+
+/** The little of a navigation state that the address depends on. */
+interface LinkState {
+  index?: number;
+  routes: LinkRoute[];
+}
+interface LinkRoute {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: LinkState;
+}
+
+/**
+ * The focused chain of `state` down to the last route that the table gives
+ * an address, or undefined when even the top route has none. Routes without
+ * one (the splash screen, a shared screen the tab opened twice) are cut off
+ * with everything below them, nested navigate params included.
+ */
+function addressedState(state: LinkState, screens: ScreensConfig | undefined): LinkState | undefined {
+  const route: LinkRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
+  const config = route && screens?.[route.name];
+  if (!route || config === undefined) return undefined;
+  const nestedScreens =
+    typeof config === 'string' ? undefined : ((config as PathConfig<object>).screens as ScreensConfig);
+  const { screen, params: nestedParams, ...ownParams } = (route.params ?? {}) as Record<string, unknown>;
+  let nested = route.state ? addressedState(route.state, nestedScreens) : undefined;
+  const pathConfig = typeof config === 'string' ? undefined : (config as PathConfig<object>);
+  if (!route.state && typeof screen !== 'string' && pathConfig?.initialRouteName && !pathConfig.path) {
+    // A navigator not yet opened (a tab's link) goes where it would open: its first route.
+    nested = addressedState({ routes: [{ name: pathConfig.initialRouteName }] }, nestedScreens);
+  }
+  let kept: LinkRoute;
+  if (nested) kept = { ...route, state: nested };
+  else if (typeof screen === 'string' && nestedScreens?.[screen] !== undefined) {
+    // A navigate call's nested target is kept only when it has an address.
+    kept = { ...route, state: undefined, params: { ...ownParams, screen, params: nestedParams } };
+  } else kept = { ...route, state: undefined, params: route.params === undefined ? undefined : ownParams };
+  return { ...state, index: 0, routes: [kept] };
+}
+
+/**
+ * The address bar's text for a navigation state: the address of the
+ * innermost focused route that has one, "/" at least; never a route name.
+ */
+export function pathFromState(state: NavState, options?: Parameters<typeof pathFromConfiguredState>[1]) {
+  const screens = options?.screens as ScreensConfig | undefined;
+  const addressed = addressedState(state as LinkState, screens);
+  return addressed ? pathFromConfiguredState(addressed as NavState, options) : '/';
+}

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { navigationRef } from '../../app-shell/navigation/rootNavigation';
+import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
+import { QLConfig } from '../../core-data/config';
+import type { ApiClientType } from '../../core-data/api';
+import type { PecheurComCoupon, ProductArticle, ProductOffer, ShopCoupon } from '../../core-data/types';
+import { PecheurDiscountBottomBar } from '../offers/PecheurDiscountBottomBar';
+import { ProductOfferItem } from '../offers/ProductOfferItem';
+import { exploreDoubles, renderOnExploreRoute } from '../testing/renderExplore';
+import { DiscountCodeScreen } from './DiscountCodeScreen';
+import { GenericDiscountCodeScreen } from './GenericDiscountCodeScreen';
+import { QuillfinDiscountCodeScreen } from './QuillfinDiscountCodeScreen';
+
+const ENDS = new Date('2026-06-30T18:00:00Z').getTime();
+const partnerCoupon: PecheurComCoupon = { Code: 'PARTNER-1', Remise: 10, DateFin: ENDS / 1000 };
+const shopCoupon: ShopCoupon = { coupon: 'SHOP-1', percentage: 15, endsAt: ENDS };
+const product: ProductArticle = { productArticleId: 501, productArticleName: 'Pike Stick 2.40 m' };
+const partnerOffer: ProductOffer = { partner: 'pecheur', link: 'https://partner.test/pike', price: 30 };
+const otherOffer: ProductOffer = { partner: 'riverside', link: 'https://riverside.test/pike', price: 12.5 };
+
+function renderOn(ui: React.ReactElement, path: string, routeName: string, api: Partial<ApiClientType> = {}) {
+  const doubles = exploreDoubles(api);
+  renderOnExploreRoute(ui, { path, routeName, services: doubles.services });
+  return doubles;
+}
+
+let offerPartnerId: string;
+beforeEach(() => {
+  offerPartnerId = QLConfig.pecheurCom.offerPartnerId;
+  QLConfig.pecheurCom.offerPartnerId = 'pecheur';
+});
+afterEach(() => {
+  QLConfig.pecheurCom.offerPartnerId = offerPartnerId;
+  vi.restoreAllMocks();
+});
+
+describe('offer rows and the partner bar', () => {
+  const renderOffer = (offer: ProductOffer) =>
+    renderOn(<ProductOfferItem product={product} offer={offer} />, 'exploreGear/9', 'Gear Details Screen');
+
+  it("the partner shop's offer opens its discount code, with no link icon and no offer event", () => {
+    const tapped = vi.spyOn(QmAnalyticsService, 'trackProductOfferTapped');
+    const { openUrl } = renderOffer(partnerOffer);
+    expect(screen.getByText('30€')).toBeTruthy();
+    expect(screen.queryByTestId('product-offer-external')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('product-offer')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Discount Code Screen',
+      params: { offer: partnerOffer, product },
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
+  it('any other offer opens its link and reports the tap', () => {
+    const tapped = vi
+      .spyOn(QmAnalyticsService, 'trackProductOfferTapped')
+      .mockImplementation(() => undefined);
+    const { openUrl } = renderOffer(otherOffer);
+    expect(screen.getByText('12.5€')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('product-offer'));
+    expect(openUrl).toHaveBeenCalledWith('https://riverside.test/pike');
+    expect(tapped).toHaveBeenCalledWith(otherOffer);
+  });
+
+  it('the bar tells the configured discount and opens the code', () => {
+    renderOn(
+      <PecheurDiscountBottomBar offer={partnerOffer} product={product} />,
+      'exploreGear/9',
+      'Gear Details Screen',
+    );
+    expect(screen.getByTestId('pecheur-discount-bar').textContent).toContain('a 10% discount code');
+    act(() => fireEvent.click(screen.getByTestId('pecheur-discount-bar')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discount Code Screen');
+  });
+});
+
+describe('the partner shop code', () => {
+  it('without parameters asks without an article, offers the visit button, and copies only beside a code', async () => {
+    const viewed = vi.spyOn(QmAnalyticsService, 'trackItemViewed').mockImplementation(() => undefined);
+    const copied = vi.spyOn(QmAnalyticsService, 'trackItemCopied').mockImplementation(() => undefined);
+    let answer!: (coupon: PecheurComCoupon) => void;
+    const getDiscountPecheurCom = vi.fn(() => new Promise<PecheurComCoupon>((resolve) => (answer = resolve)));
+    const { clipboard } = renderOn(<DiscountCodeScreen />, 'discountCode', 'Discount Code Screen', {
+      getDiscountPecheurCom,
+    });
+    expect(getDiscountPecheurCom).toHaveBeenCalledWith({ forceRenew: false, productArticleId: undefined });
+    expect(screen.getByTestId('coupon-loading')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-copy')).toBeNull();
+    expect(screen.getByTestId('discount-visit')).toBeTruthy();
+    expect(screen.queryByTestId('discount-article')).toBeNull();
+    await act(async () => answer(partnerCoupon));
+    expect(viewed).toHaveBeenCalledWith('pecheur_discount_code', '');
+    expect(screen.getByTestId('coupon-code').textContent).toBe('PARTNER-1');
+    expect(screen.getByTestId('coupon-validity').textContent).toContain('Tuesday, June 30, 2026');
+    fireEvent.click(screen.getByTestId('coupon-copy'));
+    await screen.findByText('Discount copied in clipboard!');
+    expect(clipboard.setString).toHaveBeenCalledWith('PARTNER-1');
+    expect(copied).toHaveBeenCalledWith('pecheur_discount_code');
+  });
+
+  it('a failed request ends the spinner with a retry that asks again', async () => {
+    const getDiscountPecheurCom = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('502'))
+      .mockResolvedValueOnce(partnerCoupon);
+    renderOn(<DiscountCodeScreen />, 'discountCode', 'Discount Code Screen', { getDiscountPecheurCom });
+    fireEvent.click(await screen.findByTestId('coupon-error-retry'));
+    await screen.findByText('PARTNER-1');
+    expect(getDiscountPecheurCom).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the own shop code', () => {
+  it('shows the percentage and the long date with weekday, and copies with its own type', async () => {
+    const copied = vi.spyOn(QmAnalyticsService, 'trackItemCopied').mockImplementation(() => undefined);
+    renderOn(<QuillfinDiscountCodeScreen />, 'discountCodeQL', 'Discount Code Screen QL', {
+      getDiscountQLShop: vi.fn(() => Promise.resolve(shopCoupon)),
+    });
+    await screen.findByText('SHOP-1');
+    const validity = screen.getByTestId('coupon-validity').textContent ?? '';
+    expect(validity).toContain('a 15% discount');
+    expect(validity).toContain('Tuesday, June 30, 2026');
+    fireEvent.click(screen.getByTestId('coupon-copy'));
+    await waitFor(() => expect(copied).toHaveBeenCalledWith('ql_shop_discount_code'));
+  });
+});
+
+describe('the partner table screen', () => {
+  const renderPartner = (partner: string, api: Partial<ApiClientType> = {}) =>
+    renderOn(
+      <GenericDiscountCodeScreen />,
+      `discountCodeGeneric?forPartner=${partner}`,
+      'Generic Code Screen',
+      api,
+    );
+
+  it('shows a fixed code at once, without a request or a validity line, and titles the screen', async () => {
+    const copied = vi.spyOn(QmAnalyticsService, 'trackItemCopied').mockImplementation(() => undefined);
+    const getDiscountPecheurCom = vi.fn();
+    renderPartner('bredouille', { getDiscountPecheurCom });
+    expect((await screen.findByTestId('coupon-code')).textContent).toBe('GOLDCARPWAVE');
+    expect(screen.queryByTestId('coupon-validity')).toBeNull();
+    expect(getDiscountPecheurCom).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Bredouille' });
+    fireEvent.click(screen.getByTestId('coupon-copy'));
+    await waitFor(() => expect(copied).toHaveBeenCalledWith('discount_code_bredouille'));
+  });
+
+  it("reads the partner shop's code without an article", async () => {
+    const getDiscountPecheurCom = vi.fn(() => Promise.resolve(partnerCoupon));
+    renderPartner('pecheurCom', { getDiscountPecheurCom });
+    await screen.findByText('PARTNER-1');
+    expect(getDiscountPecheurCom).toHaveBeenCalledWith({ forceRenew: false });
+  });
+
+  it.each([
+    ['fishxplorer', 'Founded by fishing enthusiasts'],
+    ['danika', 'Copy your code and use it at the last step of your order on Pecheur.com.'],
+  ])('%s reads its texts from the table', async (partner, text) => {
+    renderPartner(partner);
+    await screen.findByTestId('coupon-code');
+    expect(
+      within(screen.getByTestId('discount-generic-screen')).getByText(text, { exact: false }),
+    ).toBeTruthy();
+  });
+
+  it('an unknown partner draws an empty view', () => {
+    renderPartner('nobody');
+    expect(screen.getByTestId('discount-generic-unknown')).toBeTruthy();
+  });
+});
