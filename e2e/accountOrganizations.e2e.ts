@@ -20,7 +20,7 @@ describe('the federations in Chromium', () => {
 
     await page.goto(`${server.url}/profile/organizations`);
     await visible(page, 'membership-mship-1').waitFor();
-    await expect.poll(() => page.title()).toBe('Organizations');
+    await expect.poll(() => page.title()).toBe('Organizations · Quillfin');
     await screenshot(page, 'account-organizations');
 
     await visible(page, 'federation-FNPP').click();

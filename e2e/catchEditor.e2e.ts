@@ -44,7 +44,7 @@ describe('the catch editor in Chromium', () => {
     await signInAsBeforeLoad(page, server, account);
     await page.goto(`${server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-screen').waitFor();
-    expect(await page.title()).toBe('Your catch');
+    await expect.poll(() => page.title()).toBe('Your catch · Quillfin');
     await screenshot(page, 'catch-editor-1-new');
 
     await page.getByLabel('Length').fill('45,5');
@@ -101,7 +101,7 @@ describe('the catch editor in Chromium', () => {
     await page.goto(`${server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-location').click();
     await page.getByTestId('select-location-screen').waitFor();
-    expect(await page.title()).toBe('Where?');
+    await expect.poll(() => page.title()).toBe('Where? · Quillfin');
     await screenshot(page, 'catch-editor-7-where');
     const map = page.getByTestId('base-map');
     await map.waitFor();

@@ -39,17 +39,21 @@ const watcher = (goal: StartGoal) => `
         for (const e of list.getEntries()) window.__start.longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
     } catch {}
+    // textContent, not innerText: innerText lays the page out at every check,
+    // which would add to the very time measured (more for a busier page).
     const check = () => {
       const s = window.__start;
       const root = document.getElementById('root');
-      if (s.firstText === undefined && root && root.innerText.trim().length > 0) s.firstText = performance.now();
+      if (s.firstText === undefined && root && root.textContent.trim().length > 0) s.firstText = performance.now();
       if (s.ready === undefined) {
         const text = goal.text ? document.body && document.body.textContent.includes(goal.text) : s.firstText !== undefined;
         const all = (goal.selectors || []).every((sel) => document.querySelector(sel));
         if (text && all) s.ready = performance.now();
       }
+      if (s.firstText !== undefined && s.ready !== undefined) observer.disconnect();
     };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();
 `;
 

@@ -36,6 +36,15 @@ export async function buildHarness({ name = 'harness', env = {} }: HarnessOption
       publicDir: false,
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, sourcemap: false },
+      // Harness pages name an empty icon, so the browser asks neither server for /favicon.ico.
+      plugins: [
+        {
+          name: 'harness-empty-icon',
+          transformIndexHtml: () => [
+            { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head' },
+          ],
+        },
+      ],
     });
   } finally {
     for (const [key, value] of Object.entries(previous)) {
@@ -50,10 +59,7 @@ export async function buildHarness({ name = 'harness', env = {} }: HarnessOption
 export async function serveHarness(options: HarnessOptions = {}): Promise<ServedHarness> {
   const outDir = await buildHarness(options);
   const serve = serveStatic(outDir);
-  // Harness pages name no icon, so the browser asks for /favicon.ico, which a build without one answers 404.
-  const server: Server = createServer((req, res) =>
-    req.url === '/favicon.ico' ? res.writeHead(204).end() : serve(req, res),
-  );
+  const server: Server = createServer(serve);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);
