@@ -97,7 +97,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // No source maps: the served app would hand out its whole source with them.
+    sourcemap: false,
     chunkSizeWarningLimit: 2000,
     // Pictures stay files: as data addresses in the entry chunk they would
     // be parsed as script at every start, drawn or not.

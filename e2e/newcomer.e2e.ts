@@ -1,6 +1,9 @@
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import type { AxeResults } from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
@@ -100,8 +103,10 @@ describe('a newcomer in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('gets 404 for a missing file, the server’s own legal pages, and a compressed script', async () => {
+  it('gets 404 for a missing file, no source map, the server’s own legal pages, and a compressed script', async () => {
     expect((await fetch(`${server.url}/assets/nonexistent.js`)).status).toBe(404);
+    const assets = readdirSync(path.join(inject('localBuild').distDir, 'assets'));
+    expect(assets.filter((file) => file.endsWith('.map'))).toEqual([]);
     const { page } = await openPhonePage(browser);
     const scripts: { url: string; encoding?: string }[] = [];
     page.on('response', (response) => {

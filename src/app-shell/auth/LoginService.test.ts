@@ -171,6 +171,12 @@ describe('initialAppLoading', () => {
     expect(await none.service.initialAppLoading(undefined)).toBeUndefined();
     expect(none.deps.native.saveConnectSid).not.toHaveBeenCalled();
   });
+
+  it('takes a secure store that cannot be read for no session', async () => {
+    const broken = setUp();
+    vi.spyOn(broken.secrets, 'getItem').mockRejectedValue(new Error('key store locked'));
+    await expect(broken.service.initialAppLoading(undefined)).resolves.toBeUndefined();
+  });
 });
 
 describe('logout', () => {

@@ -201,7 +201,12 @@ export function createLoginService(deps: LoginServiceDeps) {
     async initialAppLoading(storeConnectSid: string | null | undefined): Promise<string | undefined> {
       let connectSid = storeConnectSid ?? undefined;
       if (storeConnectSid === undefined || storeConnectSid === null) {
-        connectSid = (await session.readConnectSid()) ?? undefined;
+        // An unreadable secure store counts as no session: the splash, never an endless wait.
+        connectSid =
+          (await session.readConnectSid().catch((error: unknown) => {
+            log.warn('could not read the stored session', error);
+            return null;
+          })) ?? undefined;
       }
       if (!connectSid) connectSid = native.getInitialConnectSid() ?? undefined;
       if (connectSid) await native.saveConnectSid(connectSid);

@@ -1,4 +1,3 @@
-import { encodePathSegment } from '../../core-data/api/query';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { QLConfig } from '../../core-data/config';
@@ -87,8 +86,13 @@ export function buildLinking(deepLinkHost: string): LinkingOptions<AppSwitchPara
 
 export const linking = buildLinking(QLConfig.deepLinkHost);
 
-// Links encode their ids the way the API client encodes path segments.
-export { encodePathSegment };
+/**
+ * One link segment. The navigation kit reads links itself, so "." and ".."
+ * come back as they went; only API addresses need them escaped further.
+ */
+export function encodePathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
 
 /** Fills a path pattern's ":" segments, each value encoded as one segment. */
 export function fillPathPattern(pattern: string, params: Readonly<Record<string, string | number>>): string {

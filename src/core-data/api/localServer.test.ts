@@ -54,3 +54,9 @@ it('the session cookie of a real login answer becomes the next request\'s "conne
     `Basic ${btoa(`${TEST_BASIC.username}:${TEST_BASIC.password}`)}`,
   );
 });
+
+it.each(['..', '.'])('an id "%s" stays in its path segment', async (id) => {
+  const { client: api } = client();
+  await api.getFishCatch(id);
+  expect(seen[0].url?.split('?')[0]).toBe(`/api/fishCatches/${id.replace(/\./g, '%252E')}`);
+});

@@ -150,6 +150,23 @@ describe('refreshUserMe', () => {
     );
   });
 
+  it('answers the user and still installs the Facebook token when the error reporter throws', async () => {
+    const user = {
+      id: 9,
+      authData: { facebook: { id: 'fb9', access_token: 'tok', expiration_date: '2027-01-01T00:00:00Z' } },
+    } as unknown as CurrentUser;
+    const setUser = vi.fn(() => {
+      throw new Error('reporter down');
+    });
+    const { service, store, deps } = setUp({
+      getUserMe: vi.fn(async () => user),
+      errorReporting: { setUser },
+    });
+    expect(await service.refreshUserMe(store)).toBe(user);
+    expect(deps.facebook.setCurrentAccessToken).toHaveBeenCalled();
+    expect(() => service.identify(undefined)).not.toThrow();
+  });
+
   it('logs the Facebook SDK out for an expired token and does not reinstall an equal one', async () => {
     const expired = setUp({
       getUserMe: vi.fn(

@@ -48,16 +48,21 @@ export function createSyncService(deps: SyncServiceDeps) {
   let running = false;
 
   /** Sets or clears the user of error reports. */
+  /** Tells the error reporter who is signed in; a failing reporter decides nothing. */
   function identify(user?: CurrentUser | null): void {
-    if (!user) {
-      deps.errorReporting.setUser(null);
-      return;
+    try {
+      deps.errorReporting.setUser(
+        user
+          ? {
+              id: String(user.id),
+              email: (user.email as string | undefined) || (user.fbEmail as string | undefined),
+              username: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+            }
+          : null,
+      );
+    } catch (error) {
+      log.info('the error reporter refused the user', error);
     }
-    deps.errorReporting.setUser({
-      id: String(user.id),
-      email: (user.email as string | undefined) || (user.fbEmail as string | undefined),
-      username: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-    });
   }
 
   async function syncFacebookToken(user: CurrentUser): Promise<void> {
