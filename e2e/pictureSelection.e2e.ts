@@ -25,6 +25,8 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('tabbar-tab-add').first().click();
     await page.getByTestId('add-action-previous').click();
     await page.getByTestId('select-picture-camera').waitFor();
+    expect(await page.title()).toMatch(/^Select a picture/);
+    await page.getByTestId('header-skip-select-picture').waitFor();
     await screenshot(page, 'pictures-1-grid');
 
     const chooser = page.waitForEvent('filechooser');
@@ -33,6 +35,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('select-picture-badge').waitFor();
     expect(await page.getByTestId('select-picture-album').textContent()).toBe('Quillfin');
     expect(await page.getByTestId('select-picture-done').textContent()).toBe('Use 1 picture');
+    await page.getByTestId('header-clear-select-picture').waitFor();
     await screenshot(page, 'pictures-2-shot-chosen');
     // The library kept the shot with the time and the position of its EXIF data.
     const kept = await page.evaluate(
@@ -67,6 +70,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
 
     await page.getByTestId('select-picture-done').click();
     await page.locator('[data-testid="placeholder-SelectSpeciesScreen"]:visible').first().waitFor();
+    await expect.poll(() => page.title()).toMatch(/^Species/);
     await screenshot(page, 'pictures-3-next-step');
     expect(errors).toEqual([]);
   });

@@ -11,8 +11,8 @@ import type { ScreenOptionsArg } from '../sharedScreens/computedHeaders';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** The "x" that dismisses the whole editor stack, pickers and all. */
-function CloseEditorButton({ tintColor }: { tintColor?: string }) {
+/** The "x" that dismisses the whole modal stack, pickers and all. */
+export function CloseStackButton({ tintColor, testID }: { tintColor?: string; testID: string }) {
   const navigation = useNavigation();
   const { t } = useTranslator();
   return (
@@ -21,13 +21,13 @@ function CloseEditorButton({ tintColor }: { tintColor?: string }) {
       color={tintColor}
       accessibilityLabel={t('cancel')}
       onPress={() => (navigation.getParent() ?? navigation).goBack()}
-      testID="edit-catch-close"
+      testID={testID}
     />
   );
 }
 
 /** A title from its key; the same text names the browser tab. */
-const titled = (titleKey: string): StackNavigationOptions => ({
+export const titled = (titleKey: string): StackNavigationOptions => ({
   title: translate(titleKey),
   headerTitle: () => <HeaderTitle titleKey={titleKey} />,
 });
@@ -41,7 +41,7 @@ function editorOptions({ route }: ScreenOptionsArg): StackNavigationOptions {
   return {
     title: named ?? translate(EDITOR_TITLE_KEY),
     headerTitle: () => (named ? <HeaderTitle title={named} /> : <HeaderTitle titleKey={EDITOR_TITLE_KEY} />),
-    headerLeft: ({ tintColor }) => <CloseEditorButton tintColor={tintColor} />,
+    headerLeft: ({ tintColor }) => <CloseStackButton tintColor={tintColor} testID="edit-catch-close" />,
   };
 }
 
@@ -58,7 +58,7 @@ const routeOptions: Partial<
   SelectFromTackleboxOrComboTabScreen: titled('profile.tackleboxScreen.select.title'),
 };
 
-function componentOf(route: RouteSpec): ComponentType<object> {
+export function componentOf(route: RouteSpec): ComponentType<object> {
   if (route.navigator && isPlaceholderTopTabs(route.navigator)) return placeholderTopTabs[route.navigator];
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { defaultNavigationOptions, HeaderTitle, navigationHeaderCrossImage } from '../../headers';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
+import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
@@ -35,7 +36,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ],
   ['Add', AddScreen, overlay],
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
-  ['CreateFishCatchStackNavigator', placeholderStacks.createCatchStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'EditFishingSessionStackNavigator',
