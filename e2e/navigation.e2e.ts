@@ -99,7 +99,7 @@ describe('the main stack in Chromium', () => {
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
     ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],
-    ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
+    ['ChatChannelScreen', 'profile/', 'chat-channel-screen'],
     ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 
