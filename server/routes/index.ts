@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
+import { mapTileRoutes } from './mapTiles';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -26,4 +27,5 @@ export const apiRoutes: ApiRoute[] = [
   ...syncRoutes,
   ...gearRoutes,
   ...placeRoutes,
+  ...mapTileRoutes,
 ];
