@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { CATCHES_ON_MAPS, openSeededProfile } from './support/fishingLogSeed';
 import { startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
 import { waitForStillColour } from './support/pixels';
 
 let server: LocalServer;
@@ -17,6 +18,7 @@ afterAll(async () => {
 });
 
 const CLUSTER_BLUE: [number, number, number] = [0x51, 0xbb, 0xd6];
+const ORANGE: [number, number, number] = [0xff, 0xa5, 0x00];
 
 describe('the own maps in Chromium', () => {
   it('clusters the log on the map, lists the catches of one spot, and opens the session page', async () => {
@@ -48,6 +50,28 @@ describe('the own maps in Chromium', () => {
     await waitForStillColour(page, [0, 128, 0]);
     await screenshot(page, 'maps-3-session-page');
 
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the public spots map in Chromium', () => {
+  it('asks to zoom in, then draws the public catches from the tiles and lists a pressed dot', async () => {
+    const { page, errors } = await openPhonePage(browser, {
+      permissions: ['geolocation'],
+      geolocation: { latitude: 48.83, longitude: 2.43 },
+    });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/spots`);
+    const spots = page.locator('[data-testid="spots-map-screen"]:visible');
+    await spots.getByText("Zoom more to see catch's details").waitFor();
+    await spots.getByTestId('base-map-view').waitFor();
+    await screenshot(page, 'maps-4-spots-zoom-more');
+    // A second after the first show the map frames the user's place: the public catches near it show.
+    await spots.getByText("Click dots to see catch's details").waitFor();
+    const dot = await waitForStillColour(page, ORANGE, { minCount: 20 });
+    await page.mouse.click(dot.x, dot.y);
+    await page.getByTestId('spots-map-selection').waitFor();
+    await screenshot(page, 'maps-5-spots-listed');
     expect(errors).toEqual([]);
   });
 });

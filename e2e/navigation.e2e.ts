@@ -95,11 +95,11 @@ describe('the main stack in Chromium', () => {
     ['FindFriends', '', 'FindFriendsScreen'],
     ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
     ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
-    ['SpotsMapScreen', '', 'SpotsMapScreen'],
+    ['SpotsMapScreen', '', 'spots-map-screen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
     ['ChatChannelsSettingsScreen', 'profile/', 'chat-blocked-screen'],
-    ['ChatChannelScreen', 'profile/', 'ChatChannelScreen'],
+    ['ChatChannelScreen', 'profile/', 'chat-channel-screen'],
     ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 

@@ -19,6 +19,7 @@ export function localBuildEnv({ host, basic }) {
     SENTRY_ENV: 'development',
     QUILLFIN_HOST: host,
     QUILLFIN_PUBLIC_HOST: host,
+    STATIC_FILES_HOST: host,
     API_APP_BASIC_USERNAME: basic.username,
     API_APP_BASIC_PASSWORD: basic.password,
     DEEP_LINK_HOST: 'quillfin',

@@ -130,6 +130,11 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
     res.writeHead(status, headers).end();
     return;
   }
+  if (reply.body instanceof Uint8Array) {
+    const bytes = Buffer.from(reply.body);
+    sendBody(req, res, status, { 'content-type': 'application/octet-stream', ...headers }, bytes);
+    return;
+  }
   let body: Buffer;
   try {
     body = Buffer.from(JSON.stringify(reply.body));

@@ -198,6 +198,7 @@ const STATIC_PICTURES: Record<string, { key: string; width: number; height: numb
     height: 60,
   },
   '/statics/shop/cap.png': { key: 'shop-cap', width: 240, height: 120 },
+  '/statics/logos/logo_white_contour_100.png': { key: 'logo-white-contour', width: 100, height: 100 },
 };
 
 function notFoundMedia(res: ServerResponse): true {

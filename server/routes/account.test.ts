@@ -54,3 +54,27 @@ describe('settings', () => {
     expect(me.pushSettings.friendsTookFish).toBe('once_a_day');
   });
 });
+
+describe('the data programme', () => {
+  it('pages the declarations, answers receipts by catch, external id or number, and links and unlinks', async () => {
+    const yann = await login(server, accountOf(server, 'ec.angler@example.com'));
+    expect((await call(server, 'GET', '/api/ecrcsb/angler', { session: yann })).body).toEqual({
+      id: 'EC-4471',
+    });
+    const page = await call(server, 'GET', '/api/ecrcsb/angler/fishCatches?offset=20', { session: yann });
+    expect([(page.body as unknown[]).length, page.headers.get('x-total-count')]).toEqual([5, '25']);
+    const receipts = async (id: string) =>
+      (await call(server, 'GET', `/api/ecrcsb/angler/fishCatches/${id}`, { session: yann })).body as object[];
+    expect(await receipts('ec-catch-24')).toHaveLength(3);
+    expect((await receipts('ec-catch-24'))[0]).toHaveProperty('differentAnglerId');
+    expect(await receipts('ext-3')).toEqual(await receipts('DV-2025-1002'));
+
+    expect((await call(server, 'POST', '/api/ecrcsb/unlinkECRCSB', { session: yann })).status).toBe(200);
+    expect((await call(server, 'GET', '/api/ecrcsb/angler', { session: yann })).status).toBe(404);
+    await call(server, 'GET', '/api/ecrcsb/associateECRCSB?code=c&redirectUri=qf%3A%2F%2Fx', {
+      session: yann,
+    });
+    expect((await call(server, 'GET', '/api/ecrcsb/angler', { session: yann })).status).toBe(200);
+    expect((await call(server, 'GET', '/api/ecrcsb/angler/fishCatches', { session: dana })).body).toEqual([]);
+  });
+});

@@ -3,8 +3,10 @@ import { accountRoutes } from './account';
 import { anglerRoutes } from './anglers';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
+import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
+import { mapTileRoutes } from './mapTiles';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -15,6 +17,7 @@ import { userRoutes } from './users';
 export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...userRoutes,
+  ...ecrcsbRoutes,
   ...referenceRoutes,
   ...catchRoutes,
   ...feedRoutes,
@@ -24,4 +27,5 @@ export const apiRoutes: ApiRoute[] = [
   ...syncRoutes,
   ...gearRoutes,
   ...placeRoutes,
+  ...mapTileRoutes,
 ];

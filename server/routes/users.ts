@@ -1,5 +1,5 @@
 // The current user, its settings and picture, organisations and onboarding.
-import { HttpError, badRequest, notFound } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import {
   isRecord,
   objectBody,
@@ -220,18 +220,5 @@ export const userRoutes: ApiRoute[] = [
       user.onboardingAnswer = { ...user.onboardingAnswer, ...body };
       return ok({ success: true });
     },
-  },
-  {
-    // No account of the data programme can be linked here.
-    method: 'GET',
-    path: '/api/ecrcsb/angler',
-    handle: () => {
-      throw new HttpError(404, { error: 'notLinked' });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/ecrcsb/angler/fishCatches',
-    handle: () => ({ status: 200, body: [], headers: { 'x-total-count': '0' } }),
   },
 ];

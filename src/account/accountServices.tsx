@@ -1,3 +1,4 @@
+import { ECRCSBService } from '../app-shell/auth/ECRCSBService';
 import { QmAnalyticsService, type QmAnalytics } from '../core-data/analytics/QmAnalyticsService';
 import { ApiClient, type ApiClientType } from '../core-data/api';
 import { useChatSupportUnread } from '../core-data/chat';
@@ -6,9 +7,13 @@ import { serviceLog, type LogSink } from '../core-data/logSink';
 import { QmUtilsService } from '../core-data/native/QmUtilsService';
 import { PubSub, type PubSubBus } from '../core-data/pubsub';
 import { SyncService, type SyncServiceType } from '../core-data/services/SyncService';
+import { positionWatch, type PositionWatch } from '../core-data/position/positionWatch';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { keyValueStore, type KeyValueStore } from '../platform/storage';
 import { dialogs, type Dialogs } from '../platform/dialogs';
 import { platformInfo, type PlatformInfo } from '../platform/platformInfo';
+import type { ECRCSBAuthCode } from '../core-data/types/account';
+import { QLConfig } from '../core-data/config';
 import { createServicesContext } from '../ui-kit/servicesContext';
 import { shareToShareSheet } from '../ui-kit/share';
 
@@ -25,6 +30,12 @@ export interface AccountServices {
   device: DeviceInfo;
   dialogs: Dialogs;
   log: LogSink;
+  positionWatch: Pick<PositionWatch, 'startWatchingPositionForIdentifier'>;
+  storage: KeyValueStore;
+  /** The data programme's browser sign-in: the code and its return address, or nothing. */
+  ecrcsbSignIn: { getAnOauthAuthorizationCode(): Promise<ECRCSBAuthCode | undefined> };
+  /** The data programme's public portal, without a trailing slash. */
+  ecrcsbPortalHost: () => string;
   /** Whether the support conversation holds a message newer than the read mark. */
   useSupportUnread: () => boolean;
 }
@@ -42,6 +53,10 @@ const defaults: AccountServices = {
   dialogs,
   log: serviceLog,
   useSupportUnread: useChatSupportUnread,
+  ecrcsbSignIn: ECRCSBService,
+  positionWatch,
+  storage: keyValueStore,
+  ecrcsbPortalHost: () => QLConfig.ECRCSB.publicPortalHost,
 };
 
 const context = createServicesContext<AccountServices>(defaults);

@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
+import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
 import { ChatChannelsScreen } from './chat/ChatChannelsScreen';
 import { ChatChannelsSettingsScreen } from './chat/ChatChannelsSettingsScreen';
@@ -23,13 +24,13 @@ export const screens = {
     FindFriends: 'FindFriendsScreen',
     FindFriendsWithFacebook: 'FindFriendsWithFacebookScreen',
     FindFriendsWithContacts: 'FindFriendsWithContactsScreen',
-    ChatChannelScreen: 'ChatChannelScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
   NotificationsScreen,
   SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
   ChatChannelsScreen,
+  ChatChannelScreen,
   ChatChannelsSettingsScreen,
   ChatChannelSettingsScreen,
 };

@@ -12,6 +12,7 @@ export const BUILD_KEYS = [
   'SENTRY_ENV',
   'QUILLFIN_HOST',
   'QUILLFIN_PUBLIC_HOST',
+  'STATIC_FILES_HOST',
   'API_APP_BASIC_USERNAME',
   'API_APP_BASIC_PASSWORD',
   'APP_BUNDLE_IDENTIFIER',
@@ -71,6 +72,8 @@ export interface QLConfigRecord {
   quillfinApi: { host: string; basic: { username: string; password: string } };
   /** The public site's home address, also the API host of UI-testing runs. */
   publicSiteHost: string;
+  /** The host of the product's static files (logos), no trailing "/". */
+  staticFilesHost: string;
   appBundleIdentifier: string;
   deepLinkHost: string;
   appStoreAppId: string;
@@ -137,6 +140,7 @@ export function buildQLConfig(env: BuildEnv, settings: PlatformSettings): QLConf
       basic: { username: text('API_APP_BASIC_USERNAME'), password: text('API_APP_BASIC_PASSWORD') },
     },
     publicSiteHost: text('QUILLFIN_PUBLIC_HOST'),
+    staticFilesHost: text('STATIC_FILES_HOST'),
     appBundleIdentifier: text('APP_BUNDLE_IDENTIFIER'),
     deepLinkHost: text('DEEP_LINK_HOST'),
     appStoreAppId: text('APP_STORE_APP_ID'),

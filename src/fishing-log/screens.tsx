@@ -1,6 +1,7 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
+import { SpotsMapScreen } from './spots/SpotsMapScreen';
 import { CurrentUserScreen } from './timeline/CurrentUserScreen';
 
 // The fishing-log, catch-page and statistics screens by route; stand-ins where a screen is not built yet.
@@ -11,7 +12,6 @@ export const screens = {
     CurrentUserStatsScreen: 'CurrentUserStatsScreen',
     CurrentUserAnalysisScreen: 'CurrentUserAnalysisScreen',
     FishCatchDetailsScreen: 'FishCatchDetailsScreen',
-    SpotsMapScreen: 'SpotsMapScreen',
     SelectContentFilterScreen: 'SelectContentFilterScreen',
     SelectPeriodScreen: 'SelectPeriodScreen',
     SelectRankingFriendsCriteria: 'SelectRankingFriendsCriteriaScreen',
@@ -19,4 +19,5 @@ export const screens = {
   CurrentUserProfile: CurrentUserScreen,
   FishingLogMapScreen,
   FishingSessionDetailsScreen,
+  SpotsMapScreen,
 };

@@ -181,6 +181,12 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     licenseUrl: 'https://github.com/BenjaminVanRyseghem/numbro/blob/HEAD/COPYING',
     parents: 'quillfin',
   },
+  'parse-svg-path': {
+    licenses: 'MIT',
+    repository: 'https://github.com/jkroso/parse-svg-path',
+    licenseUrl: 'https://github.com/jkroso/parse-svg-path/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
   react: {
     licenses: 'MIT',
     repository: 'https://github.com/react/react',

@@ -1,6 +1,8 @@
 // Bodies and answers of the account side of the server API, with the fields
 // the app builds or reads.
 import type { UnitSystem } from './units';
+import type { FishingType } from './fishCatch';
+import type { MediaItem } from './media';
 import type { FriendsTookFish } from './user';
 
 export interface SignUpRecord {
@@ -103,10 +105,66 @@ export type ECRCSBLoginResult =
       authData?: { access_token: string; refresh_token: string };
     } & Record<string, unknown>);
 
+/** The data programme's record of the current angler. */
+export interface EcAngler {
+  /** The angler's programme id. */
+  id: string;
+  [more: string]: unknown;
+}
+
+/** Fish of the species declared as kept in one period; `date` is the period's day (week start, a day of the month). */
+export interface EcBagCount {
+  count: number;
+  date: string;
+}
+
+export interface EcBagCounts {
+  daily?: EcBagCount;
+  weekly?: EcBagCount;
+  monthly?: EcBagCount;
+}
+
 /** One fish declared to the data programme (an entry of the history and of a catch's receipts). */
-export type EcFullReceipt = { id: string; qlFishCatchId?: string } & Record<string, unknown>;
+export interface EcFullReceipt {
+  /** Unique per declared fish. */
+  id: string;
+  /** The app's catch that was declared. */
+  qlFishCatchId: string;
+  qlFishCatch?: { medias?: MediaItem[]; [more: string]: unknown };
+  speciesName?: string;
+  speciesNameLocale?: string;
+  speciesFAOCode?: string;
+  /** The catch's date and time. */
+  date: string;
+  released?: boolean;
+  /** Centimetres. */
+  size?: number;
+  /** Kilograms. */
+  weight?: number;
+  fishingType?: FishingType;
+  fishingMethodName?: string;
+  fishingMethodNameLocale?: string;
+  fishingZone?: { type: string; code: string };
+  declarationCreatedAt?: string;
+  declarationNumber?: string;
+  bagCounts?: EcBagCounts;
+  [more: string]: unknown;
+}
+
+/** Told in place of a receipt when the catch was declared under another programme account. */
+export interface EcWrongAnglerNotice {
+  /** Its presence, whatever its value, marks the notice. */
+  differentAnglerId: unknown;
+  /** The programme id of the account the catch was declared under. */
+  ecAnglerId?: string;
+  [more: string]: unknown;
+}
+
 /** A catch's receipt, or the notice that it was declared by another programme account. */
-export type EcCatchReceipt = EcFullReceipt | ({ differentAnglerId: string } & Record<string, unknown>);
+export type EcCatchReceipt = EcFullReceipt | EcWrongAnglerNotice;
+
+export const isWrongAnglerNotice = (entry: EcCatchReceipt): entry is EcWrongAnglerNotice =>
+  Object.hasOwn(entry, 'differentAnglerId');
 
 /** One row of the country table: the code with its English name, native name and flag. */
 export interface CountryEntry {

@@ -8,6 +8,7 @@ import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
 import { featureScreens } from '../featureScreens';
+import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 
@@ -29,11 +30,7 @@ const titled = (titleKey: string): StackNavigationOptions => ({
 
 const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigationOptions])[] = [
   ['TabBarNavigator', TabBarNavigator, noHeader],
-  [
-    'OnboardingStackNavigator',
-    placeholderStacks.onboardingStackNavigator,
-    { ...noHeader, ...noSwipe, animation: 'default' },
-  ],
+  ['OnboardingStackNavigator', OnboardingStackNavigator, { ...noHeader, ...noSwipe, animation: 'default' }],
   ['Add', AddScreen, overlay],
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
   ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],

@@ -198,7 +198,7 @@ describe('computed headers', () => {
 
   it('the conversation settings button pushes the settings of that conversation', async () => {
     const shell = renderShell({ path: 'profile/chat/channels/c1' });
-    await screen.findByTestId('placeholder-ChatChannelScreen');
+    await screen.findByTestId('chat-channel-screen');
     fireEvent.click(screen.getByTestId('header-chat-channel-settings'));
     await waitFor(() =>
       expect(focusedLevels(shell.ref).at(-1)).toMatchObject({

@@ -4,6 +4,7 @@ import type {
   ECRCSBAccountBody,
   ECRCSBAuthCode,
   ECRCSBLoginResult,
+  EcAngler,
   EcCatchReceipt,
   EcFullReceipt,
   OnboardingAnswers,
@@ -117,7 +118,7 @@ export function createEcrcsbOperations({ generic, cached }: OperationDeps) {
     unlinkAccount: () => generic.post('ecrcsb/unlinkECRCSB'),
     associateECRCSBWithAuthCode: ({ code, redirectUri }: ECRCSBAuthCode) =>
       generic.get('ecrcsb/associateECRCSB', undefined, { code, redirectUri }),
-    getAngler: () => generic.get<{ id: string } & Record<string, unknown>>('ecrcsb/angler'),
+    getAngler: () => generic.get<EcAngler>('ecrcsb/angler'),
     getFishCatchReceipts: (fishCatchId: string, options?: CachedReadOptions) =>
       cached.getCached<EcCatchReceipt[]>(
         apiPath`fishCatches/${fishCatchId}/ecReceipts`,
@@ -139,7 +140,7 @@ export function createEcrcsbOperations({ generic, cached }: OperationDeps) {
     }: {
       fishCatchIdOrExternalIdOrReceiptNumber: string;
     }) =>
-      cached.getCached<EcFullReceipt[]>(
+      cached.getCached<EcCatchReceipt[]>(
         apiPath`ecrcsb/angler/fishCatches/${fishCatchIdOrExternalIdOrReceiptNumber}`,
       ),
   };

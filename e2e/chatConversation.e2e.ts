@@ -1,0 +1,56 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openConversation(email: string, channel: string) {
+  const { page, errors } = await openPhonePage(browser);
+  await signInBeforeLoad(page, server, email);
+  await page.goto(`${server.url}/profile/chat/channels/${channel}`);
+  await visible(page, 'chat-send').waitFor();
+  return { page, errors };
+}
+
+describe('a conversation in Chromium', () => {
+  it('brings a message live from one angler to the other', async () => {
+    const dana = await openConversation(DEMO_EMAIL, '301');
+    const marc = await openConversation('marc.perrin@example.com', '301');
+    await dana.page.getByText('Deal. See you there.').waitFor();
+    await marc.page.getByText('Deal. See you there.').waitFor();
+
+    const input = visible(dana.page, 'chat-input');
+    await input.fill('   ');
+    expect(await visible(dana.page, 'chat-send').getAttribute('aria-disabled')).toBe('true');
+    await input.fill('  Six sharp, by the pier.  ');
+    await visible(dana.page, 'chat-send').click();
+    await dana.page.getByText('Six sharp, by the pier.', { exact: true }).waitFor();
+    await marc.page.getByText('Six sharp, by the pier.', { exact: true }).waitFor();
+    expect(await input.inputValue()).toBe('');
+    await screenshot(dana.page, 'chat-conversation');
+    await screenshot(marc.page, 'chat-conversation-other');
+    expect([...dana.errors, ...marc.errors]).toEqual([]);
+  });
+
+  it('opens the support conversation with its introduction', async () => {
+    const { page, errors } = await openConversation(DEMO_EMAIL, 'support');
+    await page.getByText(/^Need help with the app/).waitFor();
+    await page.getByText('Hello! Write to us here if anything in the app puzzles you.').waitFor();
+    expect(await page.locator('[data-testid="chat-be-nice"]:visible').count()).toBe(0);
+    await screenshot(page, 'chat-support');
+    expect(errors).toEqual([]);
+  });
+});
