@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -12,7 +13,6 @@ import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
-  EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
@@ -24,6 +24,7 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  EditCatchQuantitySizeScreen,
   SelectLocationScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
