@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
 import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
+import { SelectSpeciesScreen } from './species/SelectSpeciesScreen';
+import { SelectCatchMethodScreen } from './catchMethod/SelectCatchMethodScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -12,8 +14,6 @@ import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
-  SelectSpeciesScreen: 'SelectSpeciesScreen',
-  SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
@@ -26,6 +26,8 @@ export const screens = {
   EditCatchScreen,
   EditCatchQuantitySizeScreen,
   SelectLocationScreen,
+  SelectSpeciesScreen,
+  SelectCatchMethodScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,

@@ -83,7 +83,15 @@ export function renderCatchEntryScreen(
     askCamera: vi.fn(async () => permissions.camera),
     openSettings: vi.fn(async () => undefined),
   };
-  const fishingLog = { saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1') };
+  const fishingLog = {
+    saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1'),
+    findLatestSelectedSpeciesIds: vi.fn(
+      async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
+    ),
+    findLatestSelectedCatchMethodIds: vi.fn(
+      async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
+    ),
+  };
   const given: Partial<CatchEntryServices> = {
     dialogs,
     DateTimePicker: picker.Component,
