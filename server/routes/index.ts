@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
+import { areaImageRoutes } from './areaImages';
 import { anglerRoutes } from './anglers';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoute[] = [
   ...gearRoutes,
   ...placeRoutes,
   ...mapTileRoutes,
+  ...areaImageRoutes,
 ];

@@ -21,6 +21,7 @@ import type {
   Organization,
   PartnerKey,
 } from '../../core-data/types/account';
+import type { AroundPlace } from '../../core-data/types/maps';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
 import type { Identifier } from '../../core-data/types/user';
 import type { CreateCatchParams } from './createCatchSteps';
@@ -168,7 +169,8 @@ export interface SelectLocationParams {
 export interface LocationDetailsParams {
   preciseLocation?: SelectedLocation;
   isPreciseLocationOwner?: boolean;
-  aroundLocation?: SelectedLocation;
+  /** The catch's administrative area, when its precise place is not shown. */
+  aroundLocation?: AroundPlace;
   title?: string;
 }
 

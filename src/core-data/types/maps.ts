@@ -39,3 +39,13 @@ export interface AdministrativeAreaRef {
 export interface ContestZoneBoundingBox {
   [more: string]: unknown;
 }
+
+/** The administrative area of a catch, as the server names it (levels are administrative-level numbers). */
+export interface AroundPlace {
+  osmAdminLowLevel?: Identifier | null;
+  osmAdminLowId?: Identifier | null;
+  osmAdminLowName?: string | null;
+  osmAdminMainLevel?: Identifier | null;
+  osmAdminMainId?: Identifier | null;
+  osmAdminMainName?: string | null;
+}
