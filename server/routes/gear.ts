@@ -308,8 +308,7 @@ export const gearRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/topNews',
-    handle: (ctx) =>
-      ok(topNews(ctx.state.store.media, ctx.query.get('onlyFeaturedInGear') === 'true')),
+    handle: (ctx) => ok(topNews(ctx.state.store.media, ctx.query.get('onlyFeaturedInGear') === 'true')),
   },
   {
     method: 'GET',

@@ -18,7 +18,9 @@ const news = (id: string, extra: Partial<PromoContent> = {}): PromoContent => ({
   id,
   title: `Story ${id}`,
   destinationUrl: `https://news.test/${id}`,
-  medias: [{ id: `m${id}`, url: `https://img.test/${id}.jpg`, url_600: `https://img.test/${id}-600.jpg` }],
+  medias: [
+    { id: `m${id}`, order: 0, url: `https://img.test/${id}.jpg`, url_600: `https://img.test/${id}-600.jpg` },
+  ],
   ...extra,
 });
 
