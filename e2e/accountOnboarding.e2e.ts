@@ -11,7 +11,7 @@ const visible = visibleByTestId;
 async function throughTheSteps(page: Page, topics: string[]) {
   await visible(page, 'onboarding-begin').click();
   await visible(page, 'onboarding-skip-customize').click();
-  for (const topic of topics) await visible(page, `onboarding-tag-${topic}`).click();
+  for (const topic of topics) await visible(page, `onboarding-tag-interests-${topic}`).click();
   await visible(page, 'onboarding-continue').click();
   await visible(page, 'onboarding-computing-scene').waitFor();
 }
