@@ -29,10 +29,7 @@ export async function loadAnglerCatchesPage(
   anglerId: string,
   held: SocialFishCatch[],
 ): Promise<InfiniteListPage<SocialFishCatch>> {
-  const page = (await ApiClient.getUserCatches(anglerId, {
-    offset: held.length,
-    limit: PAGE_SIZE,
-  })) as SocialFishCatch[];
+  const page = await ApiClient.getUserCatches(anglerId, { offset: held.length, limit: PAGE_SIZE });
   const newData = mergePage(held, page ?? [], CATCH_ORDER);
   return { newData, hasMoreData: newData.length > held.length };
 }

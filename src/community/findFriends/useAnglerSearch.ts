@@ -31,6 +31,7 @@ export function useAnglerSearch() {
       const found = await ApiClient.get<AnglerProfile[]>(apiPath`search/users/${query}`, signal, {
         limit: SEARCH_LIMIT,
       });
+      if (signal.aborted) return;
       setResults(found ?? []);
       setSearching(false);
     } catch (error) {
