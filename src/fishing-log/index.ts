@@ -5,3 +5,9 @@ export {
   type UserProfileHeaderProps,
 } from './profile/UserProfileHeader';
 export { StatItem, type StatItemProps } from './profile/StatItem';
+export {
+  FishCatchCarousel,
+  sortedPictures,
+  type FishCatchCarouselProps,
+} from './catchPage/FishCatchCarousel';
+export { CommentItem, type CommentItemProps } from './catchPage/CommentItem';
