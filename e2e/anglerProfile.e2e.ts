@@ -53,9 +53,23 @@ describe('angler profiles and friends in Chromium', () => {
     await expect.poll(() => headerShift(page)).toBe(headerHeight);
     await screenshot(page, 'angler-profile-collapsed');
 
+    // The tacklebox tab lies under the same header unit.
+    await visible(page, 'tab-icons-tackleBox').click();
+    await visible(page, 'angler-tacklebox').waitFor();
+    await visible(page, 'tab-icons-catchesGrid').click();
+    await visible(page, 'angler-catches-grid').waitFor();
+
     // The grid icon scrolls back to the top, which brings the header back.
     await visible(page, 'tab-icons-catchesGrid').click();
     await expect.poll(() => headerShift(page), { timeout: 10_000 }).toBe(0);
+    await visible(page, 'tab-icons-tackleBox').click();
+    await visible(page, 'angler-tacklebox').waitFor();
+    await page.locator('[data-testid="tacklebox-loading"]:visible').waitFor({ state: 'detached' });
+    // The pager has slid the tab fully in.
+    await expect
+      .poll(async () => Math.round((await visible(page, 'angler-tacklebox').boundingBox())?.x ?? -1))
+      .toBe(0);
+    await screenshot(page, 'angler-profile-tacklebox');
     await visible(page, 'profile-stat-friends').click();
     await page.getByText('Friends of Marc Perrin').first().waitFor();
     await visible(page, 'angler-row-101').waitFor();

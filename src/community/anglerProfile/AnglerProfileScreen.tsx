@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 import { useStackNavigation, type AnglerProfileParams } from '../../app-shell/navigation';
+import { AnglerTackleBoxList } from '../../catch-entry';
 import { ApiClient } from '../../core-data/api';
 import { logger } from '../../core-data/logger';
 import type { UserStats } from '../../core-data/types';
@@ -18,7 +19,6 @@ import {
   TAB_BAR_HEIGHT,
   type ListIndex,
 } from './collapsingHeader';
-import { AnglerTackleboxScene } from './AnglerTackleboxScene';
 import { TabIconsMenu, type HeaderDragEvent, type IconTabKey } from './TabIconsMenu';
 
 const TABS: readonly IconTabKey[] = ['catchesGrid', 'tackleBox'];
@@ -159,9 +159,11 @@ export function AnglerProfileScreen() {
               contentContainerStyle={{ paddingTop: topPadding, paddingBottom: headerHeight }}
             />
           ) : (
-            <AnglerTackleboxScene
+            <AnglerTackleBoxList
               anglerId={String(params.userId)}
-              listRef={tackleRef}
+              listRef={(list) => {
+                tackleRef.current = list;
+              }}
               onScroll={onTackleScroll}
               scrollEventThrottle={SCROLL_EVENT_RATE}
               contentContainerStyle={{ paddingTop: topPadding }}
