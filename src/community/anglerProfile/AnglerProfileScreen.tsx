@@ -126,7 +126,7 @@ export function AnglerProfileScreen() {
   if (!angler) {
     return failed ? (
       <View style={styles.screen}>
-        <ErrorState onRetry={() => void refreshAngler()} />
+        <ErrorState onRetry={() => void refreshAngler()} testID="angler-profile-unavailable" />
       </View>
     ) : (
       <Loading testID="angler-profile-loading" />

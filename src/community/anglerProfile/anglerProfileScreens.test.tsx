@@ -54,7 +54,7 @@ describe('AnglerProfileScreen', () => {
     const { getAngler } = readsOf(marc);
     getAngler.mockRejectedValueOnce(new Error('offline'));
     open('anglers/102', 'Angler Profile Screen', <AnglerProfileScreen />);
-    fireEvent.click(await screen.findByTestId('error-state-retry'));
+    fireEvent.click(await screen.findByTestId('angler-profile-unavailable-retry'));
     await screen.findByText('Fly fishing, mostly trout.');
   });
 
