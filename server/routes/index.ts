@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
+import { areaImageRoutes } from './areaImages';
 import { anglerRoutes } from './anglers';
 import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
@@ -8,6 +9,7 @@ import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
 import { mapTileRoutes } from './mapTiles';
+import { onboardingRoutes } from './onboarding';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -18,6 +20,7 @@ import { userRoutes } from './users';
 export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...userRoutes,
+  ...onboardingRoutes,
   ...ecrcsbRoutes,
   ...referenceRoutes,
   ...catchRoutes,
@@ -30,4 +33,5 @@ export const apiRoutes: ApiRoute[] = [
   ...placeRoutes,
   ...mapTileRoutes,
   ...areaRoutes,
+  ...areaImageRoutes,
 ];
