@@ -4,6 +4,9 @@ import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
 import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScreen';
+import { GearDetailScreen } from './gear/GearDetailScreen';
+import { OpinionsCreateScreen } from './opinions/OpinionsCreateScreen';
+import { OpinionsListScreen } from './opinions/OpinionsListScreen';
 import { screens as placeholders } from './placeholders';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
@@ -20,4 +23,7 @@ export const screens = {
   QuillfinDiscountCodeScreen,
   GenericDiscountCodeScreen,
   SearchInputHeader,
+  GearDetailScreen,
+  OpinionsListScreen,
+  OpinionsCreateScreen,
 };
