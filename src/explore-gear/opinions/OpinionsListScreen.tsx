@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { OpinionsListParams } from '../../app-shell/navigation';
 import type { ApiClientType } from '../../core-data/api';
@@ -49,6 +49,14 @@ export function OpinionsListScreen() {
   );
   const list = useInfiniteList(loader);
 
+  // A list shorter than the screen never reaches its end by scrolling: ask for the next page at once.
+  const [heights, setHeights] = useState({ content: 0, viewport: 0 });
+  const { onEndReached, canLoadMore, loading, failed } = list;
+  useEffect(() => {
+    const fits = heights.viewport > 0 && heights.content <= heights.viewport;
+    if (fits && canLoadMore && !loading && !failed) onEndReached();
+  }, [heights, canLoadMore, loading, failed, onEndReached, list.data]);
+
   let footer = null;
   if (list.loading) footer = <Loading />;
   else if (list.failed) footer = <ErrorState onRetry={list.onEndReached} />;
@@ -72,6 +80,11 @@ export function OpinionsListScreen() {
         renderItem={renderReview}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.9}
+        onLayout={(event) => {
+          const viewport = event.nativeEvent.layout.height;
+          setHeights((current) => ({ ...current, viewport }));
+        }}
+        onContentSizeChange={(_width, content) => setHeights((current) => ({ ...current, content }))}
         ListFooterComponent={footer}
       />
     </View>
