@@ -1,6 +1,8 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
+import { areaImageRoutes } from './areaImages';
 import { anglerRoutes } from './anglers';
+import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
 import { ecrcsbRoutes } from './ecrcsb';
@@ -28,4 +30,6 @@ export const apiRoutes: ApiRoute[] = [
   ...gearRoutes,
   ...placeRoutes,
   ...mapTileRoutes,
+  ...areaRoutes,
+  ...areaImageRoutes,
 ];
