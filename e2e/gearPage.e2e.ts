@@ -25,7 +25,7 @@ async function scrollList(page: Page, dy: number) {
 }
 
 describe('the gear page in Chromium', () => {
-  it('opens an article from a search: specs, models, variants, offers, catches and reviews; tacklebox and a review', async () => {
+  it('opens an article from the Gear tab: specs, models, variants, offers, catches and reviews; tacklebox and a review', async () => {
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/explore`);
