@@ -58,7 +58,9 @@ describe('the explore result tabs in Chromium', () => {
     await visible(page, 'gear-categories-1').click();
     await visible(page, 'explore-gear-empty').waitFor();
     await visible(page, 'gear-categories-all').click();
-    await visible(page, 'explore-gear-list').getByText(/2 variants/i).waitFor();
+    await visible(page, 'explore-gear-list')
+      .getByText(/2 variants/i)
+      .waitFor();
     expect(errors).toEqual([]);
   });
 
