@@ -96,7 +96,7 @@ describe('the main road in Chromium', () => {
 
     // A deep link opens the catch page in the explore tab, the session surviving the reload.
     await page.goto(`${server.url}/fishCatch/42`);
-    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').first().waitFor();
+    await page.locator('[data-testid="fish-catch-unavailable"]:visible').first().waitFor();
     await screenshot(page, 'road-4-deep-link');
 
     // The server forgets every session: the next start's first read is answered 401 and the app logs out.

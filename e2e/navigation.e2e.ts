@@ -75,7 +75,8 @@ describe('the main stack in Chromium', () => {
     channelId: 'support',
   };
   const links: [ScreenKey, string, string][] = [
-    ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
+    // A catch neither this device nor the server holds: the page's error state.
+    ['FishCatchDetailsScreen', '', 'fish-catch-unavailable'],
     // A session this device does not hold: the page's error state.
     ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
