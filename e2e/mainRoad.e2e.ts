@@ -106,7 +106,8 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('splash-screen').waitFor();
     await screenshot(page, 'road-5-back-to-splash');
 
-    expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    // The 401s of the ended session, and the 404 of catch 42, which the server never held.
+    expect(errors.filter((line) => !line.includes('401') && !line.includes('status of 404'))).toEqual([]);
     const secrets = [demo.password, server.basic.password, ...sessionIds];
     expect(sessionIds.length).toBeGreaterThan(0);
     for (const secret of secrets) {

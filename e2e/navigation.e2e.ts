@@ -118,6 +118,12 @@ describe('the main stack in Chromium', () => {
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
         await screenshot(page, 'link-support-chat');
       }
+      if (key === 'FishCatchDetailsScreen') {
+        // The server holds no catch 42: the browser reports the 404 of the page's read.
+        const notFound = errors.findIndex((line) => line.includes('status of 404'));
+        expect(notFound).toBeGreaterThanOrEqual(0);
+        errors.splice(notFound, 1);
+      }
       expect({ path, errors }).toEqual({ path, errors: [] });
     }
   });
