@@ -59,7 +59,7 @@ describe('the explore result tabs in Chromium', () => {
     await visible(page, 'explore-gear-empty').waitFor();
     await visible(page, 'gear-categories-all').click();
     await visible(page, 'explore-gear-list')
-      .getByText(/2 variants/i)
+      .getByText(/4 variants/i)
       .waitFor();
     expect(errors).toEqual([]);
   });
