@@ -5,12 +5,16 @@
 // - signed out: the time to the welcome screen's first text, and the gzip
 //   size of the JS that arrived before it;
 // - signed in (a session id in the device store, the server warm): the time
-//   to the tab bar and the tailored feed's first catch tile;
+//   to the tab bar and the tailored feed's first catch tile, twice: a device
+//   that holds only the session id (the feed's read waits for the current
+//   user), and a returning device that also holds what an earlier run of the
+//   app saved (the persisted store with the current user, the request cache),
+//   its HTTP cache emptied;
 // - a second start in the same context, which should fetch no JS again;
 // - a CPU profile of each kind of start, self time per package or app folder.
 // Targets: signed out ≤ 1.15 × the baseline's first text and ≤ 1.05 × its JS;
 // signed in ≤ 1.5 × the baseline's first text.
-import { rmSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -49,6 +53,38 @@ const signedIn = (server: RunningServer): StartOptions => ({
   },
 });
 
+// What the app keeps in the page's key-value store between runs.
+const SAVED_KEYS = ['persist:root-ql', '@@ASYNC_STORAGE/SWR_PERSIST__1'];
+
+// A returning device: the app ran signed in once and went to the background,
+// which saves the request cache; the persisted store was written as the
+// current user arrived. Then the HTTP cache is emptied, so the measured start
+// fetches every script again, as the other cold starts do.
+const returning = (server: RunningServer, appUrl: string): StartOptions => ({
+  goal: signedIn(server).goal,
+  prepare: async (page: Page) => {
+    await signedIn(server).prepare!(page);
+    await page.goto(appUrl);
+    await page.waitForSelector(FEED_FIRST_TILE);
+    // To the background, as react-native-web's app state reads it (strings,
+    // not functions: see the watcher in ./startup/measure).
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    await page.waitForFunction(
+      `${JSON.stringify(SAVED_KEYS)}.every((key) => (localStorage.getItem(key) ?? '').includes('"user'))`,
+      null,
+      { polling: 50 },
+    );
+    await page.goto('about:blank');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+  },
+});
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -74,9 +110,17 @@ console.log('building the baseline and the app…');
 const baseline = buildBaseline(findPerfDir(repo));
 const basic = generateBasicCredentials();
 const appDist = mkdtempSync(path.join(tmpdir(), 'quillfin-startup-bench-'));
+const appMaps = mkdtempSync(path.join(tmpdir(), 'quillfin-startup-maps-'));
 try {
-  if (!buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: appDist })) {
+  if (
+    !buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: appDist, hiddenSourcemaps: true })
+  ) {
     throw new Error('vite build failed');
+  }
+  // The profiler reads the source maps; the served folder holds none.
+  mkdirSync(path.join(appMaps, 'assets'), { recursive: true });
+  for (const file of readdirSync(path.join(appDist, 'assets')).filter((f) => f.endsWith('.map'))) {
+    renameSync(path.join(appDist, 'assets', file), path.join(appMaps, 'assets', file));
   }
   const served = await serveFolder(baseline.dist);
   const app = await startServer({ port: PORT, distDir: appDist, basic, log: () => undefined });
@@ -87,14 +131,17 @@ try {
     await coldStart(browser, served.url, baselineStart);
     await coldStart(browser, appUrl, signedOut);
     await coldStart(browser, appUrl, signedIn(app));
+    await coldStart(browser, appUrl, returning(app, appUrl));
 
     const base: StartRun[] = [];
     const out: StartRun[] = [];
     const inside: StartRun[] = [];
+    const back: StartRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       base.push(await coldStart(browser, served.url, baselineStart));
       out.push(await coldStart(browser, appUrl, signedOut));
       inside.push(await coldStart(browser, appUrl, signedIn(app)));
+      back.push(await coldStart(browser, appUrl, returning(app, appUrl)));
     }
 
     const baseText = pick(base, 'firstText');
@@ -109,17 +156,29 @@ try {
     console.log(
       `signed in   tab bar + first tile ${ms(pick(inside, 'ready'))}  first API request ${ms(pick(inside, 'firstApiRequest'))}  JS ${kb(pick(inside, 'jsGzipReady'))} gzip  long tasks ${ms(pick(inside, 'longTasks'))}`,
     );
+    console.log(
+      `returning   tab bar + first tile ${ms(pick(back, 'ready'))}  first API request ${ms(pick(back, 'firstApiRequest'))}  JS ${kb(pick(back, 'jsGzipReady'))} gzip  long tasks ${ms(pick(back, 'longTasks'))}`,
+    );
     console.log(`\nratios to the baseline's first text / JS:`);
     console.log(`  signed out, welcome text: ${ratio(pick(out, 'ready'), baseText)} (target ≤ 1.15 ×)`);
     console.log(
       `  signed out, JS before it: ${ratio(pick(out, 'jsGzipFirstText'), baseJs)} (target ≤ 1.05 ×)`,
     );
-    console.log(`  signed in, tab bar + tile: ${ratio(pick(inside, 'ready'), baseText)} (target ≤ 1.5 ×)`);
+    console.log(
+      `  signed in (session id only), tab bar + tile: ${ratio(pick(inside, 'ready'), baseText)} (target ≤ 1.5 ×)`,
+    );
+    console.log(
+      `  signed in (returning device), tab bar + tile: ${ratio(pick(back, 'ready'), baseText)} (target ≤ 1.5 ×)`,
+    );
     console.log(`\nruns (ms): baseline ${base.map((r) => r.firstText.toFixed(0)).join(' ')}`);
     console.log(`           signed out ${out.map((r) => r.ready.toFixed(0)).join(' ')}`);
     console.log(`           signed in ${inside.map((r) => r.ready.toFixed(0)).join(' ')}`);
+    console.log(`           returning ${back.map((r) => r.ready.toFixed(0)).join(' ')}`);
     console.log(`scripts before the welcome text: ${out[0].scripts.join(', ')}`);
     console.log(`scripts before the first tile: ${inside[0].scripts.join(', ')}`);
+    const reads = (run: StartRun) => run.api.map(([p, start, end]) => `${p} ${start}–${end}`).join(', ');
+    console.log(`reads before the first tile (last run): signed in ${reads(inside[RUNS - 1])}`);
+    console.log(`                                       returning ${reads(back[RUNS - 1])}`);
 
     for (const [name, url, options] of [
       ['signed out', appUrl, signedOut],
@@ -132,8 +191,9 @@ try {
     }
 
     printProfile('baseline', await profileStart(browser, served.url, baseline.dist, baselineStart));
-    printProfile('signed out', await profileStart(browser, appUrl, appDist, signedOut));
-    printProfile('signed in', await profileStart(browser, appUrl, appDist, signedIn(app)));
+    printProfile('signed out', await profileStart(browser, appUrl, appMaps, signedOut));
+    printProfile('signed in', await profileStart(browser, appUrl, appMaps, signedIn(app)));
+    printProfile('returning', await profileStart(browser, appUrl, appMaps, returning(app, appUrl)));
   } finally {
     await browser.close();
     await app.close();
@@ -141,5 +201,6 @@ try {
   }
 } finally {
   rmSync(appDist, { recursive: true, force: true });
+  rmSync(appMaps, { recursive: true, force: true });
   rmSync(baseline.workDir, { recursive: true, force: true });
 }

@@ -34,10 +34,15 @@ export function localBuildEnv({ host, basic }) {
   };
 }
 
-/** Runs `vite build` with the local build keys; resolves false when the build fails. */
-export function buildForLocalServer({ host, basic, outDir }) {
+/**
+ * Runs `vite build` with the local build keys; resolves false when the build
+ * fails. `hiddenSourcemaps` writes source maps the scripts do not point at
+ * (for a profiler; the caller moves them out of the served folder).
+ */
+export function buildForLocalServer({ host, basic, outDir, hiddenSourcemaps = false }) {
   const args = ['vite', 'build', '--logLevel', 'warn'];
   if (outDir) args.push('--outDir', outDir, '--emptyOutDir');
+  if (hiddenSourcemaps) args.push('--sourcemap', 'hidden');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
     // A test runner's NODE_ENV=test would give a development build of React.

@@ -25,6 +25,7 @@ declare module '*/localBuild.mjs' {
     host: string;
     basic: BasicCredentials;
     outDir?: string;
+    hiddenSourcemaps?: boolean;
   }): boolean;
 }
 

@@ -26,6 +26,8 @@ export interface StartRun {
   /** Bytes on the wire (compressed when the server compressed) of those scripts. */
   jsWireReady: number;
   scripts: string[];
+  /** Each /api/ read before the goal: path, sent, answered (ms). */
+  api: [string, number, number][];
 }
 
 // In-page watcher. A string, not a function: tsx would wrap a function's inner
@@ -144,6 +146,9 @@ export async function coldStart(
       jsGzipReady: await gzipOf(t.ready),
       jsWireReady: scripts.filter((r) => r.end <= t.ready).reduce((sum, r) => sum + r.transfer, 0),
       scripts: scripts.filter((r) => r.end <= t.ready).map((r) => new URL(r.name).pathname),
+      api: api
+        .filter((r) => r.start <= t.ready)
+        .map((r) => [new URL(r.name).pathname, Math.round(r.start), Math.round(r.end)]),
     };
   } finally {
     await context.close();

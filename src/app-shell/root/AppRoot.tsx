@@ -56,6 +56,7 @@ import {
 } from '../headers';
 import {
   AppNavigationContainer,
+  initialFeedTabRouteName,
   initialTabRouteName,
   NavigatorServicesProvider,
   preloadTabScreens,
@@ -131,6 +132,21 @@ function onLoggedOut() {
 
 let requestCacheRestore: Promise<unknown> | undefined;
 
+/**
+ * Signed in: the first tab's screens load while the tab bar is drawn, and
+ * when that tab opens on the tailored feed, its read starts along with them
+ * (for the stored user, whom the persisted store brought back if known).
+ */
+function startFirstTab() {
+  const tab = initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME);
+  preloadTabScreens(tab);
+  const feedTab = initialFeedTabRouteName(QmUtilsService.FEED_TOP_TAB_INITIAL_ROUTE_NAME);
+  if (tab !== screenNames.SocialStackNavigator.name || feedTab !== screenNames.FeedTailoredScreen.name)
+    return;
+  const id = currentUserSelector(store.getState())?.id;
+  ApiClient.startTailoredFeedRead(id === undefined || id === null ? undefined : String(id));
+}
+
 /** The root: restores the session and the request cache, then shows the navigation tree. */
 export function AppRoot() {
   const [sessionReady, setSessionReady] = useState(false);
@@ -160,9 +176,7 @@ export function AppRoot() {
       appDidLoad,
     }).then(
       (connectSid) => {
-        // Signed in: the first tab's screens load while the tab bar is drawn.
-        if (connectSid)
-          preloadTabScreens(initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME));
+        if (connectSid) startFirstTab();
         setSessionReady(true);
         logger.debug('INITIAL LOADING DONE');
       },

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import type { ChatChannelParams } from '../../app-shell/navigation';
 import { ApiClient } from '../../core-data/api';
-import { ChatMessagingService, isStoredAcknowledgement, useChatSocket } from '../../core-data/chat';
+import { ChatMessagingService, isStoredAcknowledgement } from '../../core-data/chat';
+import { useChatSocket } from '../../core-data/chat/chatSocket';
 import { QLConfig } from '../../core-data/config';
 import { useCurrentUserId } from '../../core-data/currentUser';
 import { useTranslator } from '../../core-data/translator';

@@ -115,6 +115,7 @@ export function createApiClient(deps: ApiClientDeps) {
     getSolunarIndiceForCatch: solunar.getSolunarIndiceForCatch,
     getOnboardingOptions: onboarding.getOnboardingOptions,
     getTailoredFeed: tailoredFeed.getTailoredFeed,
+    startTailoredFeedRead: tailoredFeed.startTailoredFeedRead,
     ecrcsb: createEcrcsbOperations(operationDeps),
     chat: { ...createChatOperations(operationDeps), ...createChatReads(generic.get) },
     swr: {

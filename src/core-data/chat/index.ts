@@ -1,11 +1,6 @@
-export {
-  createChatSocketHolder,
-  createUseChatSocket,
-  openChatSocket,
-  useChatSocket,
-  type ChatSocket,
-  type ChatSocketDeps,
-} from './chatSocket';
+// The socket and its client library load with the chat screens
+// ('./chatSocket'), not with the app's first screen.
+export type { ChatSocket, ChatSocketDeps } from './chatSocket';
 export {
   CHAT_ACK_TIMEOUT_MS,
   ChatMessagingService,

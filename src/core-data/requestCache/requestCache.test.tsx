@@ -5,6 +5,9 @@ import { makeTestClient } from '../api/testing/harness';
 import { networkDown, type Route } from '../api/testing/recordingServer';
 import { useChannelSWRKey, useChannelsSWRKey } from './chat';
 import { useAnglerSWRKey } from './anglers';
+import type { TailoredFeedItem } from '../types/community';
+import { createTailoredFeedReads, EARLY_FEED_READ_FRESH_MS } from './tailoredFeed';
+import type { ApiGet } from './types';
 import { useSolunarIndiceForCatchSWRKey, useSolunarIndiceSWRKey, type SolunarPlaceTime } from './solunar';
 
 // A fresh cache per test, and no merging of the reads a test makes on purpose.
@@ -102,5 +105,37 @@ describe('keyed reads', () => {
     expect(result.current.angler.data).toEqual({ path: '/api/users/u%2F1' });
     expect(result.current.feed.data).toEqual({ path: '/api/users/me/tailoredFeed' });
     expect(server.requests).toHaveLength(4);
+  });
+});
+
+describe('the tailored feed read started ahead of its screen', () => {
+  const answer = (n: number) => [{ id: `entry-${n}` }] as unknown as TailoredFeedItem[];
+
+  it.each([
+    ['for the same user, fresh', 'u1', 'u1', 0, 1, 'entry-1'],
+    ['before the user was known, taken by a screen without one', undefined, undefined, 0, 1, 'entry-1'],
+    ['for no user, not taken by the screen of a known user', undefined, 'u1', 0, 2, 'entry-2'],
+    ['too old by the time the screen reads', 'u1', 'u1', EARLY_FEED_READ_FRESH_MS, 2, 'entry-2'],
+  ] as const)('%s', async (_name, startedFor, screenUser, later, reads, shown) => {
+    let clock = 1_000;
+    let calls = 0;
+    const get = vi.fn(() => Promise.resolve(answer(++calls)));
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, () => clock);
+    feed.startTailoredFeedRead(startedFor);
+    clock += later;
+    const { result } = renderHook(() => feed.swr.useTailoredFeed(screenUser), { wrapper });
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe(shown));
+    expect(get).toHaveBeenCalledTimes(reads);
+  });
+
+  it('is taken once: a later read goes to the server again, and a failure reaches the screen', async () => {
+    const get = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer(2));
+    const feed = createTailoredFeedReads(get as unknown as ApiGet);
+    feed.startTailoredFeedRead('u1');
+    const { result } = renderHook(() => feed.swr.useTailoredFeed('u1'), { wrapper });
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(Error));
+    await act(() => result.current.mutate());
+    expect(result.current.data?.[0]?.id).toBe('entry-2');
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

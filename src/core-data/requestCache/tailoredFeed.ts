@@ -5,16 +5,40 @@ import type { ApiGet } from './types';
 export const NO_USER_ID = 'no-user-id';
 export const TAILORED_FEED_PATH = 'users/me/tailoredFeed';
 
+/** How long a read started ahead of the feed screen may stand in for the screen's own. */
+export const EARLY_FEED_READ_FRESH_MS = 10_000;
+
 /** One entry per user, so that two accounts on a device never share a feed. */
 export const tailoredFeedKey = (userId: string | undefined) =>
   ['tailoredFeed', userId ?? NO_USER_ID] as const;
 
-export function createTailoredFeedReads(get: ApiGet) {
+type TailoredFeedKey = ReturnType<typeof tailoredFeedKey>;
+
+export function createTailoredFeedReads(get: ApiGet, now: () => number = Date.now) {
   const getTailoredFeed = () => get<TailoredFeedItem[]>(TAILORED_FEED_PATH);
+
+  // A signed-in start reads the feed as soon as the session is known, while
+  // the feed's screens still load; the screen's first read takes that answer,
+  // once, if it is for the same user and recent. Anything else reads afresh.
+  let early: { userKey: string; read: Promise<TailoredFeedItem[]>; at: number } | undefined;
+  const readFeed = ([, userKey]: TailoredFeedKey) => {
+    const taken = early;
+    early = undefined;
+    if (taken && taken.userKey === userKey && now() - taken.at < EARLY_FEED_READ_FRESH_MS) return taken.read;
+    return getTailoredFeed();
+  };
+
   return {
     getTailoredFeed,
+    /** Starts the feed's read ahead of its screen (see above). */
+    startTailoredFeedRead(userId: string | undefined) {
+      const read = getTailoredFeed();
+      // Whoever takes the read sees its failure; until then it is not unhandled.
+      read.catch(() => {});
+      early = { userKey: tailoredFeedKey(userId)[1], read, at: now() };
+    },
     swr: {
-      useTailoredFeed: (userId: string | undefined) => useSWR(tailoredFeedKey(userId), getTailoredFeed),
+      useTailoredFeed: (userId: string | undefined) => useSWR(tailoredFeedKey(userId), readFeed),
     },
   };
 }

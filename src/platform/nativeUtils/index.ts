@@ -9,9 +9,11 @@ const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
 /**
  * A blur hash holds at most 9 x 9 colour components, so a larger picture shows
  * nothing more: bigger asks (a photo's own size) decode at this longest side,
- * same proportions, and the image view stretches the result.
+ * same proportions, and the image view stretches the result. 32 pixels
+ * sample even 9 components finely enough for the stretched blur to look the
+ * same, at a sixteenth of the work of 128 (a feed draws several at start).
  */
-const MAX_PLACEHOLDER_SIDE = 128;
+const MAX_PLACEHOLDER_SIDE = 32;
 
 // The constants must answer at once, so the remembered tabs live in the
 // synchronous local storage rather than in the asynchronous key-value store.
