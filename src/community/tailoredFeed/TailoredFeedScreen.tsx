@@ -14,6 +14,9 @@ import { FeedEntry } from './feedEntries';
 import { useFeedVisibility } from './useFeedVisibility';
 
 const NO_ENTRIES: TailoredFeedItem[] = [];
+// Each entry is a row of cards or tiles: three fill a phone's screen, and
+// the list draws the rest in its next batches rather than in the first frame.
+const FIRST_ENTRIES = 3;
 const keyOf = (item: TailoredFeedItem) => item.id;
 
 /** The server-composed feed of the social tab, one widget per entry. */
@@ -46,6 +49,7 @@ export function TailoredFeedScreen() {
           data={entries}
           keyExtractor={keyOf}
           renderItem={renderEntry}
+          initialNumToRender={FIRST_ENTRIES}
           nestedScrollEnabled
           contentContainerStyle={styles.content}
           testID="tailored-feed"

@@ -79,7 +79,7 @@ export function createApiClient(deps: ApiClientDeps) {
   };
   const solunar = createSolunarReads(generic.get);
   const onboarding = createOnboardingReads(generic.get);
-  const tailoredFeed = createTailoredFeedReads(generic.get);
+  const tailoredFeed = createTailoredFeedReads(generic.get, { session: storedSessionId });
 
   return {
     /** Keeps the store whose current-user slice holds the session id; call once at start. */

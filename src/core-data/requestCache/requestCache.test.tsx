@@ -112,17 +112,24 @@ describe('the tailored feed read started ahead of its screen', () => {
   const answer = (n: number) => [{ id: `entry-${n}` }] as unknown as TailoredFeedItem[];
 
   it.each([
-    ['for the same user, fresh', 'u1', 'u1', 0, 1, 'entry-1'],
-    ['before the user was known, taken by a screen without one', undefined, undefined, 0, 1, 'entry-1'],
-    ['for no user, not taken by the screen of a known user', undefined, 'u1', 0, 2, 'entry-2'],
-    ['too old by the time the screen reads', 'u1', 'u1', EARLY_FEED_READ_FRESH_MS, 2, 'entry-2'],
-  ] as const)('%s', async (_name, startedFor, screenUser, later, reads, shown) => {
+    ['for the same user, fresh', 'u1', 'u1', 0, 's1', 1, 'entry-1'],
+    ['before the user was known, by a screen without one', undefined, undefined, 0, 's1', 1, 'entry-1'],
+    ['before the user was known, by the session user’s screen', undefined, 'u1', 0, 's1', 1, 'entry-1'],
+    ['for another user', 'u2', 'u1', 0, 's1', 2, 'entry-2'],
+    ['with another session', undefined, 'u1', 0, 's2', 2, 'entry-2'],
+    ['too old by the time the screen reads', 'u1', 'u1', EARLY_FEED_READ_FRESH_MS, 's1', 2, 'entry-2'],
+  ] as const)('%s', async (_name, startedFor, screenUser, later, sessionAtScreen, reads, shown) => {
     let clock = 1_000;
+    let sessionId = 's1';
     let calls = 0;
     const get = vi.fn(() => Promise.resolve(answer(++calls)));
-    const feed = createTailoredFeedReads(get as unknown as ApiGet, () => clock);
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, {
+      session: () => sessionId,
+      now: () => clock,
+    });
     feed.startTailoredFeedRead(startedFor);
     clock += later;
+    sessionId = sessionAtScreen;
     const { result } = renderHook(() => feed.swr.useTailoredFeed(screenUser), { wrapper });
     await waitFor(() => expect(result.current.data?.[0]?.id).toBe(shown));
     expect(get).toHaveBeenCalledTimes(reads);
@@ -130,7 +137,7 @@ describe('the tailored feed read started ahead of its screen', () => {
 
   it('is taken once: a later read goes to the server again, and a failure reaches the screen', async () => {
     const get = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer(2));
-    const feed = createTailoredFeedReads(get as unknown as ApiGet);
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });
     feed.startTailoredFeedRead('u1');
     const { result } = renderHook(() => feed.swr.useTailoredFeed('u1'), { wrapper });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(Error));

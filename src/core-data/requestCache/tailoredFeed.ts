@@ -14,17 +14,33 @@ export const tailoredFeedKey = (userId: string | undefined) =>
 
 type TailoredFeedKey = ReturnType<typeof tailoredFeedKey>;
 
-export function createTailoredFeedReads(get: ApiGet, now: () => number = Date.now) {
+export interface TailoredFeedReadDeps {
+  /** The session id the reads go out with. */
+  session: () => string | undefined;
+  now?: () => number;
+}
+
+export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }: TailoredFeedReadDeps) {
   const getTailoredFeed = () => get<TailoredFeedItem[]>(TAILORED_FEED_PATH);
 
   // A signed-in start reads the feed as soon as the session is known, while
   // the feed's screens still load; the screen's first read takes that answer,
-  // once, if it is for the same user and recent. Anything else reads afresh.
-  let early: { userKey: string; read: Promise<TailoredFeedItem[]>; at: number } | undefined;
+  // once, if it is recent and went out with the same session, for the same
+  // user or before the user was known (the session is the user's). Anything
+  // else reads afresh.
+  let early:
+    | { userKey: string; sessionId: string | undefined; read: Promise<TailoredFeedItem[]>; at: number }
+    | undefined;
   const readFeed = ([, userKey]: TailoredFeedKey) => {
     const taken = early;
     early = undefined;
-    if (taken && taken.userKey === userKey && now() - taken.at < EARLY_FEED_READ_FRESH_MS) return taken.read;
+    if (
+      taken &&
+      (taken.userKey === userKey || taken.userKey === NO_USER_ID) &&
+      taken.sessionId === session() &&
+      now() - taken.at < EARLY_FEED_READ_FRESH_MS
+    )
+      return taken.read;
     return getTailoredFeed();
   };
 
@@ -35,7 +51,7 @@ export function createTailoredFeedReads(get: ApiGet, now: () => number = Date.no
       const read = getTailoredFeed();
       // Whoever takes the read sees its failure; until then it is not unhandled.
       read.catch(() => {});
-      early = { userKey: tailoredFeedKey(userId)[1], read, at: now() };
+      early = { userKey: tailoredFeedKey(userId)[1], sessionId: session(), read, at: now() };
     },
     swr: {
       useTailoredFeed: (userId: string | undefined) => useSWR(tailoredFeedKey(userId), readFeed),
