@@ -10,6 +10,4 @@ export const screens = placeholderScreens({
   SpeciesDetailsTopGearScreen: 'SpeciesDetailsTopGearScreen',
   SpeciesDetailsCatchesScreen: 'SpeciesDetailsCatchesScreen',
   SpeciesDetailsAnalysisScreen: 'SpeciesDetailsAnalysisScreen',
-  ContestDetailsScreen: 'ContestDetailsScreen',
-  ContestRegistrationTypeformWebviewScreen: 'ContestRegistrationTypeformWebviewScreen',
 });

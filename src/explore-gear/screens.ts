@@ -1,6 +1,8 @@
 import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
+import { ContestDetailsScreen } from './contestPage/ContestDetailsScreen';
+import { ContestRegistrationTypeformWebviewScreen } from './contestPage/ContestRegistrationTypeformWebviewScreen';
 import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
@@ -20,6 +22,8 @@ export const screens = {
   ExploreResultsSpeciesScreen,
   ExploreResultsGearScreen,
   ExploreResultsContestsScreen,
+  ContestDetailsScreen,
+  ContestRegistrationTypeformWebviewScreen,
   ExploreResultsContestsScientificProgramsScreen: ExploreResultsContestsScreen,
   SearchAnglersAroundScreen: AnglersSearchScreen,
   ScanBarcodeScreen,
