@@ -74,7 +74,7 @@ export function registrationsOf(contests: readonly ContestFixture[], userId: str
   );
 }
 
-/** Registers the user (complete) unless a registration exists; answers the registration. */
+/** Registers the user: a pre-registration becomes complete; answers the registration. */
 export function register(contest: ContestFixture, userId: string): JsonRecord {
   const registrations = (contest.registrations ??= []);
   let registration = registrations.find((r) => r.userId === userId);
@@ -82,5 +82,6 @@ export function register(contest: ContestFixture, userId: string): JsonRecord {
     registration = { userId, status: 'COMPLETE' };
     registrations.push(registration);
   }
+  registration.status = 'COMPLETE';
   return { contestId: contest.id, userId, status: registration.status };
 }
