@@ -63,7 +63,9 @@ describe('the contest page in Chromium', () => {
     const { page, errors } = await openContestsTab();
     await openContest(page, 'explore-contests-list', 'Perch Week');
     // The second tab opens first: it is the one marked for start-up.
-    await visible(page, 'contest-registration').getByText('Join before it starts', { exact: false }).waitFor();
+    await visible(page, 'contest-registration')
+      .getByText('Join before it starts', { exact: false })
+      .waitFor();
     expect(await visible(page, 'contest-terms').count()).toBe(0);
     await visible(page, 'contest-join').click();
     await visible(page, 'contest-registration').getByText('You are registered for Perch Week.').waitFor();
