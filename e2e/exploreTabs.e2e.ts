@@ -49,7 +49,7 @@ describe('the explore result tabs in Chromium', () => {
     await page.getByTestId('explore-search-input').pressSequentially('shad', { delay: 40 });
     await visible(page, 'gear-not-found-bottom').waitFor();
     const list = visible(page, 'explore-gear-list');
-    await list.getByText(/2 variants/i).waitFor();
+    await list.getByText(/4 variants/i).waitFor();
     expect(await visible(page, 'gear-scan-barcode').count()).toBe(0);
     await visible(page, 'gear-categories-all').waitFor();
     await screenshot(page, 'exploreTabs-2-gear-search');
@@ -59,7 +59,7 @@ describe('the explore result tabs in Chromium', () => {
     await visible(page, 'explore-gear-empty').waitFor();
     await visible(page, 'gear-categories-all').click();
     await visible(page, 'explore-gear-list')
-      .getByText(/2 variants/i)
+      .getByText(/4 variants/i)
       .waitFor();
     expect(errors).toEqual([]);
   });
