@@ -8,6 +8,7 @@ import type { JsonRecord } from './http/validate';
 import type { ServerState } from './state';
 
 const CONTEST_PAGE = /^\/contests\/([^/]+)(\/registration-typeform)?\/?$/;
+const SITE_QUERY_KEYS = ['onlyOneContentId', 'onlyOneContentSeoName', 'typeformDone'];
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
@@ -90,6 +91,9 @@ export function handleContestPage(
 ): boolean {
   const match = CONTEST_PAGE.exec(url.pathname);
   if (!match || req.method !== 'GET') return false;
+  // The app's own address of a contest page is the same path: without the
+  // site's query (or the form's path) the request is the app's.
+  if (!match[2] && !SITE_QUERY_KEYS.some((key) => url.searchParams.has(key))) return false;
   let seoName: string;
   try {
     seoName = decodeURIComponent(match[1]);

@@ -44,6 +44,10 @@ describe('contest pages', () => {
     expect((await text('/contests/perch-week?onlyOneContentSeoName=about')).body).toContain('About the week');
   });
 
+  it("leave the app's own contest address to the app", async () => {
+    expect((await text('/contests/spring-pike-challenge')).body).not.toContain('Spring Pike Challenge');
+  });
+
   it('the form returns only to its own origin', async () => {
     const home = encodeURIComponent(`${server.url}/contests/lake-trout-census?typeformDone=true`);
     const form = await text(`/contests/lake-trout-census/registration-typeform?redirectTo=${home}`);
