@@ -75,7 +75,8 @@ describe('the main stack in Chromium', () => {
     channelId: 'support',
   };
   const links: [ScreenKey, string, string][] = [
-    ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
+    // A catch neither this device nor the server holds: the page's error state.
+    ['FishCatchDetailsScreen', '', 'fish-catch-unavailable'],
     // A session this device does not hold: the page's error state.
     ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
@@ -116,6 +117,12 @@ describe('the main stack in Chromium', () => {
         await page.getByText('Support', { exact: true }).first().waitFor();
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
         await screenshot(page, 'link-support-chat');
+      }
+      if (key === 'FishCatchDetailsScreen') {
+        // The server holds no catch 42: the browser reports the 404 of the page's read.
+        const notFound = errors.findIndex((line) => line.includes('status of 404'));
+        expect(notFound).toBeGreaterThanOrEqual(0);
+        errors.splice(notFound, 1);
       }
       expect({ path, errors }).toEqual({ path, errors: [] });
     }
