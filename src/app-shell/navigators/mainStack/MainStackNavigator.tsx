@@ -11,6 +11,7 @@ import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -71,7 +72,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     featureScreens.SelectFromTackleboxScreen,
     { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
   ],
-  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CatchesTinderStackNavigator', TinderStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ContestRegistrationTypeformWebviewScreen',
     featureScreens.ContestRegistrationTypeformWebviewScreen,
