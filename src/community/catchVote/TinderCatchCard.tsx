@@ -169,6 +169,8 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: () => true,
+        // Also over the pictures, whose zoom would take the move first.
+        onMoveShouldSetPanResponderCapture: () => true,
         onPanResponderMove: (_, { dx, dy }) => {
           setDragging(true);
           drag.setValue({ x: dx, y: dy });

@@ -15,11 +15,10 @@ import { useUiKitServices } from '../../ui-kit/uiKitServices';
 import { EmptyState, ErrorState, Loading, Spacer } from '../../ui-kit/widgets';
 import { DynamicBottomBar } from './DynamicBottomBar';
 import { TinderCatchCard, type TinderCatchCardHandle } from './TinderCatchCard';
+import { SHOWN, useFirstUseHints } from './useFirstUseHints';
 import { useVoteDeck } from './useVoteDeck';
 import { isDeckEmpty, mountedCards, topVotesLeft, type SwipeDirection } from './voteDeck';
 
-const HINT_MS = 3000;
-const SHOWN = 'shown';
 const useNativeDriver = platformInfo.os !== 'web';
 
 /** The allowance line: "2/3 top votes remaining (resets at 14:05)", or without total while untouched. */
@@ -39,31 +38,6 @@ const HINT_BARS: readonly { vote: CatchVote; emoji: string; key: string }[] = [
   { vote: 'CLAP', emoji: '👍', key: 'clap' },
   { vote: 'PASS', emoji: '😕', key: 'pass' },
 ];
-
-/** Each vote's hint bar, shown once per device at the first vote of its kind, for 3 s. */
-function useFirstUseHints() {
-  const { keyValueStore } = useUiKitServices();
-  const [hint, setHint] = useState<CatchVote>();
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const showOnce = useCallback(
-    (vote: CatchVote) => {
-      const key = ASYNC_STORAGE_KEYS.tinderFirstShowForVote(vote);
-      keyValueStore.getItem(key).then(
-        (stored) => {
-          if (stored === SHOWN) return;
-          keyValueStore.setItem(key, SHOWN).catch(() => {});
-          setHint(vote);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => setHint(undefined), HINT_MS);
-        },
-        () => {},
-      );
-    },
-    [keyValueStore],
-  );
-  return { hint, showOnce };
-}
 
 /** The shake of the allowance line: out to 5 px, over to −5 px, then a spring home. */
 function useShake() {
