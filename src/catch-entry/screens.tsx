@@ -7,17 +7,20 @@ import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
 import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
 import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
+import {
+  CurrentUserTackleboxCombosScreen,
+  CurrentUserTackleboxScreen,
+  SelectFromCombosScreen,
+  SelectFromTackleboxScreen,
+} from './tacklebox/TackleboxScreens';
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
-  SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   SelectSpeciesScreen: 'SelectSpeciesScreen',
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
-  CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
-  CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
 });
 
 /** The catch-entry screens, keyed by route; the navigators load them together. */
@@ -30,4 +33,8 @@ export const screens = {
   SelectTimezoneScreen,
   SelectProductBrandScreen,
   SelectProductCategoryScreen,
+  CurrentUserTackleboxScreen,
+  CurrentUserTackleboxCombosScreen,
+  SelectFromTackleboxScreen,
+  SelectFromCombosScreen,
 } satisfies Record<string, ComponentType>;
