@@ -7,6 +7,7 @@ import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
 import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
 import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
+import { EditCustomProductScreen } from './customProduct/EditCustomProductScreen';
 import {
   CurrentUserTackleboxCombosScreen,
   CurrentUserTackleboxScreen,
@@ -20,7 +21,6 @@ const standIns = placeholderScreens({
   EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
   SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
-  EditCustomProductScreen: 'EditCustomProductScreen',
 });
 
 /** The catch-entry screens, keyed by route; the navigators load them together. */
@@ -37,4 +37,5 @@ export const screens = {
   CurrentUserTackleboxCombosScreen,
   SelectFromTackleboxScreen,
   SelectFromCombosScreen,
+  EditCustomProductScreen,
 } satisfies Record<string, ComponentType>;

@@ -29,7 +29,12 @@ export function CurrentUserTackleboxCombosScreen() {
   const { showComboEdit } = useTabParams();
   if (userId === undefined) return <NoUser />;
   return (
-    <AnglerTackleBoxCombosList anglerId={userId} cached showCreateButton isInEditMode={showComboEdit === true} />
+    <AnglerTackleBoxCombosList
+      anglerId={userId}
+      cached
+      showCreateButton
+      isInEditMode={showComboEdit === true}
+    />
   );
 }
 

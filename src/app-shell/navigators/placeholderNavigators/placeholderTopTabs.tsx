@@ -7,9 +7,7 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { TopTabbarTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
-type TopTabsId =
-  | 'speciesDetailsTopTabNavigator'
-  | 'currentUserStatsTopTabNavigator';
+type TopTabsId = 'speciesDetailsTopTabNavigator' | 'currentUserStatsTopTabNavigator';
 
 /**
  * A feature area's top tabs, registered with their routes in order and a
