@@ -1,12 +1,15 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
+import { areaImageRoutes } from './areaImages';
 import { anglerRoutes } from './anglers';
+import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
 import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
 import { mapTileRoutes } from './mapTiles';
+import { onboardingRoutes } from './onboarding';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -17,6 +20,7 @@ import { userRoutes } from './users';
 export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...userRoutes,
+  ...onboardingRoutes,
   ...ecrcsbRoutes,
   ...referenceRoutes,
   ...catchRoutes,
@@ -28,4 +32,6 @@ export const apiRoutes: ApiRoute[] = [
   ...gearRoutes,
   ...placeRoutes,
   ...mapTileRoutes,
+  ...areaRoutes,
+  ...areaImageRoutes,
 ];

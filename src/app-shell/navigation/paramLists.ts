@@ -21,7 +21,9 @@ import type {
   Organization,
   PartnerKey,
 } from '../../core-data/types/account';
+import type { AroundPlace } from '../../core-data/types/maps';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
+import type { GeoPosition } from '../../core-data/types/weather';
 import type { Identifier } from '../../core-data/types/user';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
@@ -166,9 +168,11 @@ export interface SelectLocationParams {
 }
 
 export interface LocationDetailsParams {
-  preciseLocation?: SelectedLocation;
+  /** Given when the viewer may see the precise place. */
+  preciseLocation?: { coordinates: GeoPosition };
   isPreciseLocationOwner?: boolean;
-  aroundLocation?: SelectedLocation;
+  aroundLocation?: AroundPlace;
+  /** The place name shown in the header. */
   title?: string;
 }
 
@@ -221,6 +225,14 @@ interface TopIsDark {
 export type LoginSignupParams = { openForm?: boolean } | undefined;
 
 type TitleOnly = { title?: string } | undefined;
+
+/**
+ * What an onboarding question step keeps in its params once it has answers:
+ * a function posting them, which the header skip calls without waiting.
+ */
+export interface OnboardingQuestionStepParams {
+  sendValues?: () => Promise<unknown>;
+}
 
 /** The params of every route that takes some; a route missing here takes none. */
 export interface ScreenParams {
@@ -284,6 +296,8 @@ export interface ScreenParams {
   /** Opened by a link, the federation may be missing. */
   JoinOrganizationScreen: { organizationShortName?: string } | undefined;
   JoinOrganizationWithDetails: { organisation: Organization; organizationShortName?: string };
+  OnboardingCustomizeExperienceScreen: OnboardingQuestionStepParams | undefined;
+  OnboardingVantorOrientationScreen: OnboardingQuestionStepParams | undefined;
 }
 
 /** The params of one route; routes absent from `ScreenParams` take none. */

@@ -91,7 +91,7 @@ function PromptBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'prompt' }>
 }
 
 function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSheet' }> }) {
-  const { title, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
+  const { title, message, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
   const choose = (index: number | undefined) => {
     dialogQueue.close(dialog);
     if (index !== undefined) dialog.onChoose(index);
@@ -104,7 +104,12 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
         testID="dialog-backdrop"
       >
         <View style={styles.sheet} accessibilityRole="menu">
-          {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
+          {title || message ? (
+            <View style={styles.sheetHeading}>
+              {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
+              {message ? <Text style={styles.message}>{message}</Text> : null}
+            </View>
+          ) : null}
           {options.map((option, index) => (
             <Pressable
               key={option}
@@ -176,5 +181,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDE0',
   },
   sheetCancel: { borderBottomWidth: 0 },
-  sheetTitle: { marginTop: 0, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
+  sheetHeading: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
+  sheetTitle: { marginTop: 0, fontWeight: '600' },
 });

@@ -25,6 +25,8 @@ export interface PromptOptions {
 export interface ActionSheetRequest {
   /** Shown above the options. */
   title?: string;
+  /** Shown under the title. */
+  message?: string;
   options: string[];
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;
