@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { CONNECT_SID_MIRROR_KEY } from '../src/platform/fishingLog/nativePart';
 import { login } from '../server/testing';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { keepSessionOnDevice } from './support/devicePage';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 import { startLocalServer, type LocalServer } from './support/localServer';
 import { visible } from './support/locators';
@@ -132,15 +132,7 @@ describe('the custom product editor in Chromium', () => {
     const { page, errors } = await openPhonePage(browser);
     const account = app.server.accounts.find((seeded) => seeded.email === 'demo@example.com')!;
     const connectSid = await login(app.server, account);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (!window.sessionStorage.getItem('e2e-signed-in')) {
-          window.localStorage.setItem(key, value);
-          window.sessionStorage.setItem('e2e-signed-in', 'yes');
-        }
-      },
-      [CONNECT_SID_MIRROR_KEY, connectSid] as const,
-    );
+    await keepSessionOnDevice(page, app, connectSid);
     await page.goto(`${app.url}/feed`);
     await page.waitForFunction(() => window.quillfinRootNavigation?.isReady() === true);
     await page.evaluate(() => window.quillfinRootNavigation!.navigate('EditCustomProductStackNavigator'));
