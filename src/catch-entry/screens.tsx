@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
+import { SelectSpeciesScreen } from './species/SelectSpeciesScreen';
+import { SelectCatchMethodScreen } from './catchMethod/SelectCatchMethodScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -17,9 +20,6 @@ import {
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
-  SelectSpeciesScreen: 'SelectSpeciesScreen',
-  EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
-  SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
 });
 
@@ -27,7 +27,10 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  EditCatchQuantitySizeScreen,
   SelectLocationScreen,
+  SelectSpeciesScreen,
+  SelectCatchMethodScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,
