@@ -274,6 +274,8 @@ export class Store {
     for (const { picture, ...product } of gear.customProducts ?? [])
       this.customProducts.push({ ...product, medias: picture ? [media.generatedItem(picture)] : [] });
     for (const combo of gear.combos ?? []) this.combos.push({ ...combo });
+    for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
+      this.opinions.push({ ...o });
     const places = fixture<PlacesFixture>('places');
     this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
     const organizations = fixture<OrganizationsFixture>('organizations');
