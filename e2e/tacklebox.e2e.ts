@@ -102,12 +102,8 @@ describe('the tacklebox in Chromium', () => {
     await visible(page, `combo-header-${pike.id}-select`).click();
     // The editor closes the picker and keeps its catch.
     await visible(page, 'edit-catch-tackles-add').waitFor();
-    for (const name of [
-      'Northwake Pike Stick 2.40 m',
-      'Silverfin Shad 12 cm perch',
-      "Grandpa's silver spoon",
-    ]) {
-      await page.getByText(name).first().waitFor();
+    for (const name of ['Northwake Pike Stick 2.40 m', 'Perch', "Grandpa's silver spoon"]) {
+      await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await visible(page, 'edit-catch-tackles-add').click();
     await visible(page, 'tacklebox-tab-combos').click();
