@@ -10,6 +10,7 @@ import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigat
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
@@ -41,11 +42,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     placeholderStacks.editFishingSessionStackNavigator,
     { ...noHeader, ...noSwipe },
   ],
-  [
-    'EditCustomProductStackNavigator',
-    placeholderStacks.editCustomProductStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
     featureScreens.ShareFishCatchScreen,
