@@ -12,6 +12,7 @@ import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -68,7 +69,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     featureScreens.SelectFromTackleboxScreen,
     { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
   ],
-  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CatchesTinderStackNavigator', TinderStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ContestRegistrationTypeformWebviewScreen',
     featureScreens.ContestRegistrationTypeformWebviewScreen,
