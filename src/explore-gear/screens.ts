@@ -4,6 +4,7 @@ import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
 import { ContestDetailsScreen } from './contestPage/ContestDetailsScreen';
 import { ContestRegistrationTypeformWebviewScreen } from './contestPage/ContestRegistrationTypeformWebviewScreen';
 import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
+import { CustomProductDetailScreen } from './customProduct/CustomProductDetailScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
 import { ExploreResultsGearScreen } from './gearTab/ExploreResultsGearScreen';
@@ -37,4 +38,5 @@ export const screens = {
   GearDetailScreen,
   OpinionsListScreen,
   OpinionsCreateScreen,
+  CustomProductDetailScreen,
 };

@@ -7,6 +7,7 @@ import { defaultNavigationOptions, HeaderTitle, NavigationHeaderWithIcon } from 
 import { navigatorTree, screenNames, type RouteSpec, type ScreenKey } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
+import { currentUserSelectFromTackleboxTopTabNavigator } from '../tacklebox/TackleboxTopTabNavigators';
 import type { ScreenOptionsArg } from '../sharedScreens/computedHeaders';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -59,6 +60,9 @@ const routeOptions: Partial<
 };
 
 export function componentOf(route: RouteSpec): ComponentType<object> {
+  if (route.navigator === 'currentUserSelectFromTackleboxTopTabNavigator') {
+    return currentUserSelectFromTackleboxTopTabNavigator;
+  }
   if (route.navigator && isPlaceholderTopTabs(route.navigator)) return placeholderTopTabs[route.navigator];
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

@@ -10,7 +10,9 @@ import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigat
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -40,11 +42,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     placeholderStacks.editFishingSessionStackNavigator,
     { ...noHeader, ...noSwipe },
   ],
-  [
-    'EditCustomProductStackNavigator',
-    placeholderStacks.editCustomProductStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
     featureScreens.ShareFishCatchScreen,
@@ -71,7 +69,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     featureScreens.SelectFromTackleboxScreen,
     { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
   ],
-  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CatchesTinderStackNavigator', TinderStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ContestRegistrationTypeformWebviewScreen',
     featureScreens.ContestRegistrationTypeformWebviewScreen,
