@@ -4,6 +4,7 @@ import { EditCatchScreen } from './editor/screen/EditCatchScreen';
 import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
 import { SelectSpeciesScreen } from './species/SelectSpeciesScreen';
 import { SelectCatchMethodScreen } from './catchMethod/SelectCatchMethodScreen';
+import { EditFishingSessionScreen } from './session/EditFishingSessionScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -14,7 +15,6 @@ import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
-  EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
   CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
@@ -28,6 +28,7 @@ export const screens = {
   SelectLocationScreen,
   SelectSpeciesScreen,
   SelectCatchMethodScreen,
+  EditFishingSessionScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,
