@@ -1,4 +1,5 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { FishCatchDetailsScreen } from './catchPage/FishCatchDetailsScreen';
 import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
 import { SpotsMapScreen } from './spots/SpotsMapScreen';
@@ -11,12 +12,12 @@ export const screens = {
     RankingFriendsScreen: 'RankingFriendsScreen',
     CurrentUserStatsScreen: 'CurrentUserStatsScreen',
     CurrentUserAnalysisScreen: 'CurrentUserAnalysisScreen',
-    FishCatchDetailsScreen: 'FishCatchDetailsScreen',
     SelectContentFilterScreen: 'SelectContentFilterScreen',
     SelectPeriodScreen: 'SelectPeriodScreen',
     SelectRankingFriendsCriteria: 'SelectRankingFriendsCriteriaScreen',
   }),
   CurrentUserProfile: CurrentUserScreen,
+  FishCatchDetailsScreen,
   FishingLogMapScreen,
   FishingSessionDetailsScreen,
   SpotsMapScreen,
