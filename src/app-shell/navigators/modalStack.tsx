@@ -8,6 +8,7 @@ import { navigatorTree, screenNames, type NavigatorId, type RouteSpec, type Scre
 import { featureScreens, isFeatureScreen } from './featureScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderNavigators/placeholderTopTabs';
 import type { ScreenOptionsArg } from './sharedScreens/computedHeaders';
+import { currentUserSelectFromTackleboxTopTabNavigator } from './tacklebox/TackleboxTopTabNavigators';
 
 /** The "x" that dismisses the whole modal stack, pickers and all. */
 export function CloseStackButton({ tintColor, testID }: { tintColor?: string; testID: string }) {
@@ -38,6 +39,9 @@ export function titledByParam({ route }: ScreenOptionsArg, titleKey: string): St
 }
 
 export function componentOf(route: RouteSpec): ComponentType<object> {
+  if (route.navigator === 'currentUserSelectFromTackleboxTopTabNavigator') {
+    return currentUserSelectFromTackleboxTopTabNavigator;
+  }
   if (route.navigator && isPlaceholderTopTabs(route.navigator)) return placeholderTopTabs[route.navigator];
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

@@ -11,6 +11,7 @@ import { EditFishingSessionStackNavigator } from '../editFishingSessionStack/Edi
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -37,11 +38,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishingSessionStackNavigator', EditFishingSessionStackNavigator, { ...noHeader, ...noSwipe }],
-  [
-    'EditCustomProductStackNavigator',
-    placeholderStacks.editCustomProductStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
     featureScreens.ShareFishCatchScreen,

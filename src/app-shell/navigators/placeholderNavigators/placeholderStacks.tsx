@@ -24,7 +24,6 @@ type StackId =
   | 'createCatchStackNavigator'
   | 'editCatchStackNavigator'
   | 'editFishingSessionStackNavigator'
-  | 'editCustomProductStackNavigator'
   | 'editContentFiltersStackNavigator';
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
@@ -85,6 +84,5 @@ export const placeholderStacks: Record<StackId, ComponentType<object>> = {
   createCatchStackNavigator: placeholderStack('createCatchStackNavigator'),
   editCatchStackNavigator: placeholderStack('editCatchStackNavigator'),
   editFishingSessionStackNavigator: placeholderStack('editFishingSessionStackNavigator'),
-  editCustomProductStackNavigator: placeholderStack('editCustomProductStackNavigator'),
   editContentFiltersStackNavigator: placeholderStack('editContentFiltersStackNavigator'),
 };
