@@ -86,7 +86,7 @@ describe('the main stack in Chromium', () => {
     ['QuillfinDiscountCodeScreen', '', 'discount-code-ql-screen'],
     // Without a partner the screen has nothing to show.
     ['GenericDiscountCodeScreen', '', 'discount-generic-unknown'],
-    ['CustomProductDetailScreen', '', 'CustomProductDetailScreen'],
+    ['CustomProductDetailScreen', '', 'custom-product-observations'],
     ['OpinionsListScreen', '', 'opinions-list'],
     ['OpinionsCreateScreen', '', 'opinions-create'],
     ['AnglerProfileScreen', '', 'angler-profile-screen'],
