@@ -2,11 +2,8 @@ import { placeholderScreens } from '../ui-kit/placeholders';
 
 // Stand-ins, keyed by route, until the explore, gear, offer and contest screens are built.
 export const screens = placeholderScreens({
-  CustomProductDetailScreen: 'CustomProductDetailScreen',
   SpeciesDetailsOverviewScreen: 'SpeciesDetailsOverviewScreen',
   SpeciesDetailsTopGearScreen: 'SpeciesDetailsTopGearScreen',
   SpeciesDetailsCatchesScreen: 'SpeciesDetailsCatchesScreen',
   SpeciesDetailsAnalysisScreen: 'SpeciesDetailsAnalysisScreen',
-  ContestDetailsScreen: 'ContestDetailsScreen',
-  ContestRegistrationTypeformWebviewScreen: 'ContestRegistrationTypeformWebviewScreen',
 });

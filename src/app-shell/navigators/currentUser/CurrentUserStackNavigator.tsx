@@ -10,6 +10,7 @@ import {
   globalStackScreensWithPathsForCurrentUser,
   renderGlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
+import { currentUserTackleboxTopTabNavigator } from '../tacklebox/TackleboxTopTabNavigators';
 import { currentUserRouteOptions } from './currentUserOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -23,7 +24,7 @@ function componentOf(route: RouteSpec): ComponentType<object> {
     return placeholderTopTabs.currentUserStatsTopTabNavigator;
   }
   if (route.navigator === 'currentUserTackleboxTopTabNavigator') {
-    return placeholderTopTabs.currentUserTackleboxTopTabNavigator;
+    return currentUserTackleboxTopTabNavigator;
   }
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

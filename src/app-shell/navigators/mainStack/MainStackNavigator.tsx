@@ -7,10 +7,13 @@ import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
+import { EditFishingSessionStackNavigator } from '../editFishingSessionStack/EditFishingSessionStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -35,16 +38,8 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
   ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
-  [
-    'EditFishingSessionStackNavigator',
-    placeholderStacks.editFishingSessionStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
-  [
-    'EditCustomProductStackNavigator',
-    placeholderStacks.editCustomProductStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditFishingSessionStackNavigator', EditFishingSessionStackNavigator, { ...noHeader, ...noSwipe }],
+  ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
     featureScreens.ShareFishCatchScreen,
@@ -71,7 +66,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     featureScreens.SelectFromTackleboxScreen,
     { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
   ],
-  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CatchesTinderStackNavigator', TinderStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ContestRegistrationTypeformWebviewScreen',
     featureScreens.ContestRegistrationTypeformWebviewScreen,
