@@ -1,4 +1,7 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { EditFiltersScreen } from './filters/EditFiltersScreen';
+import { SelectPeriodScreen } from './filters/SelectPeriodScreen';
+import { SelectRankingFriendsCriteria } from './filters/SelectRankingFriendsCriteria';
 import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
 import { SpotsMapScreen } from './spots/SpotsMapScreen';
@@ -12,12 +15,12 @@ export const screens = {
     CurrentUserStatsScreen: 'CurrentUserStatsScreen',
     CurrentUserAnalysisScreen: 'CurrentUserAnalysisScreen',
     FishCatchDetailsScreen: 'FishCatchDetailsScreen',
-    SelectContentFilterScreen: 'SelectContentFilterScreen',
-    SelectPeriodScreen: 'SelectPeriodScreen',
-    SelectRankingFriendsCriteria: 'SelectRankingFriendsCriteriaScreen',
   }),
   CurrentUserProfile: CurrentUserScreen,
   FishingLogMapScreen,
   FishingSessionDetailsScreen,
   SpotsMapScreen,
+  SelectContentFilterScreen: EditFiltersScreen,
+  SelectPeriodScreen,
+  SelectRankingFriendsCriteria,
 };

@@ -90,6 +90,8 @@ export interface ProfileTabOptions {
   /** The address opened, and the route whose screen is `ui` (the profile by default). */
   path?: string;
   routeName?: string;
+  /** Further screens by route name, drawn when a move opens them. */
+  screens?: Readonly<Record<string, ReactNode>>;
 }
 
 /** Doubles of every service of the area, recording what the screens ask of them. */
@@ -123,7 +125,8 @@ export function renderInProfileTab(ui: ReactNode, options: ProfileTabOptions = {
   if (options.stats) store.dispatch(SetCurrentUserStatsActionCreator(options.stats));
   const services = { ...doubles.services, ...options.services };
   const drawnAt = options.routeName ?? 'User Profile Screen';
-  const Probe = ({ routeName }: { routeName: string }) => (routeName === drawnAt ? ui : null);
+  const Probe = ({ routeName }: { routeName: string }) =>
+    routeName === drawnAt ? ui : (options.screens?.[routeName] ?? null);
   const maps = new RecordingMapKit();
   const view = render(
     <SafeAreaProvider

@@ -51,7 +51,7 @@ function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }
 }
 
 function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSheet' }> }) {
-  const { title, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
+  const { title, message, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
   const choose = (index: number | undefined) => {
     dialogQueue.close(dialog);
     if (index !== undefined) dialog.onChoose(index);
@@ -65,6 +65,7 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
       >
         <View style={styles.sheet} accessibilityRole="menu">
           {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
           {options.map((option, index) => (
             <Pressable
               key={option}

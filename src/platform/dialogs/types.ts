@@ -13,6 +13,8 @@ export interface AlertOptions {
 export interface ActionSheetRequest {
   /** Shown above the options. */
   title?: string;
+  /** Shown under the title. */
+  message?: string;
   options: string[];
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;

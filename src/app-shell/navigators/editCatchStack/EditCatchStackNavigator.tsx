@@ -34,20 +34,26 @@ export const titled = (titleKey: string): StackNavigationOptions => ({
 
 const EDITOR_TITLE_KEY = 'fishCatches.create.editCatch.title';
 
-/** The species' name once the editor knows it, else "Your catch"; the close icon on the left. */
-function editorOptions({ route }: ScreenOptionsArg): StackNavigationOptions {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  const named = typeof title === 'string' && title !== '' ? title : undefined;
-  return {
-    title: named ?? translate(EDITOR_TITLE_KEY),
-    headerTitle: () => (named ? <HeaderTitle title={named} /> : <HeaderTitle titleKey={EDITOR_TITLE_KEY} />),
-    headerLeft: ({ tintColor }) => <CloseStackButton tintColor={tintColor} testID="edit-catch-close" />,
+/**
+ * The first screen of a modal stack: titled by its `title` parameter when it
+ * has one, else by the key's text; the close icon on the left.
+ */
+export function closableTitledOptions(fallbackKey: string, closeTestID: string) {
+  return ({ route }: ScreenOptionsArg): StackNavigationOptions => {
+    const title = (route.params as { title?: unknown } | undefined)?.title;
+    const named = typeof title === 'string' && title !== '' ? title : undefined;
+    return {
+      title: named ?? translate(fallbackKey),
+      headerTitle: () => (named ? <HeaderTitle title={named} /> : <HeaderTitle titleKey={fallbackKey} />),
+      headerLeft: ({ tintColor }) => <CloseStackButton tintColor={tintColor} testID={closeTestID} />,
+    };
   };
 }
 
-const routeOptions: Partial<
-  Record<ScreenKey, StackNavigationOptions | ((arg: ScreenOptionsArg) => StackNavigationOptions)>
-> = {
+/** The species' name once the editor knows it, else "Your catch". */
+const editorOptions = closableTitledOptions(EDITOR_TITLE_KEY, 'edit-catch-close');
+
+const routeOptions: RouteOptionsTable = {
   EditCatchScreen: editorOptions,
   SelectPictureScreen: titled('fishCatches.create.selectPicture.title'),
   SelectSpeciesScreen: titled('fishCatches.create.selectSpecies.title'),
@@ -64,20 +70,33 @@ export function componentOf(route: RouteSpec): ComponentType<object> {
   return featureScreens[route.key];
 }
 
-const routes = navigatorTree.editCatchStackNavigator.routes as readonly RouteSpec[];
+export type RouteOptionsTable = Partial<
+  Record<ScreenKey, StackNavigationOptions | ((arg: ScreenOptionsArg) => StackNavigationOptions)>
+>;
+
+/** A modal stack with the routes of its navigator-tree entry, in order, and their header options. */
+export function modalStack(
+  id: 'editCatchStackNavigator' | 'editContentFiltersStackNavigator',
+  options: RouteOptionsTable,
+): ComponentType<object> {
+  const routes = navigatorTree[id].routes as readonly RouteSpec[];
+  function ModalStack() {
+    return (
+      <Stack.Navigator screenOptions={defaultNavigationOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.key}
+            name={screenNames[route.key].name}
+            component={componentOf(route)}
+            options={options[route.key]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  ModalStack.displayName = id;
+  return ModalStack;
+}
 
 /** The modal stack in which the catch editor and its pickers run. */
-export function EditCatchStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={defaultNavigationOptions}>
-      {routes.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={screenNames[route.key].name}
-          component={componentOf(route)}
-          options={routeOptions[route.key]}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const EditCatchStackNavigator = modalStack('editCatchStackNavigator', routeOptions);

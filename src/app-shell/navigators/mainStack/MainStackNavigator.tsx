@@ -7,6 +7,7 @@ import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
+import { EditContentFiltersStackNavigator } from '../editContentFilters/EditContentFiltersStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
@@ -61,11 +62,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     { ...titled('chat.report.title'), ...crossBack, ...noSwipe },
   ],
   ['MediasFullScreen', featureScreens.MediasFullScreen, crossBack],
-  [
-    'SelectContentFilterScreen',
-    placeholderStacks.editContentFiltersStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['SelectContentFilterScreen', EditContentFiltersStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'SelectFromTackleboxScreen',
     featureScreens.SelectFromTackleboxScreen,

@@ -24,8 +24,7 @@ type StackId =
   | 'createCatchStackNavigator'
   | 'editCatchStackNavigator'
   | 'editFishingSessionStackNavigator'
-  | 'editCustomProductStackNavigator'
-  | 'editContentFiltersStackNavigator';
+  | 'editCustomProductStackNavigator';
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
@@ -86,5 +85,4 @@ export const placeholderStacks: Record<StackId, ComponentType<object>> = {
   editCatchStackNavigator: placeholderStack('editCatchStackNavigator'),
   editFishingSessionStackNavigator: placeholderStack('editFishingSessionStackNavigator'),
   editCustomProductStackNavigator: placeholderStack('editCustomProductStackNavigator'),
-  editContentFiltersStackNavigator: placeholderStack('editContentFiltersStackNavigator'),
 };
