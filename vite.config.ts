@@ -110,6 +110,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    // The HTML renderer ships CommonJS only: pre-bundled for the tests, its
+    // require('react-native') meets the alias above (Node's own require would load
+    // the real, Flow-typed package); it also requires react/jsx-runtime.
+    deps: { optimizer: { client: { enabled: true, include: ['@native-html/render', 'react/jsx-runtime'] } } },
     restoreMocks: true,
     // The suite runs many files at once; a slow machine must not turn a load-heavy test into a failure.
     testTimeout: 30_000,

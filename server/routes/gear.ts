@@ -33,7 +33,10 @@ function comboRecord(store: Store, combo: JsonRecord) {
   return {
     id: combo.id,
     name: combo.name,
-    fullProductArticles: articles.map((id) => article(store, id)).filter(Boolean),
+    fullProductArticles: articles.flatMap((id) => {
+      const found = article(store, id);
+      return found ? [productFull(store, found)] : [];
+    }),
     customProducts: store.customProducts.filter((p) => customs.includes(p.id)).map(customProductRecord),
   };
 }
@@ -117,7 +120,7 @@ export const gearRoutes: ApiRoute[] = [
       };
       for (const id of store.tacklebox.get(ctx.params.userId) ?? []) {
         const a = article(store, id);
-        if (a) add(a.productCategoryId, a);
+        if (a) add(a.productCategoryId, productFull(store, a));
       }
       for (const p of store.customProducts.filter((c) => c.userId === ctx.params.userId))
         add(p.productCategoryId, customProductRecord(p));

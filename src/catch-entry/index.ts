@@ -7,3 +7,9 @@ export {
   type EditCatchInputItemProps,
   type EditCatchSegmentedControlInputItemProps,
 } from './rows';
+export { AnglerTackleBoxList, type AnglerTackleBoxListProps } from './tacklebox/AnglerTackleBoxList';
+export {
+  ProductCategoriesFilterSelector,
+  type ProductCategoriesFilterSelectorProps,
+} from './tacklebox/ProductCategoriesFilterSelector';
+export { TackleboxServicesProvider, type TackleboxServices } from './tacklebox/tackleboxServices';

@@ -11,3 +11,9 @@ export {
   DEFAULT_RANKING_FRIENDS_CRITERIA,
   type FilterName,
 } from './filters/filterModel';
+export {
+  FishCatchCarousel,
+  sortedPictures,
+  type FishCatchCarouselProps,
+} from './catchPage/FishCatchCarousel';
+export { CommentItem, type CommentItemProps } from './catchPage/CommentItem';

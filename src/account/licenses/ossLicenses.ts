@@ -2,6 +2,12 @@
 import type { OssLicenseEntry } from './types';
 
 export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
+  '@native-html/render': {
+    licenses: 'MIT',
+    repository: 'https://github.com/native-html/render',
+    licenseUrl: 'https://github.com/native-html/render/blob/HEAD/packages/render/LICENSE',
+    parents: 'quillfin',
+  },
   '@photostructure/tz-lookup': {
     licenses: 'CC0-1.0',
     repository: 'https://github.com/photostructure/tz-lookup',
