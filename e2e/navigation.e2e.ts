@@ -89,7 +89,7 @@ describe('the main stack in Chromium', () => {
     ['OpinionsListScreen', '', 'OpinionsListScreen'],
     ['OpinionsCreateScreen', '', 'OpinionsCreateScreen'],
     ['AnglerProfileScreen', '', 'AnglerProfileScreen'],
-    ['LocationDetailsScreen', '', 'LocationDetailsScreen'],
+    ['LocationDetailsScreen', '', 'location-details-screen'],
     ['SpeciesDetailsTabs', '', 'SpeciesDetailsOverviewScreen'],
     ['ContestDetailsScreen', '', 'ContestDetailsScreen'],
     ['FindFriends', '', 'FindFriendsScreen'],

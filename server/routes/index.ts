@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
 import { anglerRoutes } from './anglers';
+import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
 import { ecrcsbRoutes } from './ecrcsb';
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoute[] = [
   ...gearRoutes,
   ...placeRoutes,
   ...mapTileRoutes,
+  ...areaRoutes,
 ];

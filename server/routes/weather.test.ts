@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { startServer, type RunningServer } from '../main';
 import { accountOf, call, login } from '../testing';
 
@@ -65,5 +66,37 @@ describe('catch analysis', () => {
     const days = answer.byDayOfWeek as { dayOfWeek: number; count: number }[];
     expect(days.reduce((sum, { count }) => sum + count, 0)).toBeCloseTo(1, 6);
     expect(days.every(({ count }) => count > 0 && count <= 1)).toBe(true);
+  });
+});
+
+describe('administrative areas', () => {
+  it('sends both outlines of a commune and its region, only when asked', async () => {
+    const withOutlines = await get('/api/administrativeLevels/infos/8/120965/4/3792877?includeGeojson=true');
+    expect(withOutlines).toMatchObject({
+      lowName: 'Lyon',
+      mainName: 'Auvergne-Rhône-Alpes',
+      lowGeojson: { type: 'Polygon' },
+      mainGeojson: { type: 'Polygon' },
+    });
+    expect(await get('/api/administrativeLevels/infos/8/120965/4/3792877')).not.toHaveProperty('lowGeojson');
+  });
+
+  it('every seeded catch names an area the server knows, by its level and id', async () => {
+    const seeded = ['catches', 'friendCatches'].flatMap(
+      (name) =>
+        JSON.parse(readFileSync(new URL(`../fixtures/${name}.json`, import.meta.url), 'utf8')) as {
+          aroundPlace: Record<string, string | number>;
+        }[],
+    );
+    const places = new Map(seeded.map(({ aroundPlace: p }) => [JSON.stringify(p), p]));
+    for (const place of places.values()) {
+      const path = `/api/administrativeLevels/infos/${place.osmAdminLowLevel}/${place.osmAdminLowId}/${place.osmAdminMainLevel}/${place.osmAdminMainId}`;
+      expect(await get(path)).toEqual({ lowName: place.osmAdminLowName, mainName: place.osmAdminMainName });
+    }
+  });
+
+  it('an unknown area is not found', async () => {
+    const reply = await call(server, 'GET', '/api/administrativeLevels/infos/8/1/4/2', { session });
+    expect(reply.status).toBe(404);
   });
 });

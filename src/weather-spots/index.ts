@@ -39,3 +39,4 @@ export {
 } from './analysis/buildAnalysisChartData';
 export { AnalysisChartCard, type AnalysisChartCardProps } from './analysis/AnalysisChartCard';
 export { AnalysisChartPresets, type AnalysisLegendItem, type AnalysisLineDataSet } from './analysis/presets';
+export { coordinatesToDMS } from './location/coordinates';

@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { placeholderScreens } from '../ui-kit/placeholders';
 import { Loading } from '../ui-kit/widgets';
 import { VantorUnlockedScreen } from './hub/VantorUnlockedScreen';
 
@@ -21,10 +20,13 @@ const WeatherScreen = loadedWhenOpened(() =>
 const FishingSpotsWeatherScreen = loadedWhenOpened(() =>
   import('./spots/FishingSpotsWeatherScreen').then((m) => ({ default: m.FishingSpotsWeatherScreen })),
 );
+const LocationDetailsScreen = loadedWhenOpened(() =>
+  import('./location/LocationDetailsScreen').then((m) => ({ default: m.LocationDetailsScreen })),
+);
 
-// The area's screens by route; stand-ins for those not built yet.
+// The area's screens by route.
 export const screens = {
-  ...placeholderScreens({ LocationDetailsScreen: 'LocationDetailsScreen' }),
+  LocationDetailsScreen,
   VantorUnlockedScreen,
   FishingSpotsWeatherScreen,
   WeatherScreen,

@@ -21,7 +21,9 @@ import type {
   Organization,
   PartnerKey,
 } from '../../core-data/types/account';
+import type { AroundPlace } from '../../core-data/types/maps';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
+import type { GeoPosition } from '../../core-data/types/weather';
 import type { Identifier } from '../../core-data/types/user';
 import type { CreateCatchParams } from './createCatchSteps';
 import type { NavigatorId, RouteSpec, navigatorTree } from './navigatorTree';
@@ -166,9 +168,11 @@ export interface SelectLocationParams {
 }
 
 export interface LocationDetailsParams {
-  preciseLocation?: SelectedLocation;
+  /** Given when the viewer may see the precise place. */
+  preciseLocation?: { coordinates: GeoPosition };
   isPreciseLocationOwner?: boolean;
-  aroundLocation?: SelectedLocation;
+  aroundLocation?: AroundPlace;
+  /** The place name shown in the header. */
   title?: string;
 }
 

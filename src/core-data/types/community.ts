@@ -1,6 +1,7 @@
 // Records of the community side of the server API, with the fields the app
 // reads; the server sends more, which pass through untouched.
 import type { LightFishCatch } from './fishCatch';
+import type { AroundPlace } from './maps';
 import type { MediaItem } from './media';
 import type { Species } from './reference';
 import type { FriendshipEntry, FriendshipStatus } from './social';
@@ -166,7 +167,7 @@ export interface ServerCatchLike {
  */
 export interface SocialFishCatch extends LightFishCatch<string> {
   createdAt?: string;
-  aroundPlace?: { osmAdminLowName?: string; osmAdminMainName?: string };
+  aroundPlace?: AroundPlace;
   observations?: string;
   aggregDatas?: { likesCount?: number; commentsCount?: number };
   /** Absent when the user has not clapped. */

@@ -28,6 +28,19 @@ export interface AdministrativeAreaInfo {
   [more: string]: unknown;
 }
 
+/**
+ * The administrative area around a catch, as the server attaches it: the low
+ * area (a commune) and the main one (a region), each by level and id.
+ */
+export interface AroundPlace {
+  osmAdminLowLevel?: number | null;
+  osmAdminLowId?: Identifier | null;
+  osmAdminLowName?: string | null;
+  osmAdminMainLevel?: number | null;
+  osmAdminMainId?: Identifier | null;
+  osmAdminMainName?: string | null;
+}
+
 /** The area picture of a catch's surroundings: the low area when known, else the main one. */
 export interface AdministrativeAreaRef {
   lowAdministrativeLevel?: Identifier | null;

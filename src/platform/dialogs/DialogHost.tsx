@@ -64,8 +64,12 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
         testID="dialog-backdrop"
       >
         <View style={styles.sheet} accessibilityRole="menu">
-          {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {title || message ? (
+            <View style={styles.sheetHeading}>
+              {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
+              {message ? <Text style={styles.message}>{message}</Text> : null}
+            </View>
+          ) : null}
           {options.map((option, index) => (
             <Pressable
               key={option}
@@ -124,5 +128,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDE0',
   },
   sheetCancel: { borderBottomWidth: 0 },
-  sheetTitle: { marginTop: 0, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
+  sheetHeading: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
+  sheetTitle: { marginTop: 0, fontWeight: '600' },
 });

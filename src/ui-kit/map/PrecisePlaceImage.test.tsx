@@ -60,7 +60,7 @@ describe('PrecisePlaceImage', () => {
     fireEvent.click(screen.getByTestId('precise-place-image'));
     expect(findFocusedRoute(navigationRef.getRootState()!)).toMatchObject({
       name: 'Location Details Screen',
-      params: { preciseLocation: START, isPreciseLocationOwner: true, title: 'Lac' },
+      params: { preciseLocation: { coordinates: START }, isPreciseLocationOwner: true, title: 'Lac' },
     });
   });
 

@@ -80,7 +80,7 @@ function PrecisePlaceImageView({
       accessibilityRole={clickable ? 'button' : undefined}
       onPress={() =>
         pushToLocationDetails({
-          preciseLocation: { ...coordinates },
+          preciseLocation: { coordinates: { latitude, longitude } },
           isPreciseLocationOwner,
           title: placeName,
         })
