@@ -2,7 +2,9 @@ import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditFiltersScreen } from './filters/EditFiltersScreen';
 import { SelectPeriodScreen } from './filters/SelectPeriodScreen';
 import { SelectRankingFriendsCriteria } from './filters/SelectRankingFriendsCriteria';
+import { ExploreFishingLogScreen } from './exploreLog/ExploreFishingLogScreen';
 import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
+import { RankingFriendsScreen } from './ranking/RankingFriendsScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
 import { SpotsMapScreen } from './spots/SpotsMapScreen';
 import { CurrentUserScreen } from './timeline/CurrentUserScreen';
@@ -10,8 +12,6 @@ import { CurrentUserScreen } from './timeline/CurrentUserScreen';
 // The fishing-log, catch-page and statistics screens by route; stand-ins where a screen is not built yet.
 export const screens = {
   ...placeholderScreens({
-    ExploreFishingLogScreen: 'ExploreFishingLogScreen',
-    RankingFriendsScreen: 'RankingFriendsScreen',
     CurrentUserStatsScreen: 'CurrentUserStatsScreen',
     CurrentUserAnalysisScreen: 'CurrentUserAnalysisScreen',
     FishCatchDetailsScreen: 'FishCatchDetailsScreen',
@@ -20,6 +20,8 @@ export const screens = {
   FishingLogMapScreen,
   FishingSessionDetailsScreen,
   SpotsMapScreen,
+  ExploreFishingLogScreen,
+  RankingFriendsScreen,
   SelectContentFilterScreen: EditFiltersScreen,
   SelectPeriodScreen,
   SelectRankingFriendsCriteria,

@@ -68,7 +68,11 @@ export const ActivityLogDetailRow = memo(function ActivityLogDetailRow({
       <View style={styles.half}>
         <View style={styles.picture}>
           <Image
-            source={speciesUrl ? { uri: transformImageUrlForCdn(speciesUrl) } : AssetsImages.placeholders.picturePlaceholder}
+            source={
+              speciesUrl
+                ? { uri: transformImageUrlForCdn(speciesUrl) }
+                : AssetsImages.placeholders.picturePlaceholder
+            }
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -106,7 +106,11 @@ export function ExploreFishingLogScreen() {
     <View style={styles.screen} testID="explore-fishing-log-screen">
       {content}
       <View style={styles.banner}>
-        <FiltersSummaryBanner filters={filter} onPressBanner={openFilters} testID="explore-fishing-log-banner" />
+        <FiltersSummaryBanner
+          filters={filter}
+          onPressBanner={openFilters}
+          testID="explore-fishing-log-banner"
+        />
       </View>
     </View>
   );

@@ -14,7 +14,11 @@ export interface SummarySentenceProps {
 }
 
 /** The grey sentence over a filtered list, its figures in white. */
-export const SummarySentence = memo(function SummarySentence({ text, bold = true, testID }: SummarySentenceProps) {
+export const SummarySentence = memo(function SummarySentence({
+  text,
+  bold = true,
+  testID,
+}: SummarySentenceProps) {
   return (
     <QLText typo="H3" style={styles.sentence} testID={testID}>
       {formattedTextElements(text, bold ? styles.boldEmphasis : styles.emphasis)}
