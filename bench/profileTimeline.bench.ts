@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { CONNECT_SID_MIRROR_KEY } from '../src/platform/fishingLog/nativePart';
+import { keepSessionOnDevice } from '../e2e/support/devicePage';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
 import { buildForLocalServer, generateBasicCredentials } from '../scripts/localBuild.mjs';
@@ -57,10 +57,7 @@ async function tabPressToFirstRow(browser: Browser, server: Awaited<ReturnType<t
   await seedDeviceFishingLog(page, server, manyCatches(CATCHES));
   for (let run = 0; run < RUNS; run++) {
     const connectSid = await login(server, demo);
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [CONNECT_SID_MIRROR_KEY, connectSid],
-    );
+    await keepSessionOnDevice(page, server, connectSid);
     await page.addInitScript(watchFirstRow);
     await page.goto(`${server.url}/feed`);
     await page.getByTestId('tabbar-tab-profile').first().waitFor();

@@ -21,7 +21,7 @@ import { buildForLocalServer, generateBasicCredentials } from '../scripts/localB
 import { startServer, type RunningServer } from '../server/main';
 import { serveStatic } from '../server/staticFiles';
 import { login } from '../server/testing';
-import { CONNECT_SID_MIRROR_KEY } from '../src/platform/fishingLog/nativePart';
+import { keepSessionOnDevice } from '../e2e/support/devicePage';
 import { buildBaseline, findPerfDir } from './startup/baseline';
 import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
 import { profileStart } from './startup/profile';
@@ -45,10 +45,7 @@ const signedIn = (server: RunningServer): StartOptions => ({
       server,
       server.accounts.find((a) => a.email === 'demo@example.com')!,
     );
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      CONNECT_SID_MIRROR_KEY,
-      connectSid,
-    ] as const);
+    await keepSessionOnDevice(page, server, connectSid);
   },
 });
 

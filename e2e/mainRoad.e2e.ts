@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { signUpFromWelcome } from './support/signUp';
 
 let server: LocalServer;
 let browser: Browser;
@@ -13,6 +14,44 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
+
+/** Everything the page's origin keeps in the clear: cookies it can read, both web storages, every IndexedDB row. */
+async function clearTextOfOrigin(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const dump: string[] = [
+      document.cookie,
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+    ];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = db.transaction(storeName).objectStore(storeName).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        dump.push(JSON.stringify(rows));
+      }
+      db.close();
+    }
+    return dump.join('\n');
+  });
+}
+
+function expectNoSecretIn(secrets: string[], ...texts: string[]) {
+  for (const secret of secrets) {
+    for (const text of texts) {
+      expect(text).not.toContain(secret);
+      expect(text).not.toContain(decodeURIComponent(secret));
+    }
+  }
+}
 
 async function logIn(page: Page, email: string, password: string) {
   const emailField = page.getByTestId('emailInput');
@@ -38,6 +77,9 @@ describe('the main road in Chromium', () => {
     await logIn(page, DEMO_EMAIL, demo.password);
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
     await screenshot(page, 'road-2-logged-in');
+    // The session id is kept sealed: no clear copy on the page's origin.
+    expect(server.store.sessions.size).toBeGreaterThan(0);
+    expectNoSecretIn([...server.store.sessions.keys()], await clearTextOfOrigin(page));
 
     // Each tab with the test id its screen shows.
     const tabs = [
@@ -71,6 +113,49 @@ describe('the main road in Chromium', () => {
       expect(consoleLines.join('\n')).not.toContain(secret);
       expect(server.logLines.join('\n')).not.toContain(secret);
     }
+  });
+
+  it('keeps the secrets out of the console and the server log through an e-mail confirmation and a log-in answered 500', async () => {
+    const { page } = await openPhonePage(browser);
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const rosa = {
+      firstName: 'Rosa',
+      lastName: 'Lind',
+      email: 'rosa.road@example.com',
+      password: 'carp-and-pike',
+    };
+
+    await page.goto(server.url);
+    await signUpFromWelcome(page, rosa);
+    const mail = server.store.outbox.find((m) => m.to === rosa.email && m.kind === 'confirmEmail');
+    expect(mail).toBeDefined();
+    await page.goto(`${server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
+    await page.getByText('Email address confirmed!').waitFor();
+    // A link whose token the server does not know is answered 404.
+    const unknownToken = 'unknown-token-4f1b2c';
+    await page.goto(`${server.url}/register/confirm/${unknownToken}`);
+    await page.getByText('An error occured').first().waitFor();
+    await screenshot(page, 'road-6-unknown-confirmation');
+
+    await page.route('**/api/login', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+    );
+    await page.goto(server.url);
+    await page.getByTestId('loginButton').click();
+    await logIn(page, rosa.email, rosa.password);
+    await page
+      .getByText(/An unknown error has occured/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'road-7-login-answered-500');
+    await page.unroute('**/api/login');
+
+    expectNoSecretIn(
+      [rosa.password, server.basic.password, mail!.token, unknownToken],
+      consoleLines.join('\n'),
+      server.logLines.join('\n'),
+    );
   });
 
   it('a request without the Basic credentials is refused', async () => {

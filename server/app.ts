@@ -88,6 +88,7 @@ async function handleApi(
     params: match.params,
     query: url.searchParams,
     headers: req.headers,
+    remoteAddress: req.socket.remoteAddress,
     body: multipart ? undefined : parseJsonBody(raw, contentType),
     parts: multipart ? parseMultipart(raw, contentType) : [],
     userId,

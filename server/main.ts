@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createRequestHandler } from './app';
 import { attachChatSocket } from './chatSocket';
+import { LoginThrottle } from './http/loginThrottle';
 import { Router } from './http/router';
 import { generateBasicCredentials } from '../scripts/localBuild.mjs';
 import type { BasicCredentials } from './http/session';
@@ -43,6 +44,8 @@ export interface ServerOptions {
   log?: LogSink;
   /** Receives one line per e-mail the server would send; dropped when absent (tests read the outbox). */
   mail?: MailSink;
+  /** What slows password guessing (tests hand one with a recording wait). */
+  loginThrottle?: LoginThrottle;
 }
 
 /**
@@ -56,6 +59,7 @@ export async function startServer({
   basic = generateBasicCredentials(),
   log = (line) => console.log(line),
   mail = () => {},
+  loginThrottle = new LoginThrottle(),
 }: ServerOptions = {}): Promise<RunningServer> {
   // The request handler is attached once the port, and so the pictures' addresses, are known.
   const server: Server = createServer();
@@ -67,7 +71,7 @@ export async function startServer({
   const tempDir = mkdtempSync(path.join(tmpdir(), 'quillfin-server-'));
   const media = new MediaStore(url, path.join(tempDir, 'uploads'));
   const store = new Store(media);
-  const state: ServerState = { url, store, media, basic, log, mail };
+  const state: ServerState = { url, store, media, basic, log, mail, loginThrottle };
   server.on('request', createRequestHandler(state, new Router(apiRoutes), serveStatic(distDir)));
   const io = attachChatSocket(server, state);
   return {

@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { io } from 'socket.io-client';
 import { createRequestHandler } from './app';
 import { MAX_BODY_BYTES } from './http/body';
+import { LoginThrottle } from './http/loginThrottle';
 import { Router } from './http/router';
 import { startServer, type RunningServer } from './main';
 import { MAX_CACHED_PICTURES, MediaStore } from './media';
@@ -193,6 +194,7 @@ describe('a server that one request cannot stop', () => {
       basic: server.basic,
       log: () => {},
       mail: () => {},
+      loginThrottle: new LoginThrottle(),
     };
     const throwing: ApiRoute[] = [
       {

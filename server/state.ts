@@ -1,5 +1,6 @@
 import { HttpError } from './http/errors';
 import type { Reply, RequestContext, Route } from './http/router';
+import type { LoginThrottle } from './http/loginThrottle';
 import type { BasicCredentials } from './http/session';
 import type { MediaStore } from './media';
 import type { Store, UserRecord } from './store';
@@ -18,6 +19,8 @@ export interface ServerState {
   basic: BasicCredentials;
   log: LogSink;
   mail: MailSink;
+  /** Failed log-ins per e-mail and address, which slow the next attempts. */
+  loginThrottle: LoginThrottle;
 }
 
 export type Ctx = RequestContext<ServerState>;

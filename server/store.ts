@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { JsonRecord } from './http/validate';
 import type { MediaItem, MediaStore } from './media';
 import { randomSecret } from './http/session';
+import { withCatchPageFacts } from './catchPageFacts';
 import { seedContests, type ContestFixture } from './contests';
 
 export type UnitSystem = 'SI' | 'IMPERIAL';
@@ -382,7 +383,7 @@ export class Store {
         activityId: this.nextActivityId(),
         createdAt: fields.date,
         record: {
-          ...fields,
+          ...withCatchPageFacts(fields),
           medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1)),
           videos: [],
         },

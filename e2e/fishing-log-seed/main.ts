@@ -1,7 +1,11 @@
 // Fills the page origin's device fishing log through the browser native
 // part's own save code, for end-to-end flows that start with a log. The rows
 // are saved without an owner; the app adopts them for the angler who signs in.
+// It also keeps a session id in the origin's secure store, as a signed-in
+// device holds one from an earlier run.
+import { ASYNC_STORAGE_KEYS } from '../../src/core-data/storageKeys';
 import { createNativePart } from '../../src/platform/fishingLog/nativePart';
+import { secureStore } from '../../src/platform/secureStore';
 import type { CatchSaveRecord, SessionSaveRecord } from '../../src/platform/fishingLog/records';
 import type { SeedPlan } from '../support/fishingLogSeedPlan';
 
@@ -91,10 +95,15 @@ async function seed(plan: SeedPlan): Promise<{ catches: string[]; sessions: stri
   return answer;
 }
 
+/** Keeps a session id where the app's start-up looks for it: the device's secure store. */
+const storeSession = (connectSid: string) => secureStore.setItem(ASYNC_STORAGE_KEYS.connectSid, connectSid);
+
 declare global {
   interface Window {
     quillfinSeedFishingLog?: typeof seed;
+    quillfinStoreSession?: typeof storeSession;
   }
 }
 
 window.quillfinSeedFishingLog = seed;
+window.quillfinStoreSession = storeSession;

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { login } from '../../server/testing';
-import { CONNECT_SID_MIRROR_KEY } from '../../src/platform/fishingLog/nativePart';
+import { keepSessionOnDevice } from './devicePage';
 import { DEMO_EMAIL, type LocalServer, type SeededAccount } from './localServer';
 
 /**
- * Opens the page as a signed-in angler without going through the log-in form:
- * the session is taken from the server and handed to the page the way the
- * device's native part holds one from an earlier run.
+ * Makes the page a signed-in angler's without going through the log-in form:
+ * the session is taken from the server and kept in the origin's secure store,
+ * as a device holds one from an earlier run. The page is left on a blank page
+ * of the origin; the caller opens the app next.
  */
 export async function signInBeforeLoad(page: Page, server: LocalServer, email = DEMO_EMAIL): Promise<string> {
   return signInAsBeforeLoad(page, server, server.account(email));
@@ -19,14 +20,6 @@ export async function signInAsBeforeLoad(
   account: Pick<SeededAccount, 'email' | 'password'>,
 ): Promise<string> {
   const connectSid = await login(server, account as SeededAccount);
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.sessionStorage.getItem('e2e-signed-in')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e-signed-in', 'yes');
-      }
-    },
-    [CONNECT_SID_MIRROR_KEY, connectSid] as const,
-  );
+  await keepSessionOnDevice(page, server, connectSid);
   return connectSid;
 }

@@ -16,6 +16,8 @@ export interface RequestContext<State> {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** The caller's network address, as the socket sees it. */
+  remoteAddress?: string;
   /** Parsed JSON body; undefined when the request had none. */
   body: unknown;
   /** Parts of a multipart body (routes declared with body "multipart"). */

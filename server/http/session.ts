@@ -23,16 +23,15 @@ export function newSessionId(): string {
 }
 
 /**
- * The login answer's cookie. It is not HttpOnly: the app reads the session id
- * itself and sends it in the "connectsid" header (a browser build has no
- * other way to see it), and the server never reads the cookie back.
+ * The login answer's cookie, HttpOnly: the server never reads it back (the
+ * app sends the id in the "connectsid" header), so no script needs to see it.
  */
 export function sessionCookie(sessionId: string): string {
-  return `${SESSION_COOKIE}=${sessionId}; Path=/; SameSite=Strict`;
+  return `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Strict`;
 }
 
 export function clearedSessionCookie(): string {
-  return `${SESSION_COOKIE}=; Path=/; SameSite=Strict; Max-Age=0`;
+  return `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Strict; Max-Age=0`;
 }
 
 /** A random secret for generated passwords and tokens. */

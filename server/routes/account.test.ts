@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { startServer, type RunningServer } from '../main';
+import { LoginThrottle } from '../http/loginThrottle';
 import { accountOf, call, login } from '../testing';
+import { passwordOpens } from './account';
 
 let server: RunningServer;
 let dana: string;
@@ -76,5 +78,88 @@ describe('the data programme', () => {
     });
     expect((await call(server, 'GET', '/api/ecrcsb/angler', { session: yann })).status).toBe(200);
     expect((await call(server, 'GET', '/api/ecrcsb/angler/fishCatches', { session: dana })).body).toEqual([]);
+  });
+});
+
+describe('log-in', () => {
+  it('keeps the session cookie HttpOnly and repeats the id for its own app', async () => {
+    const account = accountOf(server, 'demo@example.com');
+    const answer = await call(server, 'POST', '/api/login', {
+      body: { username: account.email, password: account.password },
+    });
+    const cookie = answer.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(cookie).toContain(`connect.sid=${answer.headers.get('connectsid')};`);
+  });
+
+  it('hashes a password for an unknown e-mail as for a known one', () => {
+    const checked: string[] = [];
+    const matches = (_password: string, stored: string) => (checked.push(stored), true);
+    const unconfirmed = { ...server.store.users.values().next().value!, emailConfirmed: false };
+    expect(passwordOpens(undefined, 'guess', matches)).toBe(false);
+    expect(passwordOpens(unconfirmed, 'guess', matches)).toBe(false);
+    expect(checked).toHaveLength(2);
+    expect(checked[0]).toMatch(/^[0-9a-f]+:[0-9a-f]+$/);
+  });
+});
+
+describe('password guessing', () => {
+  let slowed: RunningServer;
+  const waits: number[] = [];
+
+  beforeEach(async () => {
+    waits.length = 0;
+    const sleep = (ms: number) => (waits.push(ms), Promise.resolve());
+    slowed = await startServer({
+      distDir: 'no-such-dist',
+      log: () => {},
+      loginThrottle: new LoginThrottle({ sleep }),
+    });
+  });
+  afterEach(() => slowed.close());
+
+  const attempt = (username: string, password = 'wrong-password') =>
+    call(slowed, 'POST', '/api/login', { body: { username, password } });
+
+  it('waits longer after each failure past the first few, for known and unknown e-mails alike', async () => {
+    for (const email of ['demo@example.com', 'nobody@example.com']) {
+      waits.length = 0;
+      for (let i = 0; i < 6; i++) expect((await attempt(email)).status).toBe(401);
+      expect(waits).toEqual([0, 0, 0, 500, 1000, 2000]);
+    }
+  });
+
+  it('starts again after a success, and counts each e-mail apart', async () => {
+    const demo = accountOf(slowed, 'demo@example.com');
+    for (let i = 0; i < 4; i++) await attempt(demo.email);
+    expect((await attempt('other@example.com')).status).toBe(401);
+    expect((await attempt(demo.email.toUpperCase(), demo.password)).status).toBe(200);
+    await attempt(demo.email);
+    expect(waits).toEqual([0, 0, 0, 500, 0, 1000, 0]);
+  });
+});
+
+describe('the log-in slowdown', () => {
+  it.each([
+    ['forgets failures after a quiet spell', 16 * 60 * 1000, 0],
+    ['remembers them within it', 60 * 1000, 500],
+  ])('%s', (_name, later, delay) => {
+    let now = 0;
+    const throttle = new LoginThrottle({ now: () => now });
+    for (let i = 0; i < 3; i++) throttle.failed('k');
+    now += later;
+    expect(throttle.delayFor('k')).toBe(delay);
+  });
+
+  it('remembers a bounded number of keys, the oldest going first', () => {
+    const throttle = new LoginThrottle({ freeFailures: 0, maxKeys: 2 });
+    for (const key of ['a', 'b', 'c']) throttle.failed(key);
+    expect(['a', 'b', 'c'].map((k) => throttle.delayFor(k))).toEqual([0, 1000, 1000]);
+  });
+
+  it('caps the delay', () => {
+    const throttle = new LoginThrottle({ freeFailures: 0 });
+    for (let i = 0; i < 40; i++) throttle.failed('k');
+    expect(throttle.delayFor('k')).toBe(8000);
   });
 });

@@ -1,6 +1,13 @@
 // Sessions, sign-up, e-mail confirmation and password reset.
 import { HttpError, badRequest } from '../http/errors';
-import { clearedSessionCookie, newSessionId, randomSecret, sessionCookie } from '../http/session';
+import { LoginThrottle } from '../http/loginThrottle';
+import {
+  SESSION_HEADER,
+  clearedSessionCookie,
+  newSessionId,
+  randomSecret,
+  sessionCookie,
+} from '../http/session';
 import { objectBody, optionalBoolean, requiredText } from '../http/validate';
 import { ok, type ApiRoute, type Ctx } from '../state';
 import { resetPasswordLink } from '../legalPages';
@@ -12,7 +19,28 @@ const MIN_PASSWORD = 6;
 function openSession(ctx: Ctx, user: UserRecord) {
   const sessionId = newSessionId();
   ctx.state.store.sessions.set(sessionId, { userId: user.id, createdAt: new Date().toISOString() });
-  return { status: 200, body: { id: user.id }, headers: { 'set-cookie': [sessionCookie(sessionId)] } };
+  return {
+    status: 200,
+    body: { id: user.id },
+    // The cookie is HttpOnly, so a browser hides it from scripts; the app of
+    // this server reads the id from the header it sends it back in.
+    headers: { 'set-cookie': [sessionCookie(sessionId)], [SESSION_HEADER]: sessionId },
+  };
+}
+
+// Checked against when the e-mail is unknown, so that such a log-in costs the
+// same hashing time as a wrong password does.
+let decoyHash: string | undefined;
+const decoy = () => (decoyHash ??= hashPassword(randomSecret()));
+
+/** Whether the password opens the account; an unknown account costs the same hashing. */
+export function passwordOpens(
+  user: UserRecord | undefined,
+  password: string,
+  matches: (password: string, stored: string) => boolean = passwordMatches,
+): boolean {
+  const opens = matches(password, user?.passwordHash ?? decoy());
+  return !!user && user.emailConfirmed && opens;
 }
 
 const SUBJECTS: Record<OutboxMail['kind'], string> = {
@@ -44,14 +72,21 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/login',
     access: 'basic',
-    handle(ctx) {
+    async handle(ctx) {
       const body = objectBody(ctx.body);
-      const user = findByEmail(ctx, requiredText(body, 'username'));
+      const email = requiredText(body, 'username');
       const password = requiredText(body, 'password');
-      // One answer for an unknown e-mail, a wrong password and an unconfirmed account.
-      if (!user || !user.emailConfirmed || !passwordMatches(password, user.passwordHash)) {
+      const { loginThrottle } = ctx.state;
+      const key = LoginThrottle.key(email, ctx.remoteAddress);
+      await loginThrottle.wait(key);
+      const user = findByEmail(ctx, email);
+      const opens = passwordOpens(user, password);
+      // One answer, in one time, for an unknown e-mail, a wrong password and an unconfirmed account.
+      if (!user || !opens) {
+        loginThrottle.failed(key);
         throw new HttpError(401, { error: 'wrongEmailPassword' });
       }
+      loginThrottle.succeeded(key);
       return openSession(ctx, user);
     },
   },

@@ -1,4 +1,5 @@
 // Catches of anglers and a catch's extra data.
+import { catchFlags, contestReview } from '../catchPageFacts';
 import { notFound } from '../http/errors';
 import { intQuery } from '../http/validate';
 import { fullCatch, lightCatch, newestFirst } from '../records';
@@ -45,12 +46,22 @@ export const catchRoutes: ApiRoute[] = [
     path: '/api/fishCatches/:fishCatchId/contestParticipations',
     handle(ctx) {
       const c = catchById(ctx);
+      const { reviewState, roundId, roundName, reviewMessage } = contestReview(c.id);
       return ok(
         ctx.state.store.places.contests
           .filter((contest) => contest.catchIds.includes(c.id))
-          .map(({ id, name, seoName }) => ({
+          .map(({ id, name, seoName, picture }) => ({
             contestId: id,
-            contest: { id, name, seoName },
+            roundId,
+            reviewState,
+            reviewMessage,
+            contest: {
+              id,
+              name,
+              seoName,
+              profilePicture: { url_300: ctx.state.store.media.generatedItem(picture).url_300 },
+              round: roundName ? { name: roundName } : undefined,
+            },
             fishCatchId: c.id,
           })),
       );
@@ -59,10 +70,7 @@ export const catchRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/fishCatches/:fishCatchId/flags',
-    handle(ctx) {
-      catchById(ctx);
-      return ok([]);
-    },
+    handle: (ctx) => ok(catchFlags(catchById(ctx).id)),
   },
   {
     method: 'GET',

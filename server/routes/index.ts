@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../state';
 import { accountRoutes } from './account';
+import { areaImageRoutes } from './areaImages';
 import { anglerRoutes } from './anglers';
 import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
@@ -30,4 +31,5 @@ export const apiRoutes: ApiRoute[] = [
   ...placeRoutes,
   ...mapTileRoutes,
   ...areaRoutes,
+  ...areaImageRoutes,
 ];

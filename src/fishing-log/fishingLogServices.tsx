@@ -7,6 +7,7 @@ import { NotificationsService } from '../core-data/services/NotificationsService
 import { SyncService } from '../core-data/services/SyncService';
 import type { AppStore } from '../core-data/store/types';
 import { dialogs, type Dialogs } from '../platform/dialogs';
+import { headerImages, type HeaderImages } from '../platform/headerImages';
 import type { FileUploadAnswer } from '../platform/fileTransfer';
 import { imagePicker, type ImagePicker } from '../platform/imagePicker';
 import { createServicesContext } from '../ui-kit/servicesContext';
@@ -24,6 +25,8 @@ export interface FishingLogServices {
     | 'PubSubEvents'
   >;
   dialogs: Dialogs;
+  /** Server pictures that need the Basic credentials in a header. */
+  headerImages: HeaderImages;
   imagePicker: ImagePicker;
   postProfilePicture(path: string): Promise<FileUploadAnswer>;
   refreshUserMe(store: AppStore): Promise<unknown>;
@@ -36,6 +39,7 @@ export interface FishingLogServices {
 const defaults: FishingLogServices = {
   fishingLog: QmFishingLog,
   dialogs,
+  headerImages,
   imagePicker,
   postProfilePicture: (path) => ApiClient.postProfilePicture(path),
   refreshUserMe: (store) => SyncService.refreshUserMe(store),

@@ -3,8 +3,17 @@ import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore'
 import { MemorySecureStore } from '../../platform/testing/secureStore';
 import { RecordingAppleSignIn } from '../../platform/testing/recordingAppleSignIn';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
-import { makeStore, SetConnectSidActionCreator, SetCurrentUserActionCreator } from '../../core-data/store';
+import {
+  makeStore,
+  saveFollowedFishingSpot,
+  SetConnectSidActionCreator,
+  SetCurrentUserActionCreator,
+  SetNotificationsUnreadCountActionCreator,
+  UpdateFriendshipsReceivedActionCreator,
+} from '../../core-data/store';
 import type { CurrentUser } from '../../core-data/types';
+import type { FriendshipEntry } from '../../core-data/types/social';
+import type { FollowedFishingSpot } from '../../core-data/types/spots';
 import { createLoginService, type LoginServiceDeps } from './LoginService';
 import { createSessionStorage } from './sessionStorage';
 
@@ -184,6 +193,9 @@ describe('logout', () => {
     const { service, deps, store, order, secrets, storage, cache } = setUp();
     store.dispatch(SetConnectSidActionCreator('sid-1'));
     store.dispatch(SetCurrentUserActionCreator({ id: 1 } as CurrentUser));
+    store.dispatch(saveFollowedFishingSpot([{ id: 'spot-1' } as FollowedFishingSpot]));
+    store.dispatch(UpdateFriendshipsReceivedActionCreator([{ id: 'f-1' } as FriendshipEntry]));
+    store.dispatch(SetNotificationsUnreadCountActionCreator(3));
     await secrets.setItem(ASYNC_STORAGE_KEYS.connectSid, 'sid-1');
     storage.data.set('@@ASYNC_STORAGE/API/GET/channels/{}', '[]');
     storage.data.set('@@ASYNC_STORAGE/SWR_PERSIST__1', '[]');
@@ -199,6 +211,10 @@ describe('logout', () => {
     expect(order.slice(0, 2)).toEqual(['logout event', 'server logout sid-1']);
     expect(store.getState().currentUser.connectSid).toBeUndefined();
     expect(store.getState().currentUser.user).toBeUndefined();
+    // Nothing of the previous account's social state is left for the next one.
+    expect(store.getState().followedFishingSpots.list).toEqual([]);
+    expect(store.getState().friendships.received).toEqual([]);
+    expect(store.getState().notifications.unreadCount).toBe(0);
     expect(await secrets.getItem(ASYNC_STORAGE_KEYS.connectSid)).toBeNull();
     expect(order).toEqual(expect.arrayContaining(['push logout', 'branch logout']));
     expect(cache.size).toBe(0);

@@ -15,6 +15,9 @@ import {
   SetConnectSidActionCreator,
   SetCurrentUserActionCreator,
 } from '../../core-data/store/slices/currentUser';
+import { saveFollowedFishingSpot } from '../../core-data/store/slices/followedFishingSpots';
+import { UpdateFriendshipsReceivedActionCreator } from '../../core-data/store/slices/friendships';
+import { SetNotificationsUnreadCountActionCreator } from '../../core-data/store/slices/notifications';
 import type { AppleSignInBody } from '../../core-data/types/account';
 import type { LoginResult } from './loginResult';
 import { sessionStorage, type SessionStorage } from './sessionStorage';
@@ -240,6 +243,10 @@ export function createLoginService(deps: LoginServiceDeps) {
       await swallow(() => deps.branch.logout());
       await swallow(() => session.clearServerCopies());
       dispatch(SetCurrentUserActionCreator(undefined));
+      // The persisted store keeps these slices across starts: the next account must not inherit them.
+      dispatch(saveFollowedFishingSpot([]));
+      dispatch(UpdateFriendshipsReceivedActionCreator([]));
+      dispatch(SetNotificationsUnreadCountActionCreator(0));
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
+import { maskedPath } from '../../core-data/analytics/secretPaths';
 
 /** The innermost route of the navigation state: its name, parameters and path. */
 export interface CurrentRoute {
@@ -28,7 +29,11 @@ export function screenViewFor(
   next: CurrentRoute | undefined,
 ): { name: string; properties: { path?: string } } | undefined {
   if (!next || next.name === previous?.name) return undefined;
-  return { name: next.name, properties: { path: next.path } };
+  // A confirmation link's token is a secret: analytics get the path without it.
+  return {
+    name: next.name,
+    properties: { path: next.path === undefined ? undefined : maskedPath(next.path) },
+  };
 }
 
 export const CurrentNavigationRouteContext = createContext<CurrentRoute | undefined>(undefined);

@@ -142,6 +142,14 @@ it('a screen view is reported only when the route name changes, with its path', 
   expect(screenViewFor(feed, { name: 'Explore Tabs' })?.name).toBe('Explore Tabs');
 });
 
+it.each([
+  ['register/confirm/tok-123', 'register/confirm/***'],
+  ['/register/confirm/tok-123?from=mail', '/register/confirm/***?from=mail'],
+  ['fishCatch/42', 'fishCatch/42'],
+])('a screen view of %s reports the path %s', (path, reported) => {
+  expect(screenViewFor(undefined, { name: 'Confirm Token Screen', path })?.properties.path).toBe(reported);
+});
+
 describe('session step at start', () => {
   it('waits for the restore, so a restored copy arriving late never wipes the session id found', async () => {
     const storage = new MemoryKeyValueStore({

@@ -26,6 +26,12 @@ describe('session id of login-type answers', () => {
     ['200 with the cookie', 200, cookie, 's%3Asession.sig'],
     ['200 without "set-cookie"', 200, {}, undefined],
     ['201 with the cookie', 201, cookie, undefined],
+    [
+      '200 with the id repeated in "connectsid" (HttpOnly cookie)',
+      200,
+      { connectsid: 's%3Ahdr.sig' },
+      's%3Ahdr.sig',
+    ],
   ])('login answered %s', async (_name, status, headers, expected) => {
     const { client, logger } = makeTestClient({ route: () => ({ status, headers }) });
     expect(await client.login('e', 'p')).toBe(expected);

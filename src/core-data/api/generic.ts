@@ -1,6 +1,6 @@
 import { readPageCookies } from '../../platform/pageCookies';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { API_PREFIX } from './transport';
+import { API_PREFIX, SESSION_ID_HEADER } from './transport';
 import { parseCookie } from './cookie';
 import type { CancelHandle, QueryParams } from '../types/api';
 
@@ -41,7 +41,12 @@ export function createGenericOperations(http: AxiosInstance) {
         return undefined;
       }
       const visible = setCookieValues(response);
-      return parseCookie(visible.length > 0 ? visible : readPageCookies());
+      if (visible.length > 0) return parseCookie(visible);
+      // A browser hides "set-cookie" from scripts: the local server repeats the
+      // id in the header the app sends it back in, and keeps its cookie HttpOnly.
+      const repeated: unknown = response.headers[SESSION_ID_HEADER];
+      if (typeof repeated === 'string' && repeated !== '') return repeated;
+      return parseCookie(readPageCookies());
     },
   };
 }

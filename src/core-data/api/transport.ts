@@ -13,6 +13,8 @@ import { PUBSUB_TOPICS } from '../pubsub';
 import type { NetworkActivityIndicatorType } from './networkActivity';
 
 export const API_PREFIX = '/api/';
+/** The request header that carries the session id. */
+export const SESSION_ID_HEADER = 'connectsid';
 /** The e-mail login: its 401 means a wrong e-mail or password, not a lost session. */
 const LOGIN_PATH = '/api/login';
 
@@ -75,8 +77,8 @@ export function createHttpClient(options: TransportOptions): AxiosInstance {
     }
     config.baseURL = options.host();
     const sessionId = options.sessionId();
-    if (typeof sessionId === 'string' && sessionId !== '' && !config.headers.has('connectsid')) {
-      config.headers.set('connectsid', sessionId);
+    if (typeof sessionId === 'string' && sessionId !== '' && !config.headers.has(SESSION_ID_HEADER)) {
+      config.headers.set(SESSION_ID_HEADER, sessionId);
     }
     // The address is logged without its query: the parameters follow masked.
     logger.debug(

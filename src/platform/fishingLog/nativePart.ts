@@ -5,8 +5,8 @@ import { openNativeDb, NATIVE_DB_NAME, type NativeDb } from './db';
 import { FishingLogStore } from './store';
 import { DeviceSync, type FetchLike, type SyncSession } from './sync';
 
-/** The synchronous copy of the session id, read when the page loads. */
-export const CONNECT_SID_MIRROR_KEY = '@@QmUserManagementService/connectSid';
+/** Where earlier versions kept a clear copy of the session id in localStorage; removed when found. */
+export const LEGACY_CONNECT_SID_MIRROR_KEY = '@@QmUserManagementService/connectSid';
 
 type Mirror = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -33,57 +33,47 @@ export async function readMediaAsDataUrl(uri: string): Promise<string> {
 }
 
 /**
- * The native part's session: the session id and the signed-in user's id,
- * kept in its own IndexedDB store. The session id is also mirrored in the
- * page's localStorage, because `initialConnectSid` must be known at once
- * when the app starts, before any IndexedDB read can answer.
+ * The native part's session: the signed-in user's id, kept in its own
+ * IndexedDB store, and the session id, held in memory only. A secret has no
+ * place in a clear-text store, and the browser offers no synchronous secure
+ * one: the app, which keeps the id in its secure store, hands it over at each
+ * start (so `initialConnectSid` is always null here). Clear copies that
+ * earlier versions wrote (localStorage, this database) are removed.
  */
 class NativeSessionState implements SyncSession {
-  readonly initialConnectSid: string | null;
-  connectSid: string | null;
+  readonly initialConnectSid: string | null = null;
+  connectSid: string | null = null;
   userId: string | null = null;
   private restored: Promise<void> | undefined;
 
   constructor(
     private readonly database: () => Promise<NativeDb>,
-    private readonly mirror: Mirror | null,
+    legacyMirror: Mirror | null,
   ) {
-    let mirrored: string | null;
     try {
-      mirrored = mirror?.getItem(CONNECT_SID_MIRROR_KEY) ?? null;
+      legacyMirror?.removeItem(LEGACY_CONNECT_SID_MIRROR_KEY);
     } catch {
-      mirrored = null;
+      // A disabled localStorage holds no copy either.
     }
-    this.initialConnectSid = mirrored;
-    this.connectSid = mirrored;
   }
 
   ready(): Promise<void> {
     this.restored ??= (async () => {
       const db = await this.database();
-      const [sid, user] = await Promise.all([db.get('session', 'connectSid'), db.get('session', 'userId')]);
-      // The database is the reference; the mirror only answers the first question.
-      this.connectSid = sid?.value ?? this.connectSid;
+      const [legacySid, user] = await Promise.all([
+        db.get('session', LEGACY_SID_ROW),
+        db.get('session', 'userId'),
+      ]);
+      if (legacySid) await db.delete('session', LEGACY_SID_ROW);
       this.userId = user?.value ?? null;
     })();
     this.restored.catch(() => (this.restored = undefined));
     return this.restored;
   }
 
-  private writeMirror(value: string | null) {
-    try {
-      if (value === null) this.mirror?.removeItem(CONNECT_SID_MIRROR_KEY);
-      else this.mirror?.setItem(CONNECT_SID_MIRROR_KEY, value);
-    } catch {
-      // A full or disabled localStorage only costs the quick start-up answer.
-    }
-  }
-
   async saveConnectSid(connectSid: string): Promise<void> {
     await this.ready();
-    await (await this.database()).put('session', { name: 'connectSid', value: connectSid });
     this.connectSid = connectSid;
-    this.writeMirror(connectSid);
   }
 
   async setUserId(userId: string): Promise<void> {
@@ -93,14 +83,14 @@ class NativeSessionState implements SyncSession {
 
   async clear(): Promise<void> {
     await this.ready();
-    const db = await this.database();
-    const tx = db.transaction('session', 'readwrite');
-    await Promise.all([tx.store.delete('connectSid'), tx.store.delete('userId'), tx.done]);
     this.connectSid = null;
     this.userId = null;
-    this.writeMirror(null);
+    await (await this.database()).delete('session', 'userId');
   }
 }
+
+/** The row under which earlier versions kept the session id in the clear. */
+const LEGACY_SID_ROW = 'connectSid';
 
 export interface NativePartOptions {
   dbName?: string;
@@ -109,7 +99,7 @@ export interface NativePartOptions {
   readMedia?: (uri: string) => Promise<string>;
   now?: () => number;
   newKey?: () => string;
-  /** Where the session id is mirrored for a synchronous start; the page's localStorage by default. */
+  /** Where earlier versions mirrored the session id (the copy is removed); the page's localStorage by default. */
   mirror?: Mirror | null;
 }
 

@@ -1,5 +1,6 @@
 import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
-import type { NativePartOptions } from './nativePart';
+import { openNativeDb } from './db';
+import { LEGACY_CONNECT_SID_MIRROR_KEY, type NativePartOptions } from './nativePart';
 import { SyncUnauthorizedError, type FetchLike } from './sync';
 
 interface SeenRequest {
@@ -136,6 +137,8 @@ describe('synchronisation', () => {
     const server = serverDouble();
     const after = makePart({ dbName, fetch: server.fetch });
     after.configureSync({ host: HOST, basic: { username: 'app', password: 'pw' } });
+    // The app hands its stored session over at each start.
+    await after.userManagement.saveConnectSid('sid-1');
     await after.sync.launchSync();
     expect(server.uploads().map((r) => [r.path, r.headers.connectsid])).toEqual([
       ['/api/sync/fishCatches/kept', 'sid-1'],
@@ -215,20 +218,32 @@ describe('synchronisation', () => {
 });
 
 describe('native session', () => {
-  it('answers the session id of the last run at once, and forgets it at log-out', async () => {
-    const mirror = new Map<string, string>();
+  it('keeps no clear copy of the session id, and removes the copies earlier versions left', async () => {
+    const page = new Map([[LEGACY_CONNECT_SID_MIRROR_KEY, 'sid-old']]);
     const storage = {
-      getItem: (k: string) => mirror.get(k) ?? null,
-      setItem: (k: string, v: string) => void mirror.set(k, v),
-      removeItem: (k: string) => void mirror.delete(k),
+      getItem: (k: string) => page.get(k) ?? null,
+      setItem: (k: string, v: string) => void page.set(k, v),
+      removeItem: (k: string) => void page.delete(k),
     };
     const dbName = freshDbName();
-    const first = makePart({ dbName, mirror: storage });
-    expect(first.userManagement.initialConnectSid).toBeNull();
-    await first.userManagement.saveConnectSid('sid-7');
-    expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBe('sid-7');
-    await first.userManagement.logout();
+    const legacy = await openNativeDb(dbName);
+    await legacy.put('session', { name: 'connectSid', value: 'sid-old' });
+    legacy.close();
+
+    const server = serverDouble();
+    const { part } = await connectedPart(server, { dbName, mirror: storage });
+    await part.userManagement.saveConnectSid('sid-7');
+    await part.userManagement.refreshCurrentUser();
+    await part.close();
+
+    expect(page.size).toBe(0);
+    const db = await openNativeDb(dbName);
+    const rows = JSON.stringify(await db.getAll('session'));
+    db.close();
+    expect(rows).not.toMatch(/sid-/);
+    expect(rows).toContain('user-1');
     expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBeNull();
+    expect(server.requests.at(-1)?.headers.connectsid).toBe('sid-7');
   });
 
   it('reads the signed-in user only while it does not know them', async () => {

@@ -6,9 +6,9 @@ export type { NativeSync, NativeUserManagement } from './types';
 export type { DeviceSyncConfig } from '../fishingLog/types';
 
 /**
- * The native part's session in the browser: the id lives in its own
- * IndexedDB store, mirrored in localStorage so that `initialConnectSid` is
- * known at once when the page loads.
+ * The native part's session in the browser: the user's id in its own
+ * IndexedDB store, the session id in memory only (the app hands it over at
+ * each start), so `initialConnectSid` is null.
  */
 export const nativeUserManagement = nativePart.userManagement satisfies NativeUserManagement;
 
