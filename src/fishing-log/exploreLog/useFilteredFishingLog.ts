@@ -2,15 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ActivityLogDay, ContentFilters } from '../../core-data/types';
 import { FISHING_LOG_EVENTS } from '../../platform/fishingLog';
+import { canonicalFilterText } from '../filters/filterModel';
 import { useFilterScreensServices } from '../filters/filterServices';
 
 export interface FilteredFishingLog {
   days: ActivityLogDay[];
-  /** Set until the first answer for the current filter, and again while a new filter is read. */
+  /** Set until the first answer for the current filter. */
   loading: boolean;
-  /** The read for the current filter failed and there is nothing to show. */
+  /** The read for the current filter failed and there is nothing to show for it. */
   failed: boolean;
   retry(): void;
+}
+
+interface Answered {
+  days: ActivityLogDay[];
+  /** The filter (as canonical text) the days answer. */
+  filterKey?: string;
+  /** The filter whose first read failed. */
+  failedKey?: string;
 }
 
 /**
@@ -20,45 +29,34 @@ export interface FilteredFishingLog {
  */
 export function useFilteredFishingLog(filter: ContentFilters | undefined): FilteredFishingLog {
   const { fishingLog } = useFilterScreensServices();
-  const [days, setDays] = useState<ActivityLogDay[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState<Answered>({ days: [] });
   const generation = useRef(0);
-  const hasDays = useRef(false);
+  const key = canonicalFilterText(filter);
 
-  const read = useCallback(
-    (reset: boolean) => {
-      const mine = ++generation.current;
-      if (reset) {
-        setLoading(true);
-        setFailed(false);
-        hasDays.current = false;
-      }
-      fishingLog.findUserActivityLogFiltered(filter ?? {}).then(
-        (answer) => {
-          if (mine !== generation.current) return;
-          hasDays.current = true;
-          setDays(answer);
-          setFailed(false);
-          setLoading(false);
-        },
-        () => {
-          if (mine !== generation.current) return;
-          setLoading(false);
-          if (!hasDays.current) setFailed(true);
-        },
-      );
-    },
-    [fishingLog, filter],
-  );
+  const read = useCallback(() => {
+    const mine = ++generation.current;
+    fishingLog.findUserActivityLogFiltered(filter ?? {}).then(
+      (days) => {
+        if (mine === generation.current) setAnswered({ days, filterKey: key });
+      },
+      () => {
+        if (mine !== generation.current) return;
+        setAnswered((previous) => (previous.filterKey === key ? previous : { ...previous, failedKey: key }));
+      },
+    );
+  }, [fishingLog, filter, key]);
 
   useEffect(() => {
-    read(true);
-    const subscription = fishingLog.NativeEvents.addListener(FISHING_LOG_EVENTS.catchesChanged, () =>
-      read(false),
-    );
+    read();
+    const subscription = fishingLog.NativeEvents.addListener(FISHING_LOG_EVENTS.catchesChanged, read);
     return () => subscription.remove();
   }, [fishingLog, read]);
 
-  return { days, loading, failed, retry: useCallback(() => read(true), [read]) };
+  const retry = useCallback(() => {
+    setAnswered((previous) => ({ ...previous, failedKey: undefined }));
+    read();
+  }, [read]);
+
+  const failed = answered.failedKey === key;
+  return { days: answered.days, loading: answered.filterKey !== key && !failed, failed, retry };
 }
