@@ -11,7 +11,7 @@ const visible = visibleByTestId;
 async function throughTheSteps(page: Page, topics: string[]) {
   await visible(page, 'onboarding-begin').click();
   await visible(page, 'onboarding-skip-customize').click();
-  for (const topic of topics) await visible(page, `onboarding-tag-${topic}`).click();
+  for (const topic of topics) await visible(page, `onboarding-tag-interests-${topic}`).click();
   await visible(page, 'onboarding-continue').click();
   await visible(page, 'onboarding-computing-scene').waitFor();
 }
@@ -52,6 +52,63 @@ describe('the onboarding in Chromium', () => {
       .waitFor();
     await page.goBack();
     await visible(page, 'onboarding-first-catch').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('in German: the questions of Germany, a brand from its picker, the topics; a second pass skips both', async () => {
+    const { server, browser } = suite;
+    const { page, errors } = await openPhonePage(browser, { locale: 'de-DE' });
+    await signInBeforeLoad(page, server);
+    const demo = server.store.users.get(server.account(DEMO_EMAIL).id)!;
+
+    await page.goto(`${server.url}/onboarding`);
+    await visible(page, 'onboarding-home').waitFor();
+    await screenshot(page, 'account-onboarding-de-welcome');
+    await visible(page, 'onboarding-begin').click();
+    const country = visible(page, 'onboarding-tag-country-DE');
+    await country.waitFor();
+    expect(await country.textContent()).toBe('🇩🇪 Germany (Deutschland)');
+    // Germany's own list: no French species, and its blank one left out.
+    expect(await page.locator('[data-testid="onboarding-tag-fishes-4"]:visible').count()).toBe(1);
+    expect(await page.locator('[data-testid="onboarding-tag-fishes-7"]').count()).toBe(0);
+    await visible(page, 'onboarding-tag-fishingTypes-boat').click();
+    await visible(page, 'onboarding-tag-catchMethods-5').click();
+    await visible(page, 'onboarding-tag-fishes-4').click();
+    await visible(page, 'onboarding-tag-brands-3').click();
+    expect(await visible(page, 'onboarding-continue').getAttribute('aria-disabled')).not.toBe('true');
+
+    // A brand Germany's list lacks, from the picker: it joins the list, chosen.
+    await visible(page, 'onboarding-more-brands').click();
+    await visible(page, 'select-brand-results-4').click();
+    await screenshot(page, 'account-onboarding-de-brand-picker');
+    await visible(page, 'select-brand-validate').click();
+    await visible(page, 'onboarding-tag-brands-4').waitFor();
+    expect(await visible(page, 'onboarding-tag-brands-4').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'account-onboarding-de-questions');
+
+    await visible(page, 'onboarding-continue').click();
+    for (const topic of ['fishing_indice', 'weather', 'gear_recommendation']) {
+      await visible(page, `onboarding-tag-interests-${topic}`).click();
+    }
+    await visible(page, 'onboarding-continue').click();
+    await visible(page, 'onboarding-computing-scene').waitFor();
+    expect(demo.onboardingAnswer).toEqual({
+      countryCode: 'DE',
+      fishingTypes: ['boat'],
+      catchMethodsIds: [5],
+      speciesIds: [4],
+      brandsIds: [3, 4],
+      topicsInterests: ['fishing_indice', 'weather', 'gear_recommendation'],
+    });
+
+    await page.evaluate(() => localStorage.removeItem('@@ASYNC_STORAGE/onboardingShown_4'));
+    await page.goto(`${server.url}/onboarding`);
+    await visible(page, 'onboarding-begin').click();
+    await visible(page, 'onboarding-tag-country-DE').waitFor();
+    await visible(page, 'onboarding-skip-customize').click();
+    await visible(page, 'onboarding-skip-interests').click();
+    await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('@@ASYNC_STORAGE/onboardingShown_4') === 'true');
     expect(errors).toEqual([]);
   });
 });

@@ -43,6 +43,8 @@ export function contestAnswer(media: MediaStore, contest: ContestFixture): JsonR
   const item = media.generatedItem(picture);
   return {
     ...fields,
+    // The app's tabs match the flag exactly: every contest carries it.
+    isScientificProgram: contest.isScientificProgram === true,
     profilePicture: { url: item.url, url_100: item.url_100, url_300: item.url_300, url_600: item.url_600 },
     medias: [item],
   };

@@ -51,3 +51,15 @@ export function editorialEntries(media: MediaStore): {
     },
   };
 }
+
+/**
+ * The editorial cards as GET topNews answers them, newest story first; the
+ * gear tab asks only for the ones featured there (the gear cards).
+ */
+export function topNews(media: MediaStore, onlyFeaturedInGear: boolean): JsonRecord[] {
+  const { header, promoCards, groupedPromoCards } = editorial();
+  const items = onlyFeaturedInGear
+    ? groupedPromoCards.items
+    : [header, ...promoCards.items, ...groupedPromoCards.items];
+  return items.map((item) => promoContent(media, item));
+}

@@ -40,6 +40,15 @@ export function productFull(
   };
 }
 
+/** A model row of a model search: its first article, with the model's number of articles. */
+export function productModel(store: Store, article: JsonRecord): JsonRecord {
+  return {
+    ...productFull(store, article, 'model'),
+    productModelVariantCount: store.productArticles.filter((a) => a.productModelId === article.productModelId)
+      .length,
+  };
+}
+
 /** The shops' offers for an article: the first article is sold by the partner shop and another shop. */
 export function offersOf(store: Store, article: JsonRecord): JsonRecord[] {
   if (article.productArticleId !== store.productArticles[0]?.productArticleId) return [];

@@ -81,6 +81,41 @@ describe('the data programme', () => {
   });
 });
 
+describe('onboarding', () => {
+  const names = (options: unknown, field: string) =>
+    ((options as Record<string, { name?: string }[]>)[field] ?? []).map(({ name }) => name);
+
+  it('offers answers per country, the general ones without a country or for another one', async () => {
+    const read = async (path: string) => (await call(server, 'GET', path, { session: dana })).body;
+    const [general, france, germany, spain] = await Promise.all(
+      ['', '/FR', '/DE', '/ES'].map((code) => read(`/api/onboarding/questions${code}`)),
+    );
+    expect(names(germany, 'fishesOptions')).not.toEqual(names(france, 'fishesOptions'));
+    expect(names(germany, 'fishesOptions').some((name) => !name?.trim())).toBe(true);
+    expect(spain).toEqual(general);
+    expect((germany as { catchMethodsOptions: unknown[] }).catchMethodsOptions[0]).toEqual({
+      id: 1,
+      seoName: 'spinning',
+      name: 'Spinning',
+    });
+  });
+
+  it('merges the answers the steps send', async () => {
+    const post = (body: object) => call(server, 'POST', '/api/onboarding/answers', { session: dana, body });
+    await post({ countryCode: 'DE', speciesIds: [1], fishingTypes: ['boat'] });
+    await post({ topicsInterests: ['weather'] });
+    const user = (await call(server, 'GET', '/api/users/me', { session: dana })).body;
+    expect(user).toMatchObject({
+      onboardingAnswer: {
+        countryCode: 'DE',
+        speciesIds: [1],
+        fishingTypes: ['boat'],
+        topicsInterests: ['weather'],
+      },
+    });
+  });
+});
+
 describe('log-in', () => {
   it('keeps the session cookie HttpOnly and repeats the id for its own app', async () => {
     const account = accountOf(server, 'demo@example.com');

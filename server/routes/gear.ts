@@ -14,7 +14,8 @@ import { lightCatch, newestFirst, userSummary } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store } from '../store';
 import { normalise } from './reference';
-import { offersOf, productFull } from '../gearRecords';
+import { offersOf, productFull, productModel } from '../gearRecords';
+import { topNews } from '../editorial';
 
 const article = (store: Store, id: unknown) =>
   store.productArticles.find((a) => String(a.productArticleId) === String(id));
@@ -261,17 +262,23 @@ export const gearRoutes: ApiRoute[] = [
       method: 'GET',
       path,
       handle(ctx) {
+        const { store } = ctx.state;
         const text = normalise(ctx.params.text.trim());
         const category = ctx.query.get('productCategoryId');
-        const hits = ctx.state.store.productArticles.filter(
+        const hits = store.productArticles.filter(
           (a) =>
             normalise(String(a.name)).includes(text) &&
             (!category || String(a.productCategoryId) === category),
         );
-        const type = path.includes('Models') ? 'model' : 'article';
-        return ok(
-          hits.slice(0, intQuery(ctx.query, 'limit', 30)).map((a) => productFull(ctx.state.store, a, type)),
+        const limit = intQuery(ctx.query, 'limit', 30);
+        if (path.includes('Articles')) {
+          return ok(hits.slice(0, limit).map((a) => productFull(store, a, 'article')));
+        }
+        // A model search answers each model once, by its first matching article.
+        const models = hits.filter(
+          (a, i) => hits.findIndex((b) => b.productModelId === a.productModelId) === i,
         );
+        return ok(models.slice(0, limit).map((a) => productModel(store, a)));
       },
     }),
   ),
@@ -293,17 +300,19 @@ export const gearRoutes: ApiRoute[] = [
     path: '/api/topContent/recommendedGearByCategories',
     handle(ctx) {
       const { store } = ctx.state;
-      return ok(
-        store.productCategories
-          .map((category) => ({
-            productCategory: category,
-            products: store.productArticles.filter((a) => a.productCategoryId === category.id),
-          }))
-          .filter((g) => g.products.length > 0),
-      );
+      const byCategory: Record<string, JsonRecord[]> = {};
+      for (const category of store.productCategories) {
+        const gear = store.productArticles.filter((a) => a.productCategoryId === category.id);
+        if (gear.length > 0) byCategory[String(category.id)] = gear.map((a) => productFull(store, a));
+      }
+      return ok(byCategory);
     },
   },
-  { method: 'GET', path: '/api/topNews', handle: () => ok([]) },
+  {
+    method: 'GET',
+    path: '/api/topNews',
+    handle: (ctx) => ok(topNews(ctx.state.store.media, ctx.query.get('onlyFeaturedInGear') === 'true')),
+  },
   {
     method: 'GET',
     path: '/api/products/articles/:productArticleId/variants',

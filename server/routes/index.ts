@@ -9,6 +9,7 @@ import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
 import { mapTileRoutes } from './mapTiles';
+import { onboardingRoutes } from './onboarding';
 import { placeRoutes } from './places';
 import { referenceRoutes } from './reference';
 import { socialRoutes } from './social';
@@ -19,6 +20,7 @@ import { userRoutes } from './users';
 export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...userRoutes,
+  ...onboardingRoutes,
   ...ecrcsbRoutes,
   ...referenceRoutes,
   ...catchRoutes,

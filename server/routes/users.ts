@@ -1,4 +1,4 @@
-// The current user, its settings and picture, organisations and onboarding.
+// The current user, its settings and picture, and organisations.
 import { badRequest, notFound } from '../http/errors';
 import {
   isRecord,
@@ -33,8 +33,6 @@ function withPageAddress(organization: JsonRecord, origin: string): JsonRecord {
   if (typeof page !== 'string' || !page.startsWith('/')) return organization;
   return { ...organization, otherData: { ...other, subscriptionHtmlUrl: `${origin}${page}` } };
 }
-
-const ONBOARDING_TOPICS = ['news', 'gear', 'contests', 'science'];
 
 export const userRoutes: ApiRoute[] = [
   { method: 'GET', path: '/api/users/me', handle: (ctx) => ok(currentUserRecord(me(ctx))) },
@@ -193,31 +191,6 @@ export const userRoutes: ApiRoute[] = [
       const index = memberships.findIndex((m) => m.id === ctx.params.membershipId && m.userId === user.id);
       if (index < 0) throw notFound();
       memberships.splice(index, 1);
-      return ok({ success: true });
-    },
-  },
-  ...['/api/onboarding/questions', '/api/onboarding/questions/:countryCode'].map((path): ApiRoute => ({
-    method: 'GET',
-    path,
-    handle(ctx) {
-      const { store } = ctx.state;
-      return ok({
-        countryCode: ctx.params.countryCode,
-        species: store.species.map(({ id, name, medias }) => ({ id, name, medias })),
-        catchMethods: store.catchMethods,
-        fishingTypes: ['shore', 'boat', 'kayak', 'float-tube', 'wading'],
-        brands: store.brands.map(({ id, name, medias }) => ({ id, name, medias })),
-        topicsInterests: ONBOARDING_TOPICS,
-      });
-    },
-  })),
-  {
-    method: 'POST',
-    path: '/api/onboarding/answers',
-    handle(ctx) {
-      const user = me(ctx);
-      const body = objectBody(ctx.body);
-      user.onboardingAnswer = { ...user.onboardingAnswer, ...body };
       return ok({ success: true });
     },
   },

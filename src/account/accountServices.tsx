@@ -15,6 +15,7 @@ import { platformInfo, type PlatformInfo } from '../platform/platformInfo';
 import type { ECRCSBAuthCode } from '../core-data/types/account';
 import { QLConfig } from '../core-data/config';
 import { createServicesContext } from '../ui-kit/servicesContext';
+import { getCurrentIpGeoloc, type IpLocation } from '../ui-kit/map/placeServices';
 import { shareToShareSheet } from '../ui-kit/share';
 
 /** What the account screens reach outside themselves; tests replace some of them. */
@@ -38,6 +39,8 @@ export interface AccountServices {
   ecrcsbPortalHost: () => string;
   /** Whether the support conversation holds a message newer than the read mark. */
   useSupportUnread: () => boolean;
+  /** The approximate place of the network address (its `country` code), or nothing. */
+  getCurrentIpGeoloc: () => Promise<IpLocation | undefined>;
 }
 
 const defaults: AccountServices = {
@@ -57,6 +60,7 @@ const defaults: AccountServices = {
   positionWatch,
   storage: keyValueStore,
   ecrcsbPortalHost: () => QLConfig.ECRCSB.publicPortalHost,
+  getCurrentIpGeoloc: () => getCurrentIpGeoloc(),
 };
 
 const context = createServicesContext<AccountServices>(defaults);

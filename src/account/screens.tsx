@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreens } from '../ui-kit/placeholders';
 import { SelectCountryScreen } from './countries/SelectCountryScreen';
 import { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
 import { ECCatchReceiptScreen } from './ecrcsb/ECCatchReceiptScreen';
@@ -11,20 +10,15 @@ import { JoinOrganizationScreen } from './organizations/JoinOrganizationScreen';
 import { JoinOrganizationWithDetails } from './organizations/JoinOrganizationWithDetails';
 import { OrganizationsListScreen } from './organizations/OrganizationsListScreen';
 import { OnboardingComputingScreen } from './onboarding/OnboardingComputingScreen';
+import { OnboardingCustomizeExperienceScreen } from './onboarding/OnboardingCustomizeExperienceScreen';
 import { OnboardingHomeScreen } from './onboarding/OnboardingHomeScreen';
 import { OnboardingVantorOrientationScreen } from './onboarding/OnboardingVantorOrientationScreen';
 import { OthersScreen } from './others/OthersScreen';
 import { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
 import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 
-// Stand-ins, keyed by route, for the account screens still to be built.
-const standIns = placeholderScreens({
-  OnboardingCustomizeExperienceScreen: 'OnboardingCustomizeExperienceScreen',
-});
-
 /** The account area's screens, keyed by route; the navigators load them together. */
 export const screens = {
-  ...standIns,
   OthersScreen,
   SelectCountryScreen,
   PrivacySettingsScreen,
@@ -38,6 +32,7 @@ export const screens = {
   ECHistoryScreen,
   ECCatchReceiptScreen,
   OnboardingHomeScreen,
+  OnboardingCustomizeExperienceScreen,
   OnboardingVantorOrientationScreen,
   OnboardingComputingScreen,
 } satisfies Record<string, ComponentType>;

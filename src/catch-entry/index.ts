@@ -13,3 +13,4 @@ export {
   type ProductCategoriesFilterSelectorProps,
 } from './tacklebox/ProductCategoriesFilterSelector';
 export { TackleboxServicesProvider, type TackleboxServices } from './tacklebox/tackleboxServices';
+export { FISHING_TYPES, fishingTypeTextKey } from './editor/valueSets';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ApiClient, type ApiClientType } from '../core-data/api';
+import { QLConfig } from '../core-data/config';
 import { openUrlInBrowser } from '../core-data/links';
 import { serviceLog, type LogSink } from '../core-data/logSink';
 import { createPermissionHooks } from '../core-data/permissions/hooks';
@@ -20,6 +21,8 @@ export interface ExploreServices {
   log: LogSink;
   clipboard: Clipboard;
   openUrl: (address: string) => Promise<void> | void;
+  /** A screenshot run: prompts that would cover the pictures stay away. */
+  isUITesting: boolean;
 }
 
 const defaults: ExploreServices = {
@@ -31,6 +34,7 @@ const defaults: ExploreServices = {
   log: serviceLog,
   clipboard,
   openUrl: (address) => openUrlInBrowser(address),
+  isUITesting: QLConfig.isUITesting,
 };
 
 const context = createServicesContext<ExploreServices>(defaults);

@@ -5,6 +5,8 @@ import { QLColors, QLSpacing } from '../ui-kit/theme';
 export const exploreStyles = StyleSheet.create({
   flex1: { flex: 1 },
   innerFlatList: { width: Dimensions.get('window').width },
+  /** A card row with the standard inset on both sides. */
+  insetRow: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   topSectionHeader: {
     backgroundColor: QLColors.secondary.background,
     paddingTop: QLSpacing.vertical.sectionSpacing,

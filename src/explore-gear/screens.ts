@@ -1,11 +1,14 @@
 import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
+import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
+import { ExploreResultsGearScreen } from './gearTab/ExploreResultsGearScreen';
 import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScreen';
 import { screens as placeholders } from './placeholders';
 import { SearchInputHeader } from './search/SearchInputHeader';
+import { ExploreResultsSpeciesScreen } from './speciesTab/ExploreResultsSpeciesScreen';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
 
 // The screens of the explore, gear, offer and contest area, keyed by route;
@@ -14,6 +17,10 @@ export const screens = {
   ...placeholders,
   ExploreResultsTopScreen,
   ExploreResultsAnglersScreen,
+  ExploreResultsSpeciesScreen,
+  ExploreResultsGearScreen,
+  ExploreResultsContestsScreen,
+  ExploreResultsContestsScientificProgramsScreen: ExploreResultsContestsScreen,
   SearchAnglersAroundScreen: AnglersSearchScreen,
   ScanBarcodeScreen,
   DiscountCodeScreen,

@@ -33,7 +33,14 @@ export interface OnboardingQuestionsProps {
   onPressContinue: () => void;
 }
 
-function Tag({ tag, more = false, sending }: { tag: OnboardingAnswerTag; more?: boolean; sending: boolean }) {
+interface TagProps {
+  tag: OnboardingAnswerTag;
+  more?: boolean;
+  sending: boolean;
+  testID: string;
+}
+
+function Tag({ tag, more = false, sending, testID }: TagProps) {
   const selected = !!tag.selected;
   return (
     <Pressable
@@ -47,7 +54,7 @@ function Tag({ tag, more = false, sending }: { tag: OnboardingAnswerTag; more?: 
         more && styles.more,
         pressed && styles.pressed,
       ]}
-      testID={`onboarding-tag-${tag.key}`}
+      testID={testID}
     >
       <QLText
         typo="B2"
@@ -74,6 +81,8 @@ export function OnboardingQuestions({
         <SectionList
           sections={sections}
           keyExtractor={(row) => row.key}
+          // A handful of questions: all drawn at once, none waiting for a scroll.
+          initialNumToRender={sections.length * 3}
           alwaysBounceVertical={false}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.list}
@@ -85,16 +94,23 @@ export function OnboardingQuestions({
               testID={`onboarding-question-${section.key}`}
             />
           )}
-          renderItem={({ item }) => (
+          // Ids repeat across questions (a species and a method may both be 1): test ids name the question.
+          renderItem={({ item, section }) => (
             <View style={styles.tags}>
               {item.items.map((tag) => (
-                <Tag key={tag.key} tag={tag} sending={sending} />
+                <Tag
+                  key={tag.key}
+                  tag={tag}
+                  sending={sending}
+                  testID={`onboarding-tag-${section.key}-${tag.key}`}
+                />
               ))}
               {item.more ? (
                 <Tag
                   tag={{ key: `${item.key}-more`, title: item.more.title, onPress: item.more.onPress }}
                   more
                   sending={sending}
+                  testID={`onboarding-more-${section.key}`}
                 />
               ) : null}
             </View>

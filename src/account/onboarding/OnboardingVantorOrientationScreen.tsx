@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePushTo, useStackNavigation } from '../../app-shell/navigation';
+import { usePushTo, useStackNavigation, type OnboardingQuestionStepParams } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
@@ -32,7 +32,7 @@ export function toggleTopic(chosen: readonly OnboardingTopic[], topic: Onboardin
 export function OnboardingVantorOrientationScreen() {
   const { t } = useTranslator();
   const { api, log } = useAccountServices();
-  const navigation = useStackNavigation<{ sendValues?: () => Promise<unknown> }>();
+  const navigation = useStackNavigation<OnboardingQuestionStepParams>();
   const pushToComputing = usePushTo('OnboardingComputingScreen');
   const [chosen, setChosen] = useState<OnboardingTopic[]>([]);
   const [sending, setSending] = useState(false);

@@ -30,9 +30,11 @@ describe('OnboardingVantorOrientationScreen', () => {
     const continueButton = await screen.findByTestId('onboarding-continue');
     expect(continueButton.getAttribute('aria-disabled')).toBe('true');
     for (const topic of ['fishing_indice', 'weather', 'contests', 'meeting_anglers']) {
-      fireEvent.click(screen.getByTestId(`onboarding-tag-${topic}`));
+      fireEvent.click(screen.getByTestId(`onboarding-tag-interests-${topic}`));
     }
-    expect(screen.getByTestId('onboarding-tag-meeting_anglers').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('onboarding-tag-interests-meeting_anglers').getAttribute('aria-selected')).toBe(
+      'false',
+    );
     await act(async () => fireEvent.click(screen.getByTestId('onboarding-continue')));
     expect(postOnboardingAnswers).toHaveBeenCalledExactlyOnceWith({
       topicsInterests: ['fishing_indice', 'weather', 'contests'],

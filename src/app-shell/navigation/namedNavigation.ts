@@ -103,7 +103,8 @@ export const useNavigateToMediasFullScreen = bindMove(
 );
 export const useNavigateToEditCustomProduct = bindMove(
   answering(
-    navigateWith('EditCustomProductScreen', (customProduct: CustomProductRecord) => ({
+    // Without a product the editor opens for a new one.
+    navigateWith('EditCustomProductScreen', (customProduct?: CustomProductRecord) => ({
       customProductToEdit: customProduct,
     })),
   ),

@@ -226,6 +226,14 @@ export type LoginSignupParams = { openForm?: boolean } | undefined;
 
 type TitleOnly = { title?: string } | undefined;
 
+/**
+ * What an onboarding question step keeps in its params once it has answers:
+ * a function posting them, which the header skip calls without waiting.
+ */
+export interface OnboardingQuestionStepParams {
+  sendValues?: () => Promise<unknown>;
+}
+
 /** The params of every route that takes some; a route missing here takes none. */
 export interface ScreenParams {
   Login: LoginSignupParams;
@@ -288,6 +296,8 @@ export interface ScreenParams {
   /** Opened by a link, the federation may be missing. */
   JoinOrganizationScreen: { organizationShortName?: string } | undefined;
   JoinOrganizationWithDetails: { organisation: Organization; organizationShortName?: string };
+  OnboardingCustomizeExperienceScreen: OnboardingQuestionStepParams | undefined;
+  OnboardingVantorOrientationScreen: OnboardingQuestionStepParams | undefined;
 }
 
 /** The params of one route; routes absent from `ScreenParams` take none. */

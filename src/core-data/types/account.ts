@@ -3,7 +3,7 @@
 import type { UnitSystem } from './units';
 import type { FishingType } from './fishCatch';
 import type { MediaItem } from './media';
-import type { FriendsTookFish } from './user';
+import type { FriendsTookFish, Identifier } from './user';
 
 export interface SignUpRecord {
   firstName: string;
@@ -70,19 +70,33 @@ export interface OrganizationsQuery {
   postalCodeStart?: string;
 }
 
-/** The onboarding questionnaire; its fields are read by the onboarding screens. */
-export type OnboardingOptions = Record<string, unknown>;
+/** One answer the server offers for an onboarding question. */
+export interface OnboardingOption {
+  id: Identifier;
+  /** A missing name counts as empty: such an entry is not offered. */
+  name?: string | null;
+}
 
-export type OnboardingAnswers =
-  | {
-      countryCode?: string;
-      speciesIds?: string[];
-      catchMethodsIds?: string[];
-      fishingTypes?: string[];
-      brandsIds?: string[];
-    }
-  | { topicsInterests: string[] }
-  | { countryCode: string };
+/** The onboarding questions' answers offered for one country (or for none). */
+export interface OnboardingOptions {
+  catchMethodsOptions?: (OnboardingOption & { seoName?: string | null })[];
+  fishesOptions?: OnboardingOption[];
+  brandsOptions?: OnboardingOption[];
+}
+
+/**
+ * The body of POST onboarding/answers: each sender sends only its own fields
+ * (the customise step all but the topics, the interest step the topics, the
+ * profile settings the country), and the server merges them.
+ */
+export interface OnboardingAnswers {
+  countryCode?: string;
+  speciesIds?: Identifier[];
+  catchMethodsIds?: Identifier[];
+  fishingTypes?: FishingType[];
+  brandsIds?: Identifier[];
+  topicsInterests?: string[];
+}
 
 /** The data programme's authorization code from its browser sign-in. */
 export interface ECRCSBAuthCode {

@@ -28,6 +28,8 @@ export interface Contest {
   profilePicture?: ContestPicture;
   isScientificProgram?: boolean;
   isFeatured?: boolean;
+  /** The featured card's colours; "#7C4BBA" where no cover colour is given. */
+  style?: { coverColor?: string | null; [more: string]: unknown };
   [more: string]: unknown;
 }
 

@@ -104,11 +104,6 @@ export interface OpinionBody {
 /** The recommended gear of the explore tab: category id → gear. */
 export type TopGearByCategories = Record<string, ProductFull[]>;
 
-export interface NewsItem {
-  id?: Identifier;
-  [more: string]: unknown;
-}
-
 /** The partner shop's coupon; `DateFin` in seconds since the epoch. */
 export interface PecheurComCoupon {
   Code: string;

@@ -43,6 +43,20 @@ export function exploreDoubles(api: Partial<ApiClientType> = {}) {
   return { permissions, position, camera, vibration, log, clipboard, openUrl, services };
 }
 
+type PathState = ReturnType<typeof getStateFromPath>;
+
+/** The state with `params` merged into its innermost route's. */
+function withLeafParams(state: PathState, params: object | undefined): PathState {
+  if (!state || !params) return state;
+  const routes = state.routes.map((route, index) => {
+    if (index !== state.routes.length - 1) return route;
+    return route.state
+      ? { ...route, state: withLeafParams(route.state as PathState, params) }
+      : { ...route, params: { ...(route.params ?? {}), ...params } };
+  });
+  return { ...state, routes } as PathState;
+}
+
 /**
  * Draws `ui` as the screen of the route `routeName`, opened at `path` in the
  * app's navigator tree, over a fresh store, a memory key-value store and the given explore services.
@@ -55,8 +69,11 @@ export function renderOnExploreRoute(
     services,
     state,
     storage = new MemoryKeyValueStore(),
+    params,
   }: {
     path: string;
+    /** Params of the innermost route beside those of the path (a navigator's initial params, say). */
+    params?: object;
     routeName: string;
     services: Partial<ExploreServices>;
     state?: Partial<RootState>;
@@ -74,7 +91,7 @@ export function renderOnExploreRoute(
           <UiKitServicesProvider keyValueStore={storage}>
             <ExploreServicesProvider services={given}>
               <TestNavigationTree
-                initialState={getStateFromPath(path, buildLinking('qfapp').config!)}
+                initialState={withLeafParams(getStateFromPath(path, buildLinking('qfapp').config!), params)}
                 probe={probe}
               />
             </ExploreServicesProvider>

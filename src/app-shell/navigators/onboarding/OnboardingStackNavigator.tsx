@@ -5,23 +5,24 @@ import { ASYNC_STORAGE_KEYS } from '../../../core-data/storageKeys';
 import { keyValueStore } from '../../../platform/storage';
 import { QLColors } from '../../../ui-kit/theme';
 import { defaultNavigationOptions, HeaderTitle, NavigationHeaderSkip } from '../../headers';
-import { navigatorTree, screenNames, useNavigateTo, type ScreenKey } from '../../navigation';
+import {
+  navigatorTree,
+  screenNames,
+  useNavigateTo,
+  type OnboardingQuestionStepParams,
+  type ScreenKey,
+} from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import type { ScreenOptionsArg } from '../sharedScreens/computedHeaders';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** What a question step keeps in its params: a function posting its current answers. */
-interface QuestionStepParams {
-  sendValues?: () => Promise<unknown>;
-}
-
 /** Posts the step's answers without waiting; a failed post is dropped. */
-function sendWithoutWaiting(params: QuestionStepParams | undefined) {
+function sendWithoutWaiting(params: OnboardingQuestionStepParams | undefined) {
   params?.sendValues?.().catch(() => {});
 }
 
-function CustomizeSkip({ params }: { params?: QuestionStepParams }) {
+function CustomizeSkip({ params }: { params?: OnboardingQuestionStepParams }) {
   const next = useNavigateTo('OnboardingVantorOrientationScreen');
   return (
     <NavigationHeaderSkip
@@ -35,7 +36,7 @@ function CustomizeSkip({ params }: { params?: QuestionStepParams }) {
   );
 }
 
-function InterestSkip({ params }: { params?: QuestionStepParams }) {
+function InterestSkip({ params }: { params?: OnboardingQuestionStepParams }) {
   const toTabs = useNavigateTo('TabBarNavigator');
   return (
     <NavigationHeaderSkip
@@ -59,7 +60,7 @@ const questionStep =
   (Skip: typeof CustomizeSkip) =>
   ({ route }: ScreenOptionsArg): StackNavigationOptions => ({
     headerLeft: () => null,
-    headerRight: () => <Skip params={route.params as QuestionStepParams | undefined} />,
+    headerRight: () => <Skip params={route.params as OnboardingQuestionStepParams | undefined} />,
   });
 
 const OPTIONS: Partial<

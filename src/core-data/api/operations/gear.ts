@@ -3,7 +3,6 @@ import type {
   Combo,
   ComboContent,
   CustomProduct,
-  NewsItem,
   OpinionBody,
   Opinionable,
   OpinionsPage,
@@ -15,6 +14,7 @@ import type {
   TackleboxContents,
   TopGearByCategories,
 } from '../../types/gear';
+import type { PromoContent } from '../../types/community';
 import type { LightFishCatch } from '../../types/fishCatch';
 import type { Identifier } from '../../types/user';
 import { apiPath } from '../query';
@@ -76,7 +76,7 @@ export function createGearOperations({ generic, cached }: OperationDeps) {
     getTopNewsCached: (
       { onlyFeaturedInGear = false }: { onlyFeaturedInGear?: boolean } = {},
       options?: CachedReadOptions,
-    ) => cached.getCached<NewsItem[]>('topNews', undefined, { onlyFeaturedInGear }, options),
+    ) => cached.getCached<PromoContent[]>('topNews', undefined, { onlyFeaturedInGear }, options),
 
     // The page needs every article of the product: the full list is asked for.
     getProductModelVariantsByProductArticleId: (productArticleId: Identifier) =>
