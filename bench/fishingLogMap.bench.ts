@@ -74,7 +74,7 @@ async function pressRuns(zoom: number, centre: [number, number]) {
   // The cluster drawn nearest the spot at that zoom.
   const [cluster] = index
     .getClusters([centre[0] - 2, centre[1] - 2, centre[0] + 2, centre[1] + 2], zoom)
-    .filter((feature) => feature.properties.cluster)
+    .filter((feature) => 'cluster' in feature.properties && feature.properties.cluster)
     .sort(
       (a, b) =>
         Math.hypot(a.geometry.coordinates[0] - centre[0], a.geometry.coordinates[1] - centre[1]) -
