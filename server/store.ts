@@ -375,6 +375,8 @@ export class Store {
       ...fixture<CatchFixture[]>('catches'),
       ...fixture<CatchFixture[]>('friendCatches'),
       ...fixture<CatchFixture[]>('rankingCatches'),
+      // The demo angler's 2024 season: seven species in all for the statistics.
+      ...fixture<CatchFixture[]>('statsCatches'),
     ].sort((a, b) => a.date.localeCompare(b.date));
     for (const { pictures, likedBy, comments, ...fields } of seeded) {
       this.catches.set(fields.id, {

@@ -7,13 +7,13 @@ import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
 import { RankingFriendsScreen } from './ranking/RankingFriendsScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
 import { SpotsMapScreen } from './spots/SpotsMapScreen';
+import { CurrentUserAnalysisScreen } from './stats/CurrentUserAnalysisScreen';
+import { CurrentUserStatsScreen } from './stats/CurrentUserStatsScreen';
 import { CurrentUserScreen } from './timeline/CurrentUserScreen';
 
 // The fishing-log, catch-page and statistics screens by route; stand-ins where a screen is not built yet.
 export const screens = {
   ...placeholderScreens({
-    CurrentUserStatsScreen: 'CurrentUserStatsScreen',
-    CurrentUserAnalysisScreen: 'CurrentUserAnalysisScreen',
     FishCatchDetailsScreen: 'FishCatchDetailsScreen',
   }),
   CurrentUserProfile: CurrentUserScreen,
@@ -22,6 +22,8 @@ export const screens = {
   SpotsMapScreen,
   ExploreFishingLogScreen,
   RankingFriendsScreen,
+  CurrentUserStatsScreen,
+  CurrentUserAnalysisScreen,
   SelectContentFilterScreen: EditFiltersScreen,
   SelectPeriodScreen,
   SelectRankingFriendsCriteria,

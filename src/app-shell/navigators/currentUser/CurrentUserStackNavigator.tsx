@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { defaultNavigationOptions } from '../../headers';
 import { navigatorTree, screenNames, type RouteSpec } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
+import { CurrentUserStatsTopTabNavigator } from '../currentUserStats/CurrentUserStatsTopTabNavigator';
 import { placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
 import {
   globalStackScreensWithPathsForCurrentUser,
@@ -20,7 +21,7 @@ const ownRoutes = (navigatorTree.currentUserStackNavigator.routes as readonly Ro
 
 function componentOf(route: RouteSpec): ComponentType<object> {
   if (route.navigator === 'currentUserStatsTopTabNavigator') {
-    return placeholderTopTabs.currentUserStatsTopTabNavigator;
+    return CurrentUserStatsTopTabNavigator;
   }
   if (route.navigator === 'currentUserTackleboxTopTabNavigator') {
     return placeholderTopTabs.currentUserTackleboxTopTabNavigator;

@@ -9,7 +9,6 @@ import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 type TopTabsId =
   | 'speciesDetailsTopTabNavigator'
-  | 'currentUserStatsTopTabNavigator'
   | 'currentUserTackleboxTopTabNavigator'
   | 'currentUserSelectFromTackleboxTopTabNavigator';
 
@@ -44,7 +43,6 @@ function placeholderTopTabNavigator(id: NavigatorId): ComponentType<object> {
 
 export const placeholderTopTabs: Record<TopTabsId, ComponentType<object>> = {
   speciesDetailsTopTabNavigator: placeholderTopTabNavigator('speciesDetailsTopTabNavigator'),
-  currentUserStatsTopTabNavigator: placeholderTopTabNavigator('currentUserStatsTopTabNavigator'),
   currentUserTackleboxTopTabNavigator: placeholderTopTabNavigator('currentUserTackleboxTopTabNavigator'),
   currentUserSelectFromTackleboxTopTabNavigator: placeholderTopTabNavigator(
     'currentUserSelectFromTackleboxTopTabNavigator',
