@@ -55,7 +55,7 @@ describe('the onboarding in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('in German: the questions of Germany, a brand from its picker, the topics; a second pass skips both', async () => {
+  it('in German: the questions of Germany, a species and a brand from their pickers, the topics; a second pass skips both', async () => {
     const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser, { locale: 'de-DE' });
     await signInBeforeLoad(page, server);
@@ -77,10 +77,15 @@ describe('the onboarding in Chromium', () => {
     await visible(page, 'onboarding-tag-brands-3').click();
     expect(await visible(page, 'onboarding-continue').getAttribute('aria-disabled')).not.toBe('true');
 
-    // A brand Germany's list lacks, from the picker: it joins the list, chosen.
+    // A species and a brand that Germany's lists lack, from their pickers: each joins its list, chosen.
+    await visible(page, 'onboarding-more-fishes').click();
+    await visible(page, 'select-species-results-8').click();
+    await screenshot(page, 'account-onboarding-de-species-picker');
+    await visible(page, 'select-species-validate').click();
+    await visible(page, 'onboarding-tag-fishes-8').waitFor();
+    expect(await visible(page, 'onboarding-tag-fishes-8').getAttribute('aria-selected')).toBe('true');
     await visible(page, 'onboarding-more-brands').click();
     await visible(page, 'select-brand-results-4').click();
-    await screenshot(page, 'account-onboarding-de-brand-picker');
     await visible(page, 'select-brand-validate').click();
     await visible(page, 'onboarding-tag-brands-4').waitFor();
     expect(await visible(page, 'onboarding-tag-brands-4').getAttribute('aria-selected')).toBe('true');
@@ -96,7 +101,7 @@ describe('the onboarding in Chromium', () => {
       countryCode: 'DE',
       fishingTypes: ['boat'],
       catchMethodsIds: [5],
-      speciesIds: [4],
+      speciesIds: [4, 8],
       brandsIds: [3, 4],
       topicsInterests: ['fishing_indice', 'weather', 'gear_recommendation'],
     });

@@ -49,9 +49,18 @@ describe('the explore result tabs in Chromium', () => {
     await page.getByTestId('explore-search-input').pressSequentially('shad', { delay: 40 });
     await visible(page, 'gear-not-found-bottom').waitFor();
     const list = visible(page, 'explore-gear-list');
-    await list.getByText(/2 variants/i).waitFor();
+    await list.getByText(/4 variants/i).waitFor();
     expect(await visible(page, 'gear-scan-barcode').count()).toBe(0);
+    await visible(page, 'gear-categories-all').waitFor();
     await screenshot(page, 'exploreTabs-2-gear-search');
+
+    // A category without a matching model empties the results.
+    await visible(page, 'gear-categories-1').click();
+    await visible(page, 'explore-gear-empty').waitFor();
+    await visible(page, 'gear-categories-all').click();
+    await visible(page, 'explore-gear-list')
+      .getByText(/4 variants/i)
+      .waitFor();
     expect(errors).toEqual([]);
   });
 

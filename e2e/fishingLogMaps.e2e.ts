@@ -37,7 +37,7 @@ describe('the own maps in Chromium', () => {
     await expect.poll(() => strip.locator('[data-testid^="callout-"][role="button"]').count()).toBe(10);
     await screenshot(page, 'maps-2-one-spot-listed');
     await strip.locator('[data-testid^="callout-"][role="button"]').first().click();
-    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').waitFor();
+    await page.locator('[data-testid="fish-catch-screen"]:visible').waitFor();
     await page.goBack();
     await page.goBack();
 

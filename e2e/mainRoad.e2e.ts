@@ -96,7 +96,7 @@ describe('the main road in Chromium', () => {
 
     // A deep link opens the catch page in the explore tab, the session surviving the reload.
     await page.goto(`${server.url}/fishCatch/42`);
-    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').first().waitFor();
+    await page.locator('[data-testid="fish-catch-unavailable"]:visible').first().waitFor();
     await screenshot(page, 'road-4-deep-link');
 
     // The server forgets every session: the next start's first read is answered 401 and the app logs out.
@@ -106,7 +106,8 @@ describe('the main road in Chromium', () => {
     await page.getByTestId('splash-screen').waitFor();
     await screenshot(page, 'road-5-back-to-splash');
 
-    expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    // The 401s of the ended session, and the 404 of catch 42, which the server never held.
+    expect(errors.filter((line) => !line.includes('401') && !line.includes('status of 404'))).toEqual([]);
     const secrets = [demo.password, server.basic.password, ...sessionIds];
     expect(sessionIds.length).toBeGreaterThan(0);
     for (const secret of secrets) {

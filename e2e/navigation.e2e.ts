@@ -65,36 +65,37 @@ describe('the main stack in Chromium', () => {
     commentableId: '42',
     likeable: 'fishCatch',
     likeableId: '42',
-    productArticleId: '9',
+    productArticleId: '501',
     customProductId: 'cp-1',
     opinionable: 'productArticle',
     opinionableId: '9',
-    userId: '7',
+    userId: '102',
     speciesId: '5',
     contestId: '3',
     channelId: 'support',
   };
   const links: [ScreenKey, string, string][] = [
-    ['FishCatchDetailsScreen', '', 'FishCatchDetailsScreen'],
+    // A catch neither this device nor the server holds: the page's error state.
+    ['FishCatchDetailsScreen', '', 'fish-catch-unavailable'],
     // A session this device does not hold: the page's error state.
     ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
     ['CommentsListScreen', '', 'CommentsListScreen'],
     ['LikesListScreen', '', 'LikesListScreen'],
-    ['GearDetailScreen', '', 'GearDetailScreen'],
+    ['GearDetailScreen', '', 'gear-detail-header'],
     ['DiscountCodeScreen', '', 'discount-code-screen'],
     ['QuillfinDiscountCodeScreen', '', 'discount-code-ql-screen'],
     // Without a partner the screen has nothing to show.
     ['GenericDiscountCodeScreen', '', 'discount-generic-unknown'],
     ['CustomProductDetailScreen', '', 'CustomProductDetailScreen'],
-    ['OpinionsListScreen', '', 'OpinionsListScreen'],
-    ['OpinionsCreateScreen', '', 'OpinionsCreateScreen'],
-    ['AnglerProfileScreen', '', 'AnglerProfileScreen'],
+    ['OpinionsListScreen', '', 'opinions-list'],
+    ['OpinionsCreateScreen', '', 'opinions-create'],
+    ['AnglerProfileScreen', '', 'angler-profile-screen'],
     ['LocationDetailsScreen', '', 'location-details-screen'],
     ['SpeciesDetailsTabs', '', 'SpeciesDetailsOverviewScreen'],
     ['ContestDetailsScreen', '', 'ContestDetailsScreen'],
-    ['FindFriends', '', 'FindFriendsScreen'],
-    ['FindFriendsWithFacebook', '', 'FindFriendsWithFacebookScreen'],
-    ['FindFriendsWithContacts', '', 'FindFriendsWithContactsScreen'],
+    ['FindFriends', '', 'find-friends-screen'],
+    ['FindFriendsWithFacebook', '', 'find-friends-facebook-screen'],
+    ['FindFriendsWithContacts', '', 'find-friends-contacts-screen'],
     ['SpotsMapScreen', '', 'spots-map-screen'],
     ['SearchAnglersAroundSettingsScreen', '', 'anglers-search-settings'],
     ['ChatChannelsScreen', 'profile/', 'chat-channels-screen'],
@@ -116,6 +117,12 @@ describe('the main stack in Chromium', () => {
         await page.getByText('Support', { exact: true }).first().waitFor();
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
         await screenshot(page, 'link-support-chat');
+      }
+      if (key === 'FishCatchDetailsScreen') {
+        // The server holds no catch 42: the browser reports the 404 of the page's read.
+        const notFound = errors.findIndex((line) => line.includes('status of 404'));
+        expect(notFound).toBeGreaterThanOrEqual(0);
+        errors.splice(notFound, 1);
       }
       expect({ path, errors }).toEqual({ path, errors: [] });
     }

@@ -69,7 +69,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     ]);
 
     await page.getByTestId('select-picture-done').click();
-    await page.locator('[data-testid="placeholder-SelectSpeciesScreen"]:visible').first().waitFor();
+    await page.locator('[data-testid="select-species"]:visible').first().waitFor();
     await expect.poll(() => page.title()).toMatch(/^Species/);
     await screenshot(page, 'pictures-3-next-step');
     expect(errors).toEqual([]);

@@ -50,7 +50,7 @@ describe('the profile tab in Chromium', () => {
     await page.goBack();
 
     await profile.locator('[data-testid^="grid-cell-"]').first().click();
-    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').waitFor();
+    await page.locator('[data-testid="fish-catch-screen"]:visible').waitFor();
     await screenshot(page, 'profile-3-catch-page');
     await page.goBack();
 

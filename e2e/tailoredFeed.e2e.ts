@@ -51,7 +51,7 @@ describe('the tailored feed in Chromium', () => {
     expect(await page.locator('[data-testid="tailored-feed-vote-card"]:visible').count()).toBe(0);
 
     await visible(page, 'catch-tile-302-picture').click();
-    await page.locator('[data-testid="placeholder-FishCatchDetailsScreen"]:visible').first().waitFor();
+    await page.locator('[data-testid="fish-catch-screen"]:visible').first().waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -19,20 +19,27 @@ export function productFull(
   const brand = store.brands.find((b) => b.id === article.brandId);
   const name = String(article.name ?? '');
   const brandName = typeof brand?.name === 'string' ? brand.name : undefined;
+  // Articles of a product with several models carry their names; others derive them from the name.
+  const given = (field: string) =>
+    typeof article[field] === 'string' ? (article[field] as string) : undefined;
   const productName =
-    brandName && name.startsWith(brandName.split(' ')[0]) ? name.split(' ').slice(1).join(' ') : name;
+    given('productName') ??
+    (brandName && name.startsWith(brandName.split(' ')[0]) ? name.split(' ').slice(1).join(' ') : name);
+  const productModelName = given('productModelName') ?? productName;
+  const productArticleName = given('productArticleName') ?? name;
   const media = Array.isArray(article.medias) ? (article.medias[0] as JsonRecord | undefined) : undefined;
+  const { specs: _specs, offers: _offers, ...fields } = article;
   return {
-    ...article,
+    ...fields,
     type,
     brandName,
-    productId: article.productModelId,
+    productId: article.productId ?? article.productModelId,
     productName,
     productSeoName: seo(productName),
-    productModelName: productName,
-    productModelSeoName: seo(productName),
-    productArticleName: name,
-    productArticleSeoName: seo(name),
+    productModelName,
+    productModelSeoName: seo(productModelName),
+    productArticleName,
+    productArticleSeoName: seo(productArticleName),
     categoryId: article.productCategoryId,
     mediaUrl: media?.url,
     mediaUrl_300: media?.url_300,
@@ -49,9 +56,9 @@ export function productModel(store: Store, article: JsonRecord): JsonRecord {
   };
 }
 
-/** The shops' offers for an article: the first article is sold by the partner shop and another shop. */
+/** The shops' offers for an article: those marked `offers` are sold by the partner shop and another shop. */
 export function offersOf(store: Store, article: JsonRecord): JsonRecord[] {
-  if (article.productArticleId !== store.productArticles[0]?.productArticleId) return [];
+  if (article.offers !== true) return [];
   const logo = (key: string) => store.media.generatedItem(key).url_300;
   return [
     {

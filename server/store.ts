@@ -269,6 +269,8 @@ export class Store {
       medias: [media.generatedItem(picture)],
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
+    for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
+      this.opinions.push({ ...o });
     const places = fixture<PlacesFixture>('places');
     this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
     const organizations = fixture<OrganizationsFixture>('organizations');

@@ -317,8 +317,15 @@ export const gearRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/products/articles/:productArticleId/variants',
     handle(ctx) {
+      // Every article of the product, all its models included.
       const found = articleOf(ctx);
-      return ok(ctx.state.store.productArticles.filter((a) => a.productModelId === found.productModelId));
+      const { store } = ctx.state;
+      const productOf = (a: JsonRecord) => a.productId ?? `model-${String(a.productModelId)}`;
+      return ok(
+        store.productArticles
+          .filter((a) => productOf(a) === productOf(found))
+          .map((a) => productFull(store, a)),
+      );
     },
   },
   {
@@ -333,8 +340,8 @@ export const gearRoutes: ApiRoute[] = [
     path: '/api/products/articles/:productArticleId/specs',
     handle(ctx) {
       const found = articleOf(ctx);
-      const brand = ctx.state.store.brands.find((b) => b.id === found.brandId);
-      return ok([{ key: 'brand', label: 'Brand', value: brand?.name }]);
+      const specs = Array.isArray(found.specs) ? (found.specs as JsonRecord[]) : [];
+      return ok(specs.map((spec) => ({ ...spec, specableId: found.productArticleId })));
     },
   },
   {
@@ -365,9 +372,9 @@ export const gearRoutes: ApiRoute[] = [
       const all = opinionsOf(store, ctx.params.opinionable, ctx.params.opinionableId).sort((a, b) =>
         String(b.createdAt).localeCompare(String(a.createdAt)),
       );
-      const withCreator = (o: JsonRecord) => {
-        const creator = store.users.get(String(o.createdBy));
-        return { ...o, creator: creator && userSummary(creator) };
+      const withAuthor = (o: JsonRecord) => {
+        const author = store.users.get(String(o.createdBy));
+        return { ...o, user: author && userSummary(author) };
       };
       const mine = all.find((o) => o.createdBy === ctx.userId);
       const notes = all.map((o) => Number(o.note));
@@ -378,8 +385,8 @@ export const gearRoutes: ApiRoute[] = [
           opinions: all
             .filter((o) => before === undefined || Date.parse(String(o.createdAt)) < before)
             .slice(0, intQuery(ctx.query, 'limit', 10))
-            .map(withCreator),
-          currentUserOpinion: mine && withCreator(mine),
+            .map(withAuthor),
+          currentUserOpinion: mine && withAuthor(mine),
           average: notes.length ? notes.reduce((a, b) => a + b, 0) / notes.length : undefined,
         },
       };

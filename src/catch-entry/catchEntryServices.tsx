@@ -18,7 +18,10 @@ import type { SpeciesInference } from '../core-data/types';
 
 /** The services and platform layers of the catch-entry screens; tests replace them with doubles. */
 export interface CatchEntryServices {
-  fishingLog: Pick<QmFishingLogType, 'saveFishCatch'>;
+  fishingLog: Pick<
+    QmFishingLogType,
+    'saveFishCatch' | 'findLatestSelectedSpeciesIds' | 'findLatestSelectedCatchMethodIds'
+  >;
   timezoneFor(latitude: number, longitude: number): string;
   deviceTimezone(): string;
   now(): Date;

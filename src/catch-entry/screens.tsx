@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
+import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
+import { SelectSpeciesScreen } from './species/SelectSpeciesScreen';
+import { SelectCatchMethodScreen } from './catchMethod/SelectCatchMethodScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -11,9 +14,6 @@ import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
   SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
-  SelectSpeciesScreen: 'SelectSpeciesScreen',
-  EditCatchQuantitySizeScreen: 'EditCatchQuantitySizeScreen',
-  SelectCatchMethodScreen: 'SelectCatchMethodScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
   EditCustomProductScreen: 'EditCustomProductScreen',
   CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
@@ -24,7 +24,10 @@ const standIns = placeholderScreens({
 export const screens = {
   ...standIns,
   EditCatchScreen,
+  EditCatchQuantitySizeScreen,
   SelectLocationScreen,
+  SelectSpeciesScreen,
+  SelectCatchMethodScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,

@@ -1,4 +1,11 @@
 import { placeholderScreens } from '../ui-kit/placeholders';
+import { AnglerProfileScreen } from './anglerProfile/AnglerProfileScreen';
+import { FindFriendsScreen } from './findFriends/FindFriendsScreen';
+import {
+  FindFriendsWithContactsScreen,
+  FindFriendsWithFacebookScreen,
+} from './findFriends/FindFriendsWithFacebookScreen';
+import { FriendsListScreen } from './friends/FriendsListScreen';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -17,13 +24,8 @@ export const screens = {
     ReportFishCatchScreen: 'ReportFishCatchScreen',
     ChatReportScreen: 'ChatReportScreen',
     MediasFullScreen: 'MediasFullScreen',
-    FriendsListScreen: 'FriendsListScreen',
     CommentsListScreen: 'CommentsListScreen',
     LikesListScreen: 'LikesListScreen',
-    AnglerProfileScreen: 'AnglerProfileScreen',
-    FindFriends: 'FindFriendsScreen',
-    FindFriendsWithFacebook: 'FindFriendsWithFacebookScreen',
-    FindFriendsWithContacts: 'FindFriendsWithContactsScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
@@ -33,4 +35,9 @@ export const screens = {
   ChatChannelScreen,
   ChatChannelsSettingsScreen,
   ChatChannelSettingsScreen,
+  AnglerProfileScreen,
+  FriendsListScreen,
+  FindFriends: FindFriendsScreen,
+  FindFriendsWithFacebook: FindFriendsWithFacebookScreen,
+  FindFriendsWithContacts: FindFriendsWithContactsScreen,
 };

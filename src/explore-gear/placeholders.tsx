@@ -2,10 +2,7 @@ import { placeholderScreens } from '../ui-kit/placeholders';
 
 // Stand-ins, keyed by route, until the explore, gear, offer and contest screens are built.
 export const screens = placeholderScreens({
-  GearDetailScreen: 'GearDetailScreen',
   CustomProductDetailScreen: 'CustomProductDetailScreen',
-  OpinionsListScreen: 'OpinionsListScreen',
-  OpinionsCreateScreen: 'OpinionsCreateScreen',
   SpeciesDetailsOverviewScreen: 'SpeciesDetailsOverviewScreen',
   SpeciesDetailsTopGearScreen: 'SpeciesDetailsTopGearScreen',
   SpeciesDetailsCatchesScreen: 'SpeciesDetailsCatchesScreen',

@@ -6,6 +6,9 @@ import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
 import { ExploreResultsGearScreen } from './gearTab/ExploreResultsGearScreen';
 import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScreen';
+import { GearDetailScreen } from './gear/GearDetailScreen';
+import { OpinionsCreateScreen } from './opinions/OpinionsCreateScreen';
+import { OpinionsListScreen } from './opinions/OpinionsListScreen';
 import { screens as placeholders } from './placeholders';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsSpeciesScreen } from './speciesTab/ExploreResultsSpeciesScreen';
@@ -27,4 +30,7 @@ export const screens = {
   QuillfinDiscountCodeScreen,
   GenericDiscountCodeScreen,
   SearchInputHeader,
+  GearDetailScreen,
+  OpinionsListScreen,
+  OpinionsCreateScreen,
 };

@@ -3,6 +3,7 @@ import { useChatUnread } from '../core-data/chat';
 import type { LogSink } from '../core-data/logSink';
 import { serviceLog } from '../core-data/logSink';
 import { QmFishingLog, type QmFishingLogType } from '../core-data/native/QmFishingLog';
+import { QmPubSub, type QmPubSubType } from '../core-data/native/QmPubSub';
 import { NotificationsService } from '../core-data/services/NotificationsService';
 import { SyncService } from '../core-data/services/SyncService';
 import type { AppStore } from '../core-data/store/types';
@@ -11,6 +12,7 @@ import { headerImages, type HeaderImages } from '../platform/headerImages';
 import type { FileUploadAnswer } from '../platform/fileTransfer';
 import { imagePicker, type ImagePicker } from '../platform/imagePicker';
 import { createServicesContext } from '../ui-kit/servicesContext';
+import { catchPageReads, type CatchPageReads } from './catchPage/catchReads';
 
 /** The services the fishing-log screens use; tests replace them with doubles. */
 export interface FishingLogServices {
@@ -23,7 +25,11 @@ export interface FishingLogServices {
     | 'getFishingSession'
     | 'getFishingSessionCatches'
     | 'PubSubEvents'
+    | 'getLocalFishCatch'
   >;
+  /** Changes of single catches and sessions. */
+  pubSub: QmPubSubType;
+  catchReads: CatchPageReads;
   dialogs: Dialogs;
   /** Server pictures that need the Basic credentials in a header. */
   headerImages: HeaderImages;
@@ -38,6 +44,8 @@ export interface FishingLogServices {
 
 const defaults: FishingLogServices = {
   fishingLog: QmFishingLog,
+  pubSub: QmPubSub,
+  catchReads: catchPageReads,
   dialogs,
   headerImages,
   imagePicker,

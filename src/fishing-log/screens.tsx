@@ -1,8 +1,8 @@
-import { placeholderScreens } from '../ui-kit/placeholders';
+import { FishCatchDetailsScreen } from './catchPage/FishCatchDetailsScreen';
+import { ExploreFishingLogScreen } from './exploreLog/ExploreFishingLogScreen';
 import { EditFiltersScreen } from './filters/EditFiltersScreen';
 import { SelectPeriodScreen } from './filters/SelectPeriodScreen';
 import { SelectRankingFriendsCriteria } from './filters/SelectRankingFriendsCriteria';
-import { ExploreFishingLogScreen } from './exploreLog/ExploreFishingLogScreen';
 import { FishingLogMapScreen } from './maps/FishingLogMapScreen';
 import { RankingFriendsScreen } from './ranking/RankingFriendsScreen';
 import { FishingSessionDetailsScreen } from './session/FishingSessionDetailsScreen';
@@ -11,12 +11,10 @@ import { CurrentUserAnalysisScreen } from './stats/CurrentUserAnalysisScreen';
 import { CurrentUserStatsScreen } from './stats/CurrentUserStatsScreen';
 import { CurrentUserScreen } from './timeline/CurrentUserScreen';
 
-// The fishing-log, catch-page and statistics screens by route; stand-ins where a screen is not built yet.
+// The fishing-log, catch-page and statistics screens by route.
 export const screens = {
-  ...placeholderScreens({
-    FishCatchDetailsScreen: 'FishCatchDetailsScreen',
-  }),
   CurrentUserProfile: CurrentUserScreen,
+  FishCatchDetailsScreen,
   FishingLogMapScreen,
   FishingSessionDetailsScreen,
   SpotsMapScreen,

@@ -251,8 +251,9 @@ describe('useNavigateInsideCreateCatch', () => {
   });
 
   it('with a fix it stops "CREATE_CATCH", closes the wizard and opens the editor', () => {
-    position.latest = fix;
     openAt('createCatch/editCatch/quantity');
+    // The fix arrives while the step is shown: it still counts when the step moves on.
+    position.latest = fix;
     act(() => onScreen().wizardQuantity(quantityStepValues));
 
     expect(position.stopped).toEqual(['CREATE_CATCH']);

@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import {
@@ -33,25 +33,20 @@ function openEditorInPlaceOfWizard(navigation: AnyNavigation, record: CreateCatc
 }
 
 /**
- * The move of one create-catch step. The next route is fixed when the screen
- * is built, so a device fix that arrives later does not skip the place step;
- * the fix is still read when the action runs and carried as creationLocation.
+ * The move of one create-catch step. The next route is chosen when the step
+ * moves on, so a device fix that arrived while the user typed skips the place step.
  */
 export function useNavigateInsideCreateCatch(
   step: CreateCatchStep,
 ): (values?: CreateCatchStepValues) => void {
   const navigation = useScreenNavigation();
   const carried = useRoute().params as CreateCatchParams | undefined;
-  const next = useMemo(
-    () => nextCreateCatchRoute(step, getLatestWatchedPositionForCatchCreation() !== undefined, carried),
-    // Chosen again whenever the screen's navigation or params change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [step, navigation, carried],
-  );
   return useCallback(
     (values?: CreateCatchStepValues) => {
+      const devicePosition = getLatestWatchedPositionForCatchCreation();
+      const next = nextCreateCatchRoute(step, devicePosition !== undefined, carried);
       const record = buildCreateCatchRecord(values, carried, {
-        devicePosition: getLatestWatchedPositionForCatchCreation(),
+        devicePosition,
         timezoneFor: QmUtilsService.getTimezoneForLocation,
       });
       if (next === 'EditCatchScreen') {
@@ -61,6 +56,6 @@ export function useNavigateInsideCreateCatch(
         navigateToRoute(navigation, next, record);
       }
     },
-    [navigation, next, carried],
+    [navigation, step, carried],
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { BaseResultItem } from '../../ui-kit/rows';
@@ -9,24 +10,34 @@ export interface PickerRow<Id> {
   id: Id;
   title?: string;
   subtitle?: string;
+  /** A glyph of its own, in place of the section's. */
+  glyph?: string;
 }
 
-export interface PickerSection<Id> {
+export interface PickerSection<Id, Row extends PickerRow<Id> = PickerRow<Id>> {
   key: string;
   /** A section without a title gets no header. */
   title?: string;
+  /** The header's glyph and colour. */
+  titleIcon?: string;
+  titleColor?: string;
   glyph?: string;
-  data: PickerRow<Id>[];
+  data: Row[];
 }
 
 /** The sectioned list under a picker's search field: 32 rows drawn at first. */
-export function PickerSectionList<Id>({
+export function PickerSectionList<Id, Row extends PickerRow<Id> = PickerRow<Id>>({
   sections,
   onPress,
+  renderRow,
+  showChevron = false,
   testID,
 }: {
-  sections: PickerSection<Id>[];
+  sections: PickerSection<Id, Row>[];
   onPress(id: Id): void;
+  /** Draws a row in place of the plain one; the test id is the plain row's. */
+  renderRow?: (row: Row, section: PickerSection<Id, Row>, testID: string) => ReactElement;
+  showChevron?: boolean;
   testID: string;
 }) {
   return (
@@ -37,20 +48,30 @@ export function PickerSectionList<Id>({
       keyboardShouldPersistTaps="handled"
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <SectionHeader title={section.title} testID={`${testID}-section-${section.key}`} />
+          <SectionHeader
+            title={section.title}
+            featherIconName={section.titleIcon}
+            color={section.titleColor}
+            testID={`${testID}-section-${section.key}`}
+          />
         ) : null
       }
       renderSectionFooter={() => <View style={styles.gap} />}
-      renderItem={({ item, section }) => (
-        <BaseResultItem
-          id={item.id}
-          title={item.title}
-          subtitle={item.subtitle}
-          leftIconName={section.glyph}
-          onPress={onPress}
-          testID={`${testID}-${section.key}-${String(item.id)}`}
-        />
-      )}
+      renderItem={({ item, section }) => {
+        const rowTestID = `${testID}-${section.key}-${String(item.id)}`;
+        if (renderRow) return renderRow(item, section, rowTestID);
+        return (
+          <BaseResultItem
+            id={item.id}
+            title={item.title}
+            subtitle={item.subtitle}
+            leftIconName={item.glyph ?? section.glyph}
+            showChevron={showChevron}
+            onPress={onPress}
+            testID={rowTestID}
+          />
+        );
+      }}
       stickySectionHeadersEnabled={false}
     />
   );

@@ -7,10 +7,9 @@ import { useBrandById, useBrandByIds, useBrandsByQuery } from '../../core-data/r
 import { useTranslator, type TranslateFunction } from '../../core-data/translator';
 import type { Brand } from '../../core-data/types/reference';
 import type { Identifier } from '../../core-data/types/user';
-import { QLButton } from '../../ui-kit/buttons';
 import { GenericSearchScreen } from '../../ui-kit/search';
-import { QLSpacing } from '../../ui-kit/theme';
 import { offersCustomBrand, toggleBrand } from './brandRows';
+import { PickerValidateButton } from './PickerValidateButton';
 import { PickerSectionList, type PickerSection } from './PickerSectionList';
 
 type Params = ParamsOf<'SelectProductBrandScreen'>;
@@ -115,21 +114,15 @@ function MultipleBrands({ params, results }: { params: Params; results: Brand[] 
   return (
     <View style={styles.multiple}>
       <PickerSectionList sections={sections} onPress={onPress} testID="select-brand" />
-      <View style={styles.validate}>
-        <QLButton
-          type="primary"
-          size="small"
-          isFullWidth
-          title={t('select.brand.validateMultiple', { count: chosen.length })}
-          onPress={() => params.onSelectMultipleBrands?.(chosen)}
-          testID="select-brand-validate"
-        />
-      </View>
+      <PickerValidateButton
+        title={t('select.brand.validateMultiple', { count: chosen.length })}
+        onPress={() => params.onSelectMultipleBrands?.(chosen)}
+        testID="select-brand-validate"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   multiple: { flex: 1 },
-  validate: { paddingVertical: QLSpacing.vertical.sameContent.largeSpacing },
 });

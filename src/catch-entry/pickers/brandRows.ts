@@ -1,19 +1,8 @@
 import type { Brand } from '../../core-data/types/reference';
+import { offersCustomName, toggleChosenId } from './pickerChoice';
 
-/**
- * Whether the brand picker offers the search text as a new custom brand: a
- * trimmed text of two characters or more, other than the previous custom
- * name, that names none of the results exactly (letter case counts).
- */
-export function offersCustomBrand(search: string, previousCustomName: string | undefined, results: Brand[]) {
-  const typed = search.trim();
-  if (typed.length < 2) return false;
-  if (typed === (previousCustomName ?? '').trim()) return false;
-  return !results.some((brand) => brand.name === typed);
-}
+/** The brand picker offers a typed name of two characters or more that names none of the results. */
+export const offersCustomBrand = (search: string, previousCustomName: string | undefined, results: Brand[]) =>
+  offersCustomName(search, previousCustomName, 2, [results]);
 
-/** The chosen ids after a tap on a brand: a chosen one is removed, another appended. */
-export function toggleBrand<Id>(chosen: readonly Id[], id: Id): Id[] {
-  const key = String(id);
-  return chosen.some((c) => String(c) === key) ? chosen.filter((c) => String(c) !== key) : [...chosen, id];
-}
+export const toggleBrand = toggleChosenId;

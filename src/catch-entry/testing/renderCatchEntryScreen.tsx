@@ -15,6 +15,7 @@ import { RecordingVectorAnimation, RecordingVideoView } from '../../platform/tes
 import { RecordingMapKit } from '../../platform/testing/recordingMap';
 import { RecordingVideoPicker } from '../../platform/testing/videoPicker';
 import { FakeAppState } from '../../platform/testing/appState';
+import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { RecordingCamera } from '../../platform/testing/camera';
 import { RecordingSpeciesDetector } from '../../platform/testing/speciesDetector';
 import { RecordingPhotoLibrary } from '../../platform/testing/photoLibrary';
@@ -49,6 +50,7 @@ export interface CatchEntryScreenOptions {
   params?: object;
   state?: Partial<RootState>;
   services?: Partial<CatchEntryServices>;
+  keyValueStore?: MemoryKeyValueStore;
 }
 
 /**
@@ -59,7 +61,7 @@ export interface CatchEntryScreenOptions {
 export function renderCatchEntryScreen(
   routeName: string,
   Screen: ComponentType,
-  { path, params, state, services = {} }: CatchEntryScreenOptions,
+  { path, params, state, services = {}, keyValueStore = new MemoryKeyValueStore() }: CatchEntryScreenOptions,
 ) {
   const store = testStore(state);
   const dialogs = new RecordingDialogs();
@@ -81,7 +83,15 @@ export function renderCatchEntryScreen(
     askCamera: vi.fn(async () => permissions.camera),
     openSettings: vi.fn(async () => undefined),
   };
-  const fishingLog = { saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1') };
+  const fishingLog = {
+    saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1'),
+    findLatestSelectedSpeciesIds: vi.fn(
+      async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
+    ),
+    findLatestSelectedCatchMethodIds: vi.fn(
+      async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
+    ),
+  };
   const given: Partial<CatchEntryServices> = {
     dialogs,
     DateTimePicker: picker.Component,
@@ -104,7 +114,7 @@ export function renderCatchEntryScreen(
   const view = render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>
-        <UiKitServicesProvider VideoView={video.Component}>
+        <UiKitServicesProvider VideoView={video.Component} keyValueStore={keyValueStore}>
           <MapServicesProvider mapKit={maps.kit} platform={{ os: 'ios', version: '17' }}>
             <CatchEntryServicesProvider {...given}>
               <TestNavigationTree initialState={stateOf(path, params)} probe={Probe} />
@@ -118,6 +128,7 @@ export function renderCatchEntryScreen(
   return {
     ...view,
     store,
+    keyValueStore,
     dialogs,
     picker,
     videoPicker,

@@ -17,6 +17,25 @@ function bestFirst<T>(scored: Scored<T>[]): Scored<T>[] {
   return scored.filter((entry) => entry.points > 0).sort((a, b) => b.points - a.points);
 }
 
+interface NormalizedSpecies {
+  name: string;
+  nameWords: string[];
+  seoName: string;
+}
+
+// The store's records are kept as they are, so each is normalised once, not at every keystroke.
+const normalizedSpecies = new WeakMap<Species, NormalizedSpecies>();
+
+function normalizeSpecies(record: Species): NormalizedSpecies {
+  let normalized = normalizedSpecies.get(record);
+  if (!normalized) {
+    const name = normalizeSearch(record.name);
+    normalized = { name, nameWords: name.split(' '), seoName: normalizeSearch(record.seoName) };
+    normalizedSpecies.set(record, normalized);
+  }
+  return normalized;
+}
+
 /** The species search: whole words of the name count most, then parts of it, then the link name. */
 export function searchSpecies(
   species: readonly Species[],
@@ -24,20 +43,18 @@ export function searchSpecies(
 ): (Species | Scored<Species>)[] {
   if (isBlank(query)) return [...species].sort(byRawName);
   const words = queryWords(normalizeSearch(query));
-  return bestFirst(
-    species.map((record) => {
-      const name = normalizeSearch(record.name);
-      const nameWords = name.split(' ');
-      const seoName = normalizeSearch(record.seoName);
-      let points = 0;
-      for (const word of words) {
-        if (nameWords.includes(word)) points += 1.5;
-        else if (name.includes(word)) points += 1;
-        if (seoName.includes(word)) points += 0.25;
-      }
-      return { ...record, points };
-    }),
-  );
+  const scored: Scored<Species>[] = [];
+  for (const record of species) {
+    const { name, nameWords, seoName } = normalizeSpecies(record);
+    let points = 0;
+    for (const word of words) {
+      if (nameWords.includes(word)) points += 1.5;
+      else if (name.includes(word)) points += 1;
+      if (seoName.includes(word)) points += 0.25;
+    }
+    if (points > 0) scored.push({ ...record, points });
+  }
+  return bestFirst(scored);
 }
 
 /** The catch-method search: one point per query word the name contains; hyphens stay hyphens. */

@@ -174,8 +174,16 @@ export interface EcWrongAnglerNotice {
   [more: string]: unknown;
 }
 
+/** How the programme took one catch, as the catch page reads its receipts. */
+export interface EcReceiptStatus {
+  receiptNumber?: string;
+  /** Why the programme did not take the catch ("outsideZone"). */
+  ignored?: string;
+  declared?: boolean;
+}
+
 /** A catch's receipt, or the notice that it was declared by another programme account. */
-export type EcCatchReceipt = EcFullReceipt | EcWrongAnglerNotice;
+export type EcCatchReceipt = (EcFullReceipt | EcWrongAnglerNotice) & EcReceiptStatus;
 
 export const isWrongAnglerNotice = (entry: EcCatchReceipt): entry is EcWrongAnglerNotice =>
   Object.hasOwn(entry, 'differentAnglerId');

@@ -61,6 +61,9 @@ export interface TackleboxAssociation {
   [more: string]: unknown;
 }
 
+/** Whether the gear page's article is in the user's tacklebox. */
+export type InTackleboxStatus = 'loading' | 'added' | 'notAdded' | 'unknown';
+
 /** A shop's offer for a catalogue article. */
 export interface ProductOffer {
   /** The shop; the partner shop's own offers carry its configured identifier. */
@@ -72,21 +75,38 @@ export interface ProductOffer {
   [more: string]: unknown;
 }
 
+/** One characteristic of an article; the unit belongs to `specId`. */
 export interface ProductSpec {
-  [more: string]: unknown;
+  specId: string;
+  specableId: Identifier;
+  stringValue?: string | null;
+  doubleValue?: number | null;
 }
 
 export type Opinionable = 'productArticle';
 
+/** A review's author as the server sends it. */
+export interface OpinionAuthor {
+  firstName?: string;
+  lastName?: string;
+  profilePicture?: { url?: string } | null;
+  fbProfilePictureUrl?: string | null;
+}
+
 export interface Opinion {
   id: Identifier;
+  opinionable?: Opinionable;
+  opinionableId?: Identifier;
   /** 1 to 5. */
   note: number;
-  comment?: string;
+  title?: string | null;
+  comment?: string | null;
   createdAt?: string | number;
+  user?: OpinionAuthor | null;
   [more: string]: unknown;
 }
 
+/** The data of a counted review read (its total is the counted result's). */
 export interface OpinionsPage {
   opinions: Opinion[];
   currentUserOpinion?: Opinion | null;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../app-shell/navigation/rootNavigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
-import { QLConfig } from '../../core-data/config';
 import type { ApiClientType } from '../../core-data/api';
 import type { PecheurComCoupon, ProductArticle, ProductOffer, ShopCoupon } from '../../core-data/types';
 import { PecheurDiscountBottomBar } from '../offers/PecheurDiscountBottomBar';
 import { ProductOfferItem } from '../offers/ProductOfferItem';
-import { exploreDoubles, renderOnExploreRoute } from '../testing/renderExplore';
+import { exploreDoubles, renderOnExploreRoute, withPartnerShopOfferId } from '../testing/renderExplore';
 import { DiscountCodeScreen } from './DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './GenericDiscountCodeScreen';
 import { QuillfinDiscountCodeScreen } from './QuillfinDiscountCodeScreen';
@@ -24,15 +23,8 @@ function renderOn(ui: React.ReactElement, path: string, routeName: string, api: 
   return doubles;
 }
 
-let offerPartnerId: string;
-beforeEach(() => {
-  offerPartnerId = QLConfig.pecheurCom.offerPartnerId;
-  QLConfig.pecheurCom.offerPartnerId = 'pecheur';
-});
-afterEach(() => {
-  QLConfig.pecheurCom.offerPartnerId = offerPartnerId;
-  vi.restoreAllMocks();
-});
+withPartnerShopOfferId('pecheur');
+afterEach(() => vi.restoreAllMocks());
 
 describe('offer rows and the partner bar', () => {
   const renderOffer = (offer: ProductOffer) =>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigateTo } from '../../app-shell/navigation';
+import { ProductCategoriesFilterSelector } from '../../catch-entry';
 import { useProductCategories } from '../../core-data/referenceData/hooks';
 import { useLatestSearchTopGear } from '../../core-data/store';
 import { useTranslator } from '../../core-data/translator';
@@ -50,13 +51,30 @@ function ScanBarcodeButton() {
 }
 
 /** The Gear tab's body: the shop window before a search, the category tags, results and bottom bar during one. */
-export function GearResults({ gearSections, showTopSection, loading, onPressGear }: GearResultsProps) {
+export function GearResults({
+  gearSections,
+  showTopSection,
+  loading,
+  selectedProductCategoryId,
+  onSelectProductCategory,
+  onPressGear,
+}: GearResultsProps) {
   const featured = useFeaturedTopNews();
   const categories = useProductCategories({ withOthers: false });
   const topGear = useLatestSearchTopGear();
   const sections = showTopSection ? gearTopSections(featured, categories, topGear) : gearSections;
   return (
     <View style={exploreStyles.flex1} testID="gear-results">
+      {showTopSection ? null : (
+        // The row keeps its own height: a horizontal scroll view would take the list's share.
+        <View>
+          <ProductCategoriesFilterSelector
+            selectedId={selectedProductCategoryId}
+            onSelect={onSelectProductCategory}
+            testID="gear-categories"
+          />
+        </View>
+      )}
       <View style={exploreStyles.flex1}>
         <ExploreSectionList
           sections={sections}

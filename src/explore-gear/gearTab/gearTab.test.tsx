@@ -152,6 +152,18 @@ describe('the Gear tab with a text', () => {
   });
 });
 
+describe('the Gear tab category tags', () => {
+  it('a tag sets the gear category, "all" clears it', async () => {
+    const { store } = renderGear();
+    act(() => store.dispatch(SetExploreSearchedActionCreator('pike')));
+    fireEvent.click(await screen.findByTestId('gear-categories-2'));
+    expect(store.getState().explore.selectedGearCategoryId).toBe(2);
+    fireEvent.click(screen.getByTestId('gear-categories-all'));
+    expect(store.getState().explore.selectedGearCategoryId).toBeUndefined();
+    expect(screen.getByTestId('gear-categories-all').textContent).toBe('All');
+  });
+});
+
 describe('promoTag', () => {
   it.each([
     [{ subtitle: 'Spring', contentCategory: { name: 'Tips' } }, 'Spring'],

@@ -4,6 +4,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { buildLinking } from '../../app-shell/navigation/linking';
+import { QLConfig } from '../../core-data/config';
 import { TestNavigationTree } from '../../app-shell/navigation/testing/TestNavigationTree';
 import { createPermissionsService } from '../../core-data/permissions/permissions';
 import type { RootState } from '../../core-data/store/types';
@@ -101,4 +102,16 @@ export function renderOnExploreRoute(
     );
   }
   return { ...render(<Tree />), store, storage };
+}
+
+/** Makes offers of the partner `partner` the partner shop's for each test of the file. */
+export function withPartnerShopOfferId(partner: string) {
+  let saved: string;
+  beforeEach(() => {
+    saved = QLConfig.pecheurCom.offerPartnerId;
+    QLConfig.pecheurCom.offerPartnerId = partner;
+  });
+  afterEach(() => {
+    QLConfig.pecheurCom.offerPartnerId = saved;
+  });
 }

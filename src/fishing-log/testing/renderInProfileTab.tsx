@@ -12,6 +12,7 @@ import type {
   CatchDraft,
   CatchMapPoint,
   FishingSession,
+  FullFishCatch,
 } from '../../core-data/types/fishCatch';
 import type { CurrentUser, UserStats } from '../../core-data/types/user';
 import { Emitter } from '../../platform/fishingLog/events';
@@ -37,7 +38,10 @@ export class FakeFishingLogReads {
   mapPoints: CatchMapPoint[] | Error = [];
   session: FishingSession<Date> | undefined | Error = undefined;
   sessionCatches: CatchMapPoint[] | Error = [];
-  readonly reads: Array<'drafts' | 'log' | 'map' | 'session' | 'sessionCatches'> = [];
+  /** Device catches by server id and by device key. */
+  readonly localCatches = new Map<string, FullFishCatch<Date>>();
+  localCatchFailure: Error | undefined;
+  readonly reads: Array<'drafts' | 'log' | 'map' | 'session' | 'sessionCatches' | 'catch'> = [];
   readonly NativeEvents = new Emitter<FishingLogEventPayloads>();
   readonly PubSubEvents = new Emitter<PubSubEventPayloads>();
 
@@ -49,6 +53,8 @@ export class FakeFishingLogReads {
   findUserCatchesForMap = () => this.answer('map', this.mapPoints);
   getFishingSession = () => this.answer('session', this.session);
   getFishingSessionCatches = () => this.answer('sessionCatches', this.sessionCatches);
+  getLocalFishCatch = (id: string) =>
+    this.answer('catch', this.localCatchFailure ?? this.localCatches.get(id));
 
   findUserDrafts = async () => {
     this.reads.push('drafts');

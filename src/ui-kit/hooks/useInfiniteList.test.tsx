@@ -38,9 +38,10 @@ describe('useInfiniteList', () => {
     const { loader, calls } = manualLoader();
     const { result } = renderHook(() => useInfiniteList(loader));
     await act(async () => calls[0].reject());
-    expect(result.current).toMatchObject({ data: [], loading: false, canLoadMore: true });
+    expect(result.current).toMatchObject({ data: [], loading: false, canLoadMore: true, failed: true });
 
     act(() => result.current.onEndReached());
+    expect(result.current).toMatchObject({ loading: true, failed: false });
     expect(calls[1].held).toEqual([]);
     await act(async () => calls[1].resolve({ hasMoreData: true, newData: [4] }));
     expect(result.current.data).toEqual([4]);

@@ -16,6 +16,8 @@ export interface InfiniteList<T> {
   loading: boolean;
   /** False once the loader said there is nothing more. */
   canLoadMore: boolean;
+  /** True after a failed load, until the next one starts. */
+  failed: boolean;
   /** Loads the next page; give it to the list's end-reached event. */
   onEndReached: () => void;
 }
@@ -30,6 +32,7 @@ export function useInfiniteList<T>(loader: InfiniteListLoader<T>): InfiniteList<
   const [data, setData] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [canLoadMore, setCanLoadMore] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   // Refs, so that two end-reached events in one frame start one load, and a
   // load always continues from the list as it stands.
@@ -44,6 +47,7 @@ export function useInfiniteList<T>(loader: InfiniteListLoader<T>): InfiniteList<
     if (current.loading || !current.canLoadMore) return;
     current.loading = true;
     setLoading(true);
+    setFailed(false);
     loaderRef.current(current.data).then(
       ({ hasMoreData, newData }) => {
         current.loading = false;
@@ -56,7 +60,9 @@ export function useInfiniteList<T>(loader: InfiniteListLoader<T>): InfiniteList<
       },
       () => {
         current.loading = false;
-        if (current.mounted) setLoading(false);
+        if (!current.mounted) return;
+        setLoading(false);
+        setFailed(true);
       },
     );
   }, []);
@@ -70,5 +76,5 @@ export function useInfiniteList<T>(loader: InfiniteListLoader<T>): InfiniteList<
     };
   }, [onEndReached]);
 
-  return { data, loading, canLoadMore, onEndReached };
+  return { data, loading, canLoadMore, failed, onEndReached };
 }

@@ -15,11 +15,12 @@ import type {
   NearbyAngler,
   NearbyAnglersResult,
   Reportable,
+  SocialFishCatch,
   UserFriendships,
   VoteCandidate,
   VoteQuota,
 } from '../../types/community';
-import type { FullFishCatch, LightFishCatch } from '../../types/fishCatch';
+import type { FullFishCatch } from '../../types/fishCatch';
 import type { UserStats } from '../../types/user';
 import type { FriendshipEntry } from '../../types/social';
 import { apiPath } from '../query';
@@ -51,7 +52,7 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
 
   return {
     getUserCatches: (userId: string, { offset, limit }: { offset: number; limit: number }) =>
-      get<LightFishCatch[]>(apiPath`users/${userId}/lightFishCatches`, undefined, {
+      get<SocialFishCatch[]>(apiPath`users/${userId}/lightFishCatches`, undefined, {
         withAggregDatas: true,
         offset,
         limit,

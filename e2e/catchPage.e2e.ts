@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
+import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
+
+const run = serverAndBrowser();
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('the catch page in Chromium', () => {
+  it("shows another angler's catch in its sections, claps, and comes back from the comments", async () => {
+    const { page, errors } = await openPhonePage(run.browser);
+    await signInBeforeLoad(page, run.server);
+    await page.goto(`${run.server.url}/fishCatch/203`);
+    await visible(page, 'fish-catch-screen').waitFor();
+
+    // The creator, the picture, the claps, the area, the weather, the top-catch flag and the comments.
+    await visible(page, 'catch-section-angler').waitFor();
+    await visible(page, 'catch-section-media').waitFor();
+    await visible(page, 'catch-section-likes').waitFor();
+    await visible(page, 'catch-place-label').getByText('Annecy, Auvergne-Rhône-Alpes').waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector(
+        '[data-testid="around-place-picture"] img',
+      ) as HTMLImageElement | null;
+      return Boolean(image && image.complete && image.naturalWidth === 600);
+    });
+    await visible(page, 'fish-catch-weather').waitFor();
+    await visible(page, 'fish-catch-flag').waitFor();
+    expect(await page.locator('[data-testid="fish-catch-flag"]:visible').count()).toBe(1);
+    await visible(page, 'catch-section-comments').getByText('2 COMMENTS', { exact: true }).waitFor();
+    await visible(page, 'catch-comments-all').getByText('See all 2 comments').waitFor();
+    // No edit button on another angler's catch.
+    expect(await page.locator('[data-testid="header-edit-catch"]:visible').count()).toBe(0);
+    await screenshot(page, 'catch-page-203');
+    await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
+    await screenshot(page, 'catch-page-203-lower');
+
+    // The demo angler clapped 203: a tap takes it back, another gives it again.
+    const claps = visible(page, 'catch-like-count');
+    await visible(page, 'catch-like-clapped').waitFor();
+    const before = Number((await claps.textContent())!.split(' ')[0]);
+    const count = (n: number) => `${n} clap${n === 1 ? '' : 's'}`;
+    await visible(page, 'catch-like-clap').click();
+    await claps.getByText(count(before - 1)).waitFor();
+    await visible(page, 'catch-like-clap').click();
+    await claps.getByText(count(before)).waitFor();
+
+    await visible(page, 'catch-comments-all').click();
+    await visible(page, 'placeholder-CommentsListScreen').waitFor();
+    await page.goBack();
+    await visible(page, 'fish-catch-screen').waitFor();
+    await visible(page, 'catch-section-comments').getByText('2 COMMENTS', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an own catch read from the server without the edit button', async () => {
+    const { page, errors } = await openPhonePage(run.browser);
+    await signInBeforeLoad(page, run.server);
+    await page.goto(`${run.server.url}/fishCatch/201`);
+    await visible(page, 'fish-catch-screen').waitFor();
+    await visible(page, 'catch-section-challenges').getByText('Round 1 · Catch validated').waitFor();
+    await visible(page, 'catch-daily-weather').waitFor();
+    expect(await page.locator('[data-testid="header-edit-catch"]:visible').count()).toBe(0);
+    await screenshot(page, 'catch-page-201');
+    expect(errors).toEqual([]);
+  });
+});

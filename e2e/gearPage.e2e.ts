@@ -1,0 +1,85 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { visible } from './support/locators';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Scrolls the gear page's list by `dy` points with the mouse wheel over it. */
+async function scrollList(page: Page, dy: number) {
+  const box = await visible(page, 'gear-list').boundingBox();
+  if (!box) throw new Error('no gear list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+describe('the gear page in Chromium', () => {
+  it('opens an article from the Gear tab: specs, models, variants, offers, catches and reviews; tacklebox and a review', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/explore`);
+    await page.getByTestId('explore-search-input').pressSequentially('shad 12', { delay: 40 });
+    const row = page.locator('[data-testid="gear-result"]:visible').filter({ hasText: 'Shad 12 cm' }).first();
+    await row.click();
+
+    await visible(page, 'gear-section-specs').waitFor();
+    const specs = visible(page, 'product-specs');
+    await specs.getByText('12cm').waitFor();
+    await specs.getByText('14-16g').waitFor();
+    expect(await specs.getByTestId(/^spec-[A-Z_]+$/).count()).toBe(3);
+    await visible(page, 'gear-section-variants').getByText('4 variants of 12 cm').waitFor();
+    await visible(page, 'tacklebox-added').waitFor();
+    await screenshot(page, 'gear-1-page');
+
+    await visible(page, 'gear-models-expand').click();
+    await visible(page, 'gear-model-54').waitFor();
+    await visible(page, 'gear-variants-all').click();
+    await visible(page, 'gear-variant-506').waitFor();
+    await visible(page, 'gear-section-offers').waitFor();
+    await visible(page, 'catches-list-gear_caught_with_503').waitFor();
+    await visible(page, 'reviews-header').getByText('(4)').waitFor();
+
+    await scrollList(page, 400);
+    await visible(page, 'partner-bar-shown').waitFor();
+    await visible(page, 'gear-pinned-header').waitFor();
+    await screenshot(page, 'gear-2-scrolled');
+
+    // The tacklebox tag: out, then in again, as the server says.
+    await visible(page, 'tacklebox-added').click();
+    await visible(page, 'tacklebox-notAdded').waitFor();
+    await visible(page, 'tacklebox-notAdded').click();
+    await visible(page, 'tacklebox-added').waitFor();
+
+    await visible(page, 'gear-reviews-create').click();
+    await visible(page, 'opinions-create').waitFor();
+    await page.getByRole('button', { name: '5/5' }).click();
+    await visible(page, 'review-comment').fill('Caught my best zander on it.');
+    await screenshot(page, 'gear-3-review-editor');
+    await visible(page, 'review-save').click();
+
+    await visible(page, 'gear-page').waitFor();
+    await visible(page, 'reviews-header').getByText('(5)').waitFor();
+    const first = visible(page, 'review-item');
+    await first.getByText('Caught my best zander on it.').waitFor();
+    await first.getByText('Dana', { exact: false }).waitFor();
+    await first.scrollIntoViewIfNeeded();
+    await screenshot(page, 'gear-4-own-review-first');
+
+    await visible(page, 'gear-reviews-all').click();
+    await visible(page, 'opinions-list').waitFor();
+    await visible(page, 'reviews-all-displayed').getByText('All 5 reviews displayed').waitFor();
+    await screenshot(page, 'gear-5-all-reviews');
+    expect(errors).toEqual([]);
+  });
+});
