@@ -56,7 +56,7 @@ try {
       })()`)) as number,
     );
     // A month in the middle of the log: about 120 catches.
-    const month = { period: { mode: 'month', year: 2024, month: (run % 12) } };
+    const month = { period: { mode: 'month', year: 2024, month: run % 12 } };
     applies.push(
       (await page.evaluate(`(async () => {
         const start = performance.now();
@@ -73,7 +73,9 @@ try {
       })()`)) as number,
     );
   }
-  console.log(`${CATCHES} catches, mount to first day sections (ms): ${mounts.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(
+    `${CATCHES} catches, mount to first day sections (ms): ${mounts.map((t) => t.toFixed(0)).join(' ')}`,
+  );
   console.log(`median ${median(mounts).toFixed(0)} ms (target 500 ms)`);
   console.log(`one-month filter to the redrawn list (ms): ${applies.map((t) => t.toFixed(0)).join(' ')}`);
   console.log(`median ${median(applies).toFixed(0)} ms (target 300 ms)`);

@@ -197,6 +197,8 @@ interface OrganizationsFixture {
 interface GearFixture {
   productArticles: (JsonRecord & { productArticleId: number; picture: string })[];
   tackleboxes: Record<string, number[]>;
+  customProducts?: (JsonRecord & { id: string; userId: string; picture?: string })[];
+  combos?: (JsonRecord & { id: string; userId: string })[];
 }
 
 const SCRYPT = { N: 1024, r: 8, p: 1 };
@@ -269,6 +271,9 @@ export class Store {
       medias: [media.generatedItem(picture)],
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
+    for (const { picture, ...product } of gear.customProducts ?? [])
+      this.customProducts.push({ ...product, medias: picture ? [media.generatedItem(picture)] : [] });
+    for (const combo of gear.combos ?? []) this.combos.push({ ...combo });
     for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
       this.opinions.push({ ...o });
     const places = fixture<PlacesFixture>('places');

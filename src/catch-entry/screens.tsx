@@ -10,14 +10,17 @@ import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
 import { SelectProductBrandScreen } from './pickers/SelectProductBrandScreen';
 import { SelectProductCategoryScreen } from './pickers/SelectProductCategoryScreen';
 import { SelectTimezoneScreen } from './pickers/SelectTimezoneScreen';
+import { EditCustomProductScreen } from './customProduct/EditCustomProductScreen';
+import {
+  CurrentUserTackleboxCombosScreen,
+  CurrentUserTackleboxScreen,
+  SelectFromCombosScreen,
+  SelectFromTackleboxScreen,
+} from './tacklebox/TackleboxScreens';
 
 // Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
 const standIns = placeholderScreens({
-  SelectFromTackleboxScreen: 'SelectFromTackleboxScreen',
   EditFishingSessionScreen: 'EditFishingSessionScreen',
-  EditCustomProductScreen: 'EditCustomProductScreen',
-  CurrentUserTackleboxScreen: 'CurrentUserTackleboxScreen',
-  CurrentUserTackleboxCombosScreen: 'CurrentUserTackleboxCombosScreen',
 });
 
 /** The catch-entry screens, keyed by route; the navigators load them together. */
@@ -33,4 +36,9 @@ export const screens = {
   SelectTimezoneScreen,
   SelectProductBrandScreen,
   SelectProductCategoryScreen,
+  CurrentUserTackleboxScreen,
+  CurrentUserTackleboxCombosScreen,
+  SelectFromTackleboxScreen,
+  SelectFromCombosScreen,
+  EditCustomProductScreen,
 } satisfies Record<string, ComponentType>;

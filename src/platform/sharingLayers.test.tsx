@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
 import { dialogs, DialogHost } from './dialogs';
 import { fileSystem } from './fileSystem';
@@ -104,5 +104,39 @@ describe('browser dialogs', () => {
     );
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(chosen).toEqual([1, 1]);
+  });
+
+  it('a prompt starts with its initial text and hands the typed text to the pressed button', () => {
+    const answers: string[][] = [];
+    render(<DialogHost />);
+    const ask = () =>
+      dialogs.prompt(
+        'Rename',
+        'New name:',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: (text) => answers.push(['cancel', text]) },
+          { text: 'Ok', onPress: (text) => answers.push(['ok', text]) },
+        ],
+        { initialText: 'Pike rig' },
+      );
+    act(ask);
+    const field = screen.getByTestId('dialog-prompt-input') as HTMLInputElement;
+    expect(field.value).toBe('Pike rig');
+    fireEvent.change(field, { target: { value: ' Zander rig ' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(screen.queryByTestId('dialog-prompt-input')).toBeNull();
+
+    // Without a host: the browser's prompt, a dismissed one counting as the cancel button.
+    cleanup();
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValueOnce('Bass').mockReturnValueOnce(null);
+    ask();
+    ask();
+    expect(prompt).toHaveBeenCalledWith('Rename\n\nNew name:', 'Pike rig');
+    expect(answers).toEqual([
+      ['ok', ' Zander rig '],
+      ['ok', 'Bass'],
+      ['cancel', ''],
+    ]);
+    prompt.mockRestore();
   });
 });

@@ -296,9 +296,9 @@ export const navigatorTree = {
     kind: 'stack',
     routes: [
       screen('EditCustomProductScreen'),
-      screen('SelectPictureScreen'),
       screen('SelectProductCategoryScreen'),
       screen('SelectProductBrandScreen'),
+      screen('SelectPictureScreen'),
     ],
   },
   editContentFiltersStackNavigator: {

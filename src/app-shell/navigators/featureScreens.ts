@@ -114,6 +114,9 @@ export const featureScreens = {
   ForgotPassword: shell('ForgotPassword'),
 } satisfies Partial<Record<ScreenKey, ComponentType<object>>>;
 
+/** The combos tab of the tacklebox pickers; its route name is the own combos tab's. */
+export const selectFromCombosScreen = catchEntry('SelectFromCombosScreen');
+
 /** The explore tab's search field, loaded with the explore screens. */
 export const exploreSearchHeader = exploreGear('SearchInputHeader');
 

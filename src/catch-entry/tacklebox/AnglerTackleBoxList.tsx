@@ -2,11 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 
-import {
-  usePushToCustomProductPage,
-  usePushToGearPage,
-  type ProductArticleRecord,
-} from '../../app-shell/navigation';
 import { cacheOrFreshCallback } from '../../core-data/api';
 import { useCurrentUserId } from '../../core-data/currentUser';
 import { useProductCategories } from '../../core-data/referenceData/hooks';
@@ -30,6 +25,7 @@ import {
   type TackleboxItem,
 } from './tackleboxSections';
 import { useTackleboxServices } from './tackleboxServices';
+import { useOpenTackleboxItem } from './useOpenTackleboxItem';
 
 interface ListSection {
   key: string;
@@ -88,8 +84,7 @@ export const AnglerTackleBoxList = memo(function AnglerTackleBoxList({
   const categories = useProductCategories({ withOthers: true });
   const contents = useTacklebox(anglerId, cached);
   const [selectedId, setSelectedId] = useState<Identifier>();
-  const pushToGearPage = usePushToGearPage();
-  const pushToCustomProductPage = usePushToCustomProductPage();
+  const openItem = useOpenTackleboxItem();
 
   const filledIds = useMemo(
     () => (contents ? filledCategoryIds(contents, categories) : []),
@@ -119,11 +114,9 @@ export const AnglerTackleBoxList = memo(function AnglerTackleBoxList({
         const selection = selectionOf(item);
         if (selection) onSelectItem(selection);
         goBackIfStillShown(navigation);
-      } else if (isCustomProduct(item)) pushToCustomProductPage(item);
-      // The gear page and its analytics read ids as the catalogue sends them.
-      else pushToGearPage(item as ProductArticleRecord);
+      } else openItem(item);
     },
-    [navigation, onSelectItem, pushToCustomProductPage, pushToGearPage],
+    [navigation, onSelectItem, openItem],
   );
 
   const empty = !contents ? (

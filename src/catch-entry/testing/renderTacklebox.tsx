@@ -64,6 +64,9 @@ export function renderTacklebox(
               <Stack.Screen name={screenNames.GearDetailScreen.name}>
                 {() => <Shown label="gear-page" />}
               </Stack.Screen>
+              <Stack.Screen name={screenNames.SelectFromTackleboxScreen.name}>
+                {() => <Shown label="tacklebox-picker" />}
+              </Stack.Screen>
               <Stack.Screen name={screenNames.CustomProductDetailScreen.name}>
                 {() => <Shown label="custom-product-page" />}
               </Stack.Screen>
@@ -74,6 +77,12 @@ export function renderTacklebox(
     </SafeAreaProvider>,
   );
   const goBack = () => act(() => ref.goBack());
+  /** The params of the newest route of that name. */
+  const paramsOf = (name: string) =>
+    ref
+      .getRootState()!
+      .routes.filter((route) => route.name === name)
+      .at(-1)?.params as Record<string, unknown> | undefined;
   const routeNames = () => ref.getRootState()!.routes.map((route) => route.name);
-  return { ...view, store, routeNames, goBack, navigationRef: ref };
+  return { ...view, store, routeNames, paramsOf, goBack, navigationRef: ref };
 }

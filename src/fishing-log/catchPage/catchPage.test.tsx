@@ -219,6 +219,17 @@ describe('the catch page: change events and extras', () => {
     expect(block.getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('reads the comments again when the page comes back into view', async () => {
+    const { reads } = openCatch('fishCatch/203', {
+      reads: fakeReads({ getFishCatch: async () => OTHER_CATCH }),
+    });
+    fireEvent.click(await screen.findByTestId('catch-comments-all'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Comments List Screen'));
+    const before = reads.ops().filter((op) => op === 'getComments').length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads.ops().filter((op) => op === 'getComments').length).toBe(before + 1));
+  });
+
   it('counts the comments, and invites to a first one without any', async () => {
     const comment = { id: 'm1', createdAt: '2025-05-20T08:00:00Z', createdBy: '101', comment: 'Nice!' };
     const { unmount } = openCatch('fishCatch/203', {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialogQueue, type OpenDialog } from './queue';
 
@@ -8,6 +8,36 @@ import { dialogQueue, type OpenDialog } from './queue';
 const INK = '#1C1C1E';
 const DESTRUCTIVE = '#D63B30';
 const ACTION = '#0A7AFF';
+
+interface StyledButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+function ButtonRow<B extends StyledButton>({ buttons, onPress }: { buttons: B[]; onPress(button: B): void }) {
+  return (
+    <View style={styles.alertButtons}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.text}
+          accessibilityRole="button"
+          onPress={() => onPress(button)}
+          style={styles.alertButton}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              button.style === 'destructive' && styles.destructive,
+              button.style === 'cancel' && styles.cancel,
+            ]}
+          >
+            {button.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }) {
   const press = (onPress?: () => void) => {
@@ -24,28 +54,38 @@ function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }
         <Pressable style={styles.alert} accessibilityRole="alert" onPress={() => {}}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.alertButtons}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => press(button.onPress)}
-                style={styles.alertButton}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <ButtonRow buttons={dialog.buttons} onPress={(button) => press(button.onPress)} />
         </Pressable>
       </Pressable>
+    </Modal>
+  );
+}
+
+function PromptBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'prompt' }> }) {
+  const [text, setText] = useState(dialog.options.initialText ?? '');
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  const press = (onPress?: (typed: string) => void) => {
+    dialogQueue.close(dialog);
+    onPress?.(text);
+  };
+  return (
+    <Modal transparent visible onRequestClose={() => press(cancel?.onPress)}>
+      <View style={styles.backdrop}>
+        <View style={styles.alert} accessibilityRole="alert">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            autoCorrect={false}
+            accessibilityLabel={dialog.title}
+            style={styles.field}
+            testID="dialog-prompt-input"
+          />
+          <ButtonRow buttons={dialog.buttons} onPress={(button) => press(button.onPress)} />
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -94,13 +134,15 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
   );
 }
 
-/** Draws the browser's alerts and action sheets, one at a time; mounted once by the app's root. */
+/** Draws the browser's alerts, prompts and action sheets, one at a time; mounted once by the app's root. */
 export function DialogHost() {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   useEffect(() => dialogQueue.subscribe(setOpen), []);
   const shown = open[0];
   if (!shown) return null;
-  return shown.kind === 'alert' ? <AlertBox dialog={shown} /> : <ActionSheet dialog={shown} />;
+  if (shown.kind === 'alert') return <AlertBox dialog={shown} />;
+  if (shown.kind === 'prompt') return <PromptBox dialog={shown} />;
+  return <ActionSheet dialog={shown} />;
 }
 
 const styles = StyleSheet.create({
@@ -115,6 +157,17 @@ const styles = StyleSheet.create({
   alert: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: 280, maxWidth: '100%' },
   title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { color: INK, fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
+  field: {
+    color: INK,
+    fontSize: 15,
+    marginTop: 12,
+    marginHorizontal: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#C7C7CC',
+    borderRadius: 6,
+  },
   alertButtons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#DDDDE0' },
   alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: ACTION, fontSize: 17 },

@@ -34,4 +34,17 @@ export const dialogs = {
     }
     dialogQueue.push({ kind: 'actionSheet', request, onChoose });
   },
+  prompt(title, message, buttons, options = {}) {
+    const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    if (!dialogQueue.hasHost()) {
+      // The browser's own prompt: OK stands for the one non-cancel button.
+      const text = window.prompt(message ? `${title}\n\n${message}` : title, options.initialText ?? '');
+      const cancel = shown.find((button) => button.style === 'cancel');
+      const action = shown.find((button) => button !== cancel);
+      if (text === null) cancel?.onPress?.('');
+      else (action ?? cancel)?.onPress?.(text);
+      return;
+    }
+    dialogQueue.push({ kind: 'prompt', title, message, buttons: shown, options });
+  },
 } satisfies Dialogs;

@@ -1,8 +1,9 @@
-import type { ActionSheetRequest, AlertButton, AlertOptions } from './types';
+import type { ActionSheetRequest, AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
 
 export type OpenDialog =
   | { kind: 'alert'; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions }
-  | { kind: 'actionSheet'; request: ActionSheetRequest; onChoose: (index: number) => void };
+  | { kind: 'actionSheet'; request: ActionSheetRequest; onChoose: (index: number) => void }
+  | { kind: 'prompt'; title: string; message?: string; buttons: PromptButton[]; options: PromptOptions };
 
 type Listener = (dialogs: readonly OpenDialog[]) => void;
 

@@ -10,6 +10,18 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+export interface PromptButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  /** Called with the field's text as typed. */
+  onPress?: (text: string) => void;
+}
+
+export interface PromptOptions {
+  /** The text the field starts with. */
+  initialText?: string;
+}
+
 export interface ActionSheetRequest {
   /** Shown above the options. */
   title?: string;
@@ -35,4 +47,10 @@ export interface Dialogs {
    * it is closed; dismissing it from outside chooses the cancel option.
    */
   showActionSheet(request: ActionSheetRequest, onChoose: (index: number) => void): void;
+  /**
+   * Shows an alert with a one-line plain-text field; a button's press closes
+   * it, then calls its handler with the text. Phones show the system's own
+   * prompt (Android's drawn by the app in the same form).
+   */
+  prompt(title: string, message: string | undefined, buttons: PromptButton[], options?: PromptOptions): void;
 }

@@ -1,10 +1,24 @@
-import type { ActionSheetRequest, AlertButton, AlertOptions, Dialogs } from '../dialogs/types';
+import type {
+  ActionSheetRequest,
+  AlertButton,
+  AlertOptions,
+  Dialogs,
+  PromptButton,
+  PromptOptions,
+} from '../dialogs/types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
   options?: AlertOptions;
+}
+
+export interface ShownPrompt {
+  title: string;
+  message?: string;
+  buttons: PromptButton[];
+  options?: PromptOptions;
 }
 
 export interface ShownActionSheet {
@@ -19,6 +33,7 @@ export interface ShownActionSheet {
 export class RecordingDialogs implements Dialogs {
   readonly alerts: ShownAlert[] = [];
   readonly actionSheets: ShownActionSheet[] = [];
+  readonly prompts: ShownPrompt[] = [];
 
   alert(title: string, message: string | undefined, buttons: AlertButton[], options?: AlertOptions): void {
     this.alerts.push({ title, message, buttons, options });
@@ -26,6 +41,17 @@ export class RecordingDialogs implements Dialogs {
 
   showActionSheet(request: ActionSheetRequest, onChoose: (index: number) => void): void {
     this.actionSheets.push({ request, onChoose });
+  }
+
+  prompt(title: string, message: string | undefined, buttons: PromptButton[], options?: PromptOptions): void {
+    this.prompts.push({ title, message, buttons, options });
+  }
+
+  /** Answers the latest prompt: presses its button with that text, the field holding `text`. */
+  answerPrompt(buttonText: string, text: string): void {
+    const button = this.prompts.at(-1)?.buttons.find((candidate) => candidate.text === buttonText);
+    if (!button) throw new Error(`No prompt button "${buttonText}"`);
+    button.onPress?.(text);
   }
 
   lastAlert(): ShownAlert | undefined {

@@ -6,11 +6,11 @@ import { defaultNavigationOptions } from '../../headers';
 import { navigatorTree, screenNames, type RouteSpec } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { CurrentUserStatsTopTabNavigator } from '../currentUserStats/CurrentUserStatsTopTabNavigator';
-import { placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
 import {
   globalStackScreensWithPathsForCurrentUser,
   renderGlobalStackScreens,
 } from '../sharedScreens/globalStackScreens';
+import { currentUserTackleboxTopTabNavigator } from '../tacklebox/TackleboxTopTabNavigators';
 import { currentUserRouteOptions } from './currentUserOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -24,7 +24,7 @@ function componentOf(route: RouteSpec): ComponentType<object> {
     return CurrentUserStatsTopTabNavigator;
   }
   if (route.navigator === 'currentUserTackleboxTopTabNavigator') {
-    return placeholderTopTabs.currentUserTackleboxTopTabNavigator;
+    return currentUserTackleboxTopTabNavigator;
   }
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

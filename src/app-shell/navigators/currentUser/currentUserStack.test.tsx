@@ -28,12 +28,15 @@ describe('the profile tab stack', () => {
     expect(screen.getByTestId('header-more-settings')).toBeTruthy();
   });
 
-  it('the tacklebox tabs show "Edit" only on the combos tab, flip it to "Done", and keep it across tabs', async () => {
+  it('the tacklebox tabs are "Gear" and "Combos", and show "Edit" only on the combos tab, flip it to "Done", and keep it across tabs', async () => {
     const shell = renderShell({ path: 'profile/profile/tacklebox' });
-    await screen.findByTestId('placeholder-CurrentUserTackleboxScreen', undefined, { timeout: 5000 });
+    // No one is signed in here: the gear tab shows its empty view.
+    await screen.findByTestId('tacklebox-no-user', undefined, { timeout: 5000 });
     expect(screen.queryByTestId('header-combo-edit')).toBeNull();
+    expect(screen.getAllByText('Gear').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Combos').length).toBeGreaterThan(0);
 
-    act(() => fireEvent.click(screen.getAllByText('Current User Tacklebox Combos Screen')[0]));
+    act(() => fireEvent.click(screen.getByTestId('tacklebox-tab-combos')));
     expect((await screen.findByTestId('header-combo-edit')).textContent).toBe('Edit');
     act(() => fireEvent.click(screen.getByTestId('header-combo-edit')));
     await waitFor(() => expect(screen.getByTestId('header-combo-edit').textContent).toBe('Done'));
@@ -42,9 +45,9 @@ describe('the profile tab stack', () => {
       params: { showComboEdit: true },
     });
 
-    act(() => fireEvent.click(screen.getAllByText('Current User Tacklebox Screen')[0]));
+    act(() => fireEvent.click(screen.getByTestId('tacklebox-tab-gear')));
     await waitFor(() => expect(screen.queryByTestId('header-combo-edit')).toBeNull());
-    act(() => fireEvent.click(screen.getAllByText('Current User Tacklebox Combos Screen')[0]));
+    act(() => fireEvent.click(screen.getByTestId('tacklebox-tab-combos')));
     expect((await screen.findByTestId('header-combo-edit')).textContent).toBe('Done');
   });
 });

@@ -7,6 +7,7 @@ import { defaultNavigationOptions, HeaderTitle, NavigationHeaderWithIcon } from 
 import { navigatorTree, screenNames, type RouteSpec, type ScreenKey } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
+import { currentUserSelectFromTackleboxTopTabNavigator } from '../tacklebox/TackleboxTopTabNavigators';
 import type { ScreenOptionsArg } from '../sharedScreens/computedHeaders';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -65,6 +66,9 @@ const routeOptions: RouteOptionsTable = {
 };
 
 export function componentOf(route: RouteSpec): ComponentType<object> {
+  if (route.navigator === 'currentUserSelectFromTackleboxTopTabNavigator') {
+    return currentUserSelectFromTackleboxTopTabNavigator;
+  }
   if (route.navigator && isPlaceholderTopTabs(route.navigator)) return placeholderTopTabs[route.navigator];
   if (!isFeatureScreen(route.key)) throw new Error(`no screen for ${route.key}`);
   return featureScreens[route.key];

@@ -11,6 +11,7 @@ import { EditContentFiltersStackNavigator } from '../editContentFilters/EditCont
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
+import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -41,11 +42,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     placeholderStacks.editFishingSessionStackNavigator,
     { ...noHeader, ...noSwipe },
   ],
-  [
-    'EditCustomProductStackNavigator',
-    placeholderStacks.editCustomProductStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
     featureScreens.ShareFishCatchScreen,

@@ -23,8 +23,7 @@ type StackId =
   | 'onboardingStackNavigator'
   | 'createCatchStackNavigator'
   | 'editCatchStackNavigator'
-  | 'editFishingSessionStackNavigator'
-  | 'editCustomProductStackNavigator';
+  | 'editFishingSessionStackNavigator';
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
@@ -84,5 +83,4 @@ export const placeholderStacks: Record<StackId, ComponentType<object>> = {
   createCatchStackNavigator: placeholderStack('createCatchStackNavigator'),
   editCatchStackNavigator: placeholderStack('editCatchStackNavigator'),
   editFishingSessionStackNavigator: placeholderStack('editFishingSessionStackNavigator'),
-  editCustomProductStackNavigator: placeholderStack('editCustomProductStackNavigator'),
 };

@@ -7,10 +7,7 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { TopTabbarTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
-type TopTabsId =
-  | 'speciesDetailsTopTabNavigator'
-  | 'currentUserTackleboxTopTabNavigator'
-  | 'currentUserSelectFromTackleboxTopTabNavigator';
+type TopTabsId = 'speciesDetailsTopTabNavigator';
 
 /**
  * A feature area's top tabs, registered with their routes in order and a
@@ -43,10 +40,6 @@ function placeholderTopTabNavigator(id: NavigatorId): ComponentType<object> {
 
 export const placeholderTopTabs: Record<TopTabsId, ComponentType<object>> = {
   speciesDetailsTopTabNavigator: placeholderTopTabNavigator('speciesDetailsTopTabNavigator'),
-  currentUserTackleboxTopTabNavigator: placeholderTopTabNavigator('currentUserTackleboxTopTabNavigator'),
-  currentUserSelectFromTackleboxTopTabNavigator: placeholderTopTabNavigator(
-    'currentUserSelectFromTackleboxTopTabNavigator',
-  ),
 };
 
 export function isPlaceholderTopTabs(id: NavigatorId): id is TopTabsId {
