@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const suite = serverAndBrowser();
+const visible = visibleByTestId;
 
 /** How far the header unit is moved up, in pixels. */
 const headerShift = (page: Page) =>
@@ -27,6 +16,7 @@ const headerShift = (page: Page) =>
 
 describe('angler profiles and friends in Chromium', () => {
   it('opens a friend’s profile, scrolls the header away and lists that angler’s friends', async () => {
+    const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/anglers/102`);
@@ -80,6 +70,7 @@ describe('angler profiles and friends in Chromium', () => {
   });
 
   it('accepts the pending request and finds an angler by name in Find Friends', async () => {
+    const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/social/findFriends`);

@@ -6,6 +6,7 @@ import {
   FindFriendsWithFacebookScreen,
 } from './findFriends/FindFriendsWithFacebookScreen';
 import { FriendsListScreen } from './friends/FriendsListScreen';
+import { CatchesTinderHelpScreen, CatchesTinderScreen } from './catchVote/CatchesTinderScreen';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -18,8 +19,6 @@ import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 // The community screens, keyed by route; stand-ins where a screen is still to come.
 export const screens = {
   ...placeholderScreens({
-    CatchesTinderScreen: 'CatchesTinderScreen',
-    CatchesTinderHelpScreen: 'CatchesTinderHelpScreen',
     ShareFishCatchScreen: 'ShareFishCatchScreen',
     ReportFishCatchScreen: 'ReportFishCatchScreen',
     ChatReportScreen: 'ChatReportScreen',
@@ -40,4 +39,6 @@ export const screens = {
   FindFriends: FindFriendsScreen,
   FindFriendsWithFacebook: FindFriendsWithFacebookScreen,
   FindFriendsWithContacts: FindFriendsWithContactsScreen,
+  CatchesTinderScreen,
+  CatchesTinderHelpScreen,
 };

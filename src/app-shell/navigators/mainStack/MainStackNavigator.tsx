@@ -13,6 +13,7 @@ import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
+import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -65,7 +66,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     featureScreens.SelectFromTackleboxScreen,
     { ...titled('profile.tackleboxScreen.select.title'), ...crossBack, ...noSwipe },
   ],
-  ['CatchesTinderStackNavigator', placeholderStacks.tinderStackNavigator, { ...noHeader, ...noSwipe }],
+  ['CatchesTinderStackNavigator', TinderStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ContestRegistrationTypeformWebviewScreen',
     featureScreens.ContestRegistrationTypeformWebviewScreen,

@@ -11,24 +11,17 @@ import {
   type ScreenKey,
 } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
-import {
-  globalStackScreensWithoutPaths,
-  renderGlobalStackScreens,
-  type GlobalStackScreens,
-} from '../sharedScreens/globalStackScreens';
+import { renderGlobalStackScreens, type GlobalStackScreens } from '../sharedScreens/globalStackScreens';
 import { isPlaceholderTopTabs, placeholderTopTabs } from './placeholderTopTabs';
 
 type StackId =
-  | 'tinderStackNavigator'
   | 'onboardingStackNavigator'
   | 'createCatchStackNavigator'
   | 'editCatchStackNavigator'
   | 'editFishingSessionStackNavigator';
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
-const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {
-  tinderStackNavigator: globalStackScreensWithoutPaths,
-};
+const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {};
 
 const routeOptions: Partial<Record<ScreenKey, StackNavigationOptions>> = {};
 
@@ -78,7 +71,6 @@ function componentOf(route: RouteSpec): ComponentType<object> {
 }
 
 export const placeholderStacks: Record<StackId, ComponentType<object>> = {
-  tinderStackNavigator: placeholderStack('tinderStackNavigator'),
   onboardingStackNavigator: placeholderStack('onboardingStackNavigator'),
   createCatchStackNavigator: placeholderStack('createCatchStackNavigator'),
   editCatchStackNavigator: placeholderStack('editCatchStackNavigator'),
