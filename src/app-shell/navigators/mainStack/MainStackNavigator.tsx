@@ -8,9 +8,9 @@ import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
 import { EditContentFiltersStackNavigator } from '../editContentFilters/EditContentFiltersStackNavigator';
+import { EditFishingSessionStackNavigator } from '../editFishingSessionStack/EditFishingSessionStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
-import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
@@ -38,11 +38,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
   ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
-  [
-    'EditFishingSessionStackNavigator',
-    placeholderStacks.editFishingSessionStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditFishingSessionStackNavigator', EditFishingSessionStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
