@@ -86,11 +86,9 @@ describe('the gear page in Chromium', () => {
   it("opens the owner's custom product by deep link, with the edit icon", async () => {
     const { page, errors } = await openPhonePage(browser);
     await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/customProduct/cp-1`);
-    await visible(page, 'custom-product-observations')
-      .getByText('Poured in the kitchen', { exact: false })
-      .waitFor();
-    await visible(page, 'gear-detail-header-category').getByText('Lures by Home made').waitFor();
+    await page.goto(`${server.url}/customProduct/cp-101-1`);
+    await visible(page, 'custom-product-observations').getByText('Hammered brass, 8 g').waitFor();
+    await visible(page, 'gear-detail-header-category').getByText('by Homemade', { exact: false }).waitFor();
     await visible(page, 'header-edit-custom-product').waitFor();
     await screenshot(page, 'custom-product-1-page');
     expect(errors).toEqual([]);

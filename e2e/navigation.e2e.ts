@@ -66,7 +66,7 @@ describe('the main stack in Chromium', () => {
     likeable: 'fishCatch',
     likeableId: '42',
     productArticleId: '501',
-    customProductId: 'cp-1',
+    customProductId: 'cp-101-1',
     opinionable: 'productArticle',
     opinionableId: '9',
     userId: '102',

@@ -276,10 +276,6 @@ export class Store {
     for (const combo of gear.combos ?? []) this.combos.push({ ...combo });
     for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
       this.opinions.push({ ...o });
-    for (const { picture, ...p } of fixture<(JsonRecord & { id: string; userId: string; picture: string })[]>(
-      'customProducts',
-    ))
-      this.customProducts.push({ ...p, medias: [media.generatedItem(picture)] });
     const places = fixture<PlacesFixture>('places');
     this.places = { ...places, contests: seedContests(places.contests, Date.now()) };
     const organizations = fixture<OrganizationsFixture>('organizations');
