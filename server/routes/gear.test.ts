@@ -34,7 +34,7 @@ describe('tacklebox and combos', () => {
       productArticleName: expect.any(String),
     });
     expect(box.null).toEqual([expect.objectContaining({ type: 'customProduct', id: 'cp-101-1' })]);
-    expect((box.null![0] as { medias: unknown[] }).medias).toHaveLength(1);
+    expect((box.null![0] as unknown as { medias: unknown[] }).medias).toHaveLength(1);
   });
 
   it('writes a combo whole and answers it with its items in order', async () => {
