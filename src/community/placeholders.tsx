@@ -7,6 +7,9 @@ import {
 } from './findFriends/FindFriendsWithFacebookScreen';
 import { FriendsListScreen } from './friends/FriendsListScreen';
 import { CatchesTinderHelpScreen, CatchesTinderScreen } from './catchVote/CatchesTinderScreen';
+import { CommentsListScreen } from './commentsLikes/CommentsListScreen';
+import { LikesListScreen } from './commentsLikes/LikesListScreen';
+import { MediasFullScreen } from './media/MediasFullScreen';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -22,9 +25,6 @@ export const screens = {
     ShareFishCatchScreen: 'ShareFishCatchScreen',
     ReportFishCatchScreen: 'ReportFishCatchScreen',
     ChatReportScreen: 'ChatReportScreen',
-    MediasFullScreen: 'MediasFullScreen',
-    CommentsListScreen: 'CommentsListScreen',
-    LikesListScreen: 'LikesListScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
@@ -41,4 +41,7 @@ export const screens = {
   FindFriendsWithContacts: FindFriendsWithContactsScreen,
   CatchesTinderScreen,
   CatchesTinderHelpScreen,
+  CommentsListScreen,
+  LikesListScreen,
+  MediasFullScreen,
 };
