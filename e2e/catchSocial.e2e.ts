@@ -27,4 +27,19 @@ describe('a catch’s comments, claps, share card and report in Chromium', () =>
     await screenshot(page, 'likes-list');
     expect(errors).toEqual([]);
   });
+
+  it('reports a friend’s catch, thanking once the server took the report', async () => {
+    const { server, browser } = suite;
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/report/fishCatch/203`);
+    await visible(page, 'report-catch-summary').waitFor();
+    await visible(page, 'report-catch-reason-badData').click();
+    await visible(page, 'report-catch-details').fill('The size is in inches, not centimetres');
+    await screenshot(page, 'report-catch');
+    await visible(page, 'report-catch-send').click();
+    await visible(page, 'report-catch-sent').waitFor();
+    await screenshot(page, 'report-catch-sent');
+    expect(errors).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import { CatchesTinderHelpScreen, CatchesTinderScreen } from './catchVote/Catche
 import { CommentsListScreen } from './commentsLikes/CommentsListScreen';
 import { LikesListScreen } from './commentsLikes/LikesListScreen';
 import { MediasFullScreen } from './media/MediasFullScreen';
+import { ChatReportScreen, ReportFishCatchScreen } from './reports/ReportScreens';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -23,8 +24,6 @@ import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 export const screens = {
   ...placeholderScreens({
     ShareFishCatchScreen: 'ShareFishCatchScreen',
-    ReportFishCatchScreen: 'ReportFishCatchScreen',
-    ChatReportScreen: 'ChatReportScreen',
   }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
@@ -44,4 +43,6 @@ export const screens = {
   CommentsListScreen,
   LikesListScreen,
   MediasFullScreen,
+  ReportFishCatchScreen,
+  ChatReportScreen,
 };
