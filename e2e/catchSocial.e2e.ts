@@ -18,13 +18,44 @@ describe('a catch’s comments, claps, share card and report in Chromium', () =>
     await visible(page, 'comments-send').click();
     await page.getByText('Lovely colours on this one').first().waitFor();
     await expect.poll(() => count.textContent()).toMatch(new RegExp(`^${before + 1} comments?$`));
-    expect(await visible(page, 'comments-input').inputValue()).toBe('');
+    await expect.poll(() => visible(page, 'comments-input').inputValue()).toBe('');
     await screenshot(page, 'comments-list');
 
     await page.goto(`${server.url}/likes/fishCatch/201`);
     await visible(page, 'likes-count').waitFor();
     await page.locator('[data-testid^="like-"]:visible').first().waitFor();
     await screenshot(page, 'likes-list');
+    expect(errors).toEqual([]);
+  });
+
+  it('shares the own catch’s card: the browser’s share sheet gets a 600-pixel-wide JPEG', async () => {
+    const { server, browser } = suite;
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { sharedInTest: shared });
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
+    });
+    await page.goto(`${server.url}/share/fishCatch/201`);
+    await visible(page, 'share-card-picture').waitFor();
+    await screenshot(page, 'share-card');
+    await visible(page, 'share-to-sheet').click();
+    const sharedPicture = () =>
+      page.evaluate(async () => {
+        const [data] = (window as unknown as { sharedInTest: ShareData[] }).sharedInTest;
+        const file = data?.files?.[0];
+        if (!file) return null;
+        const bitmap = await createImageBitmap(file);
+        return { type: file.type, width: bitmap.width, height: bitmap.height };
+      });
+    await expect.poll(sharedPicture, { timeout: 15_000 }).not.toBeNull();
+    const shared = await sharedPicture();
+    expect(shared).toMatchObject({ type: 'image/jpeg', width: 600 });
+    // As high as the card's own ratio gives at 600 pixels wide.
+    const card = (await visible(page, 'share-card').boundingBox())!;
+    expect(Math.abs((shared?.height ?? 0) - (600 * card.height) / card.width)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../ui-kit/placeholders';
 import { AnglerProfileScreen } from './anglerProfile/AnglerProfileScreen';
 import { FindFriendsScreen } from './findFriends/FindFriendsScreen';
 import {
@@ -11,6 +10,7 @@ import { CommentsListScreen } from './commentsLikes/CommentsListScreen';
 import { LikesListScreen } from './commentsLikes/LikesListScreen';
 import { MediasFullScreen } from './media/MediasFullScreen';
 import { ChatReportScreen, ReportFishCatchScreen } from './reports/ReportScreens';
+import { ShareFishCatchScreen } from './share/ShareFishCatchScreen';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -20,11 +20,8 @@ import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
-// The community screens, keyed by route; stand-ins where a screen is still to come.
+// The community screens, keyed by route.
 export const screens = {
-  ...placeholderScreens({
-    ShareFishCatchScreen: 'ShareFishCatchScreen',
-  }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
   NotificationsScreen,
@@ -45,4 +42,5 @@ export const screens = {
   MediasFullScreen,
   ReportFishCatchScreen,
   ChatReportScreen,
+  ShareFishCatchScreen,
 };
