@@ -82,4 +82,15 @@ describe('the gear page in Chromium', () => {
     await screenshot(page, 'gear-5-all-reviews');
     expect(errors).toEqual([]);
   });
+
+  it("opens the owner's custom product by deep link, with the edit icon", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/customProduct/cp-101-1`);
+    await visible(page, 'custom-product-observations').getByText('Hammered brass, 8 g').waitFor();
+    await visible(page, 'gear-detail-header-category').getByText('by Homemade', { exact: false }).waitFor();
+    await visible(page, 'header-edit-custom-product').waitFor();
+    await screenshot(page, 'custom-product-1-page');
+    expect(errors).toEqual([]);
+  });
 });

@@ -66,7 +66,7 @@ describe('the main stack in Chromium', () => {
     likeable: 'fishCatch',
     likeableId: '42',
     productArticleId: '501',
-    customProductId: 'cp-1',
+    customProductId: 'cp-101-1',
     opinionable: 'productArticle',
     opinionableId: '9',
     userId: '102',
@@ -86,7 +86,7 @@ describe('the main stack in Chromium', () => {
     ['QuillfinDiscountCodeScreen', '', 'discount-code-ql-screen'],
     // Without a partner the screen has nothing to show.
     ['GenericDiscountCodeScreen', '', 'discount-generic-unknown'],
-    ['CustomProductDetailScreen', '', 'CustomProductDetailScreen'],
+    ['CustomProductDetailScreen', '', 'custom-product-observations'],
     ['OpinionsListScreen', '', 'opinions-list'],
     ['OpinionsCreateScreen', '', 'opinions-create'],
     ['AnglerProfileScreen', '', 'angler-profile-screen'],

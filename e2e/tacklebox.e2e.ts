@@ -109,9 +109,9 @@ describe('the tacklebox in Chromium', () => {
     await visible(page, 'tacklebox-tab-combos').click();
     await visible(page, `combo-header-${pike.id}-select`).click();
     await visible(page, 'edit-catch-tackles-add').waitFor();
-    expect(await page.locator(':visible').getByText("Grandpa's silver spoon", { exact: true }).count()).toBe(
-      1,
-    );
+    const spoon = page.getByText("Grandpa's silver spoon", { exact: true }).filter({ visible: true });
+    expect(await spoon.count()).toBe(1);
+    await spoon.scrollIntoViewIfNeeded();
     await screenshot(page, 'tacklebox-4-catch-combo');
     expect(errors).toEqual([]);
   });

@@ -26,7 +26,12 @@ function articleOf(ctx: Ctx): JsonRecord {
   return found;
 }
 
-const customProductRecord = (p: JsonRecord) => ({ ...p, type: 'customProduct', userId: undefined });
+const customProductRecord = (p: JsonRecord) => ({
+  ...p,
+  type: 'customProduct',
+  createdBy: p.userId,
+  userId: undefined,
+});
 
 function comboRecord(store: Store, combo: JsonRecord) {
   const articles = Array.isArray(combo.productArticlesIds) ? combo.productArticlesIds : [];

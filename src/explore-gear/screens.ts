@@ -2,6 +2,7 @@ import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
 import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
+import { CustomProductDetailScreen } from './customProduct/CustomProductDetailScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './discounts/GenericDiscountCodeScreen';
 import { ExploreResultsGearScreen } from './gearTab/ExploreResultsGearScreen';
@@ -33,4 +34,5 @@ export const screens = {
   GearDetailScreen,
   OpinionsListScreen,
   OpinionsCreateScreen,
+  CustomProductDetailScreen,
 };

@@ -46,6 +46,7 @@ export const ProductCategoriesFilterSelector = memo(function ProductCategoriesFi
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID={testID}
     >
@@ -71,5 +72,7 @@ export const ProductCategoriesFilterSelector = memo(function ProductCategoriesFi
 });
 
 const styles = StyleSheet.create({
+  // Above a list the row keeps its own height instead of sharing the screen's.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: QLSpacing.horizontal.standardInset, paddingVertical: 4 },
 });

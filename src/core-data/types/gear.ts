@@ -22,6 +22,8 @@ export interface ProductModel extends ProductFull {
 /** Gear the angler described: the record as the server and the custom-product editor hold it. */
 export interface CustomProduct {
   id?: Identifier;
+  /** The owner's user id. */
+  createdBy?: Identifier;
   name?: string;
   customProductName?: string;
   productCategoryId?: Identifier | null;

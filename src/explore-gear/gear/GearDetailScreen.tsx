@@ -1,15 +1,6 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  SectionList,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, SectionList, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   usePushToOpinionsCreate,
@@ -20,9 +11,9 @@ import { QLConfig } from '../../core-data/config';
 import { transformImageUrlForCdn } from '../../ui-kit/formatting/cdn';
 import { AssetsImages } from '../../ui-kit/images';
 import { productArticleFullName } from '../../ui-kit/rows';
-import { QLColors } from '../../ui-kit/theme';
 import { ErrorState, Loading } from '../../ui-kit/widgets';
 import { currentInsets } from '../gearBlocks/currentInsets';
+import { HEADER_HEIGHT, LIST_END_SPACE, gearPageStyles } from '../gearBlocks/gearPageStyles';
 import { GearDetailHeader, type GearArticle } from '../gearBlocks/GearDetailHeader';
 import { isPartnerShopOffer } from '../offers/ProductOfferItem';
 import {
@@ -38,14 +29,9 @@ import { useGearScroll } from './useGearScroll';
 
 type Params = ScreenParams['GearDetailScreen'];
 
-/** The navigation header's own height, over which the dark strip lies. */
-const HEADER_HEIGHT = 56;
-const LIST_END_SPACE = 100;
-
 /** One catalogue article: characteristics, models and variants, offers, catches and reviews. */
 export function GearDetailScreen() {
   const params = (useRoute().params ?? {}) as Params;
-  const navigation = useNavigation();
   const focused = useIsFocused();
   const { height: screenHeight } = useWindowDimensions();
   const safeTop = useSafeAreaInsets().top;
@@ -69,16 +55,7 @@ export function GearDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setTopIsDark = useCallback(
-    (dark: boolean) => navigation.setParams({ topIsDark: dark } as never),
-    [navigation],
-  );
-  const scroll = useGearScroll({ screenHeight, topInset, onDarkChange: setTopIsDark });
-  const { onScrollOffset } = scroll;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(event.nativeEvent.contentOffset.y),
-    [onScrollOffset],
-  );
+  const scroll = useGearScroll({ screenHeight, topInset });
 
   const imageSource = useMemo(() => {
     const url = article?.mediaUrl_600 || article?.mediaUrl;
@@ -166,7 +143,7 @@ export function GearDetailScreen() {
         sections={sections}
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
-        onScroll={onScroll}
+        onScroll={scroll.onScroll}
         scrollEventThrottle={4}
         ListHeaderComponent={
           <View>
@@ -198,17 +175,4 @@ export function GearDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  darkPage: { backgroundColor: QLColors.secondary.background },
-  lightPage: { backgroundColor: QLColors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: QLColors.white },
-  below: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: QLColors.secondary.background,
-  },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+const styles = gearPageStyles;
