@@ -54,9 +54,14 @@ interface Cache {
 
 type RecentKind = 'species' | 'catchMethods';
 
-/** One job of a synchronisation run: a snapshot of a pending row. */
+/**
+ * One job of a synchronisation run: a snapshot of a pending row. The record
+ * to upload is copied when the job runs, from the row's record as it stood
+ * when the job was listed (a save replaces the record, never changes it), so
+ * listing ten thousand pending catches parses none of them.
+ */
 export type SyncJob =
-  | { kind: 'catch' | 'session'; op: 'put'; key: string; version: number; record: object }
+  | { kind: 'catch' | 'session'; op: 'put'; key: string; version: number; record(): object }
   | { kind: 'catch' | 'session'; op: 'delete'; key: string; version: number; serverId: string };
 
 /**
@@ -384,12 +389,13 @@ export class FishingLogStore implements NativeFishingLog {
           if (row.serverId)
             jobs.push({ kind, op: 'delete', key: row.key, version: row.version, serverId: row.serverId });
         } else {
+          const { record } = row;
           jobs.push({
             kind,
             op: 'put',
             key: row.key,
             version: row.version,
-            record: structuredClone(row.record.get()),
+            record: () => structuredClone(record.get()),
           });
         }
       }

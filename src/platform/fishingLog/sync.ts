@@ -122,7 +122,7 @@ export class DeviceSync {
     }
     const field = job.kind === 'catch' ? 'fishCatch' : 'fishingSession';
     const response = await this.request('PUT', base + encodeURIComponent(job.key), {
-      [field]: job.record,
+      [field]: job.record(),
     });
     if (!response.ok) throw new Error(`answered ${response.status}`);
     const answer = (await response.json()) as Record<string, unknown> | null;
