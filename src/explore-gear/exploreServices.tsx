@@ -23,6 +23,8 @@ export interface ExploreServices {
   openUrl: (address: string) => Promise<void> | void;
   /** A screenshot run: prompts that would cover the pictures stay away. */
   isUITesting: boolean;
+  /** The server's site and API host, "https://host" without a trailing "/". */
+  apiHost: string;
 }
 
 const defaults: ExploreServices = {
@@ -35,6 +37,7 @@ const defaults: ExploreServices = {
   clipboard,
   openUrl: (address) => openUrlInBrowser(address),
   isUITesting: QLConfig.isUITesting,
+  apiHost: QLConfig.quillfinApi.host,
 };
 
 const context = createServicesContext<ExploreServices>(defaults);

@@ -6,6 +6,4 @@ export const screens = placeholderScreens({
   SpeciesDetailsTopGearScreen: 'SpeciesDetailsTopGearScreen',
   SpeciesDetailsCatchesScreen: 'SpeciesDetailsCatchesScreen',
   SpeciesDetailsAnalysisScreen: 'SpeciesDetailsAnalysisScreen',
-  ContestDetailsScreen: 'ContestDetailsScreen',
-  ContestRegistrationTypeformWebviewScreen: 'ContestRegistrationTypeformWebviewScreen',
 });

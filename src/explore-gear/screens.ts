@@ -1,6 +1,8 @@
 import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
+import { ContestDetailsScreen } from './contestPage/ContestDetailsScreen';
+import { ContestRegistrationTypeformWebviewScreen } from './contestPage/ContestRegistrationTypeformWebviewScreen';
 import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
 import { CustomProductDetailScreen } from './customProduct/CustomProductDetailScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
@@ -24,6 +26,8 @@ export const screens = {
   ExploreResultsSpeciesScreen,
   ExploreResultsGearScreen,
   ExploreResultsContestsScreen,
+  ContestDetailsScreen,
+  ContestRegistrationTypeformWebviewScreen,
   ExploreResultsContestsScientificProgramsScreen: ExploreResultsContestsScreen,
   SearchAnglersAroundScreen: AnglersSearchScreen,
   ScanBarcodeScreen,

@@ -7,7 +7,7 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { TopTabbarTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
-type TopTabsId = 'speciesDetailsTopTabNavigator' | 'currentUserStatsTopTabNavigator';
+type TopTabsId = 'speciesDetailsTopTabNavigator';
 
 /**
  * A feature area's top tabs, registered with their routes in order and a
@@ -40,7 +40,6 @@ function placeholderTopTabNavigator(id: NavigatorId): ComponentType<object> {
 
 export const placeholderTopTabs: Record<TopTabsId, ComponentType<object>> = {
   speciesDetailsTopTabNavigator: placeholderTopTabNavigator('speciesDetailsTopTabNavigator'),
-  currentUserStatsTopTabNavigator: placeholderTopTabNavigator('currentUserStatsTopTabNavigator'),
 };
 
 export function isPlaceholderTopTabs(id: NavigatorId): id is TopTabsId {
