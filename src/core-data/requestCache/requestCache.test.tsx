@@ -135,6 +135,23 @@ describe('the tailored feed read started ahead of its screen', () => {
     expect(get).toHaveBeenCalledTimes(reads);
   });
 
+  it('started before the user was known, serves the screen once without and once with the user', async () => {
+    let calls = 0;
+    const get = vi.fn(() => Promise.resolve(answer(++calls)));
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });
+    feed.startTailoredFeedRead(undefined);
+    const { result, rerender } = renderHook(({ user }) => feed.swr.useTailoredFeed(user), {
+      wrapper,
+      initialProps: { user: undefined as string | undefined },
+    });
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('entry-1'));
+    rerender({ user: 'u1' });
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('entry-1'));
+    expect(get).toHaveBeenCalledTimes(1);
+    await act(() => result.current.mutate());
+    expect(result.current.data?.[0]?.id).toBe('entry-2');
+  });
+
   it('is taken once: a later read goes to the server again, and a failure reaches the screen', async () => {
     const get = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer(2));
     const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });

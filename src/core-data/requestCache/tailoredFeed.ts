@@ -24,24 +24,31 @@ export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }
   const getTailoredFeed = () => get<TailoredFeedItem[]>(TAILORED_FEED_PATH);
 
   // A signed-in start reads the feed as soon as the session is known, while
-  // the feed's screens still load; the screen's first read takes that answer,
-  // once, if it is recent and went out with the same session, for the same
-  // user or before the user was known (the session is the user's). Anything
-  // else reads afresh.
+  // the feed's screens still load. The screen's first read takes that answer
+  // if it is recent and went out with the same session, for the same user or
+  // before the user was known (the session is the user's); a read started
+  // before the user was known also serves the screen's first read once the
+  // user is known, instead of a second trip. Anything else reads afresh.
   let early:
-    | { userKey: string; sessionId: string | undefined; read: Promise<TailoredFeedItem[]>; at: number }
+    | {
+        userKey: string;
+        sessionId: string | undefined;
+        read: Promise<TailoredFeedItem[]>;
+        at: number;
+        takenWithoutUser?: boolean;
+      }
     | undefined;
   const readFeed = ([, userKey]: TailoredFeedKey) => {
     const taken = early;
-    early = undefined;
-    if (
-      taken &&
+    const usable =
+      taken !== undefined &&
       (taken.userKey === userKey || taken.userKey === NO_USER_ID) &&
+      !(userKey === NO_USER_ID && taken.takenWithoutUser) &&
       taken.sessionId === session() &&
-      now() - taken.at < EARLY_FEED_READ_FRESH_MS
-    )
-      return taken.read;
-    return getTailoredFeed();
+      now() - taken.at < EARLY_FEED_READ_FRESH_MS;
+    if (usable && userKey === NO_USER_ID) taken.takenWithoutUser = true;
+    else early = undefined;
+    return usable ? taken.read : getTailoredFeed();
   };
 
   return {
