@@ -91,7 +91,7 @@ describe('the main stack in Chromium', () => {
     ['OpinionsCreateScreen', '', 'opinions-create'],
     ['AnglerProfileScreen', '', 'angler-profile-screen'],
     ['LocationDetailsScreen', '', 'location-details-screen'],
-    ['SpeciesDetailsTabs', '', 'SpeciesDetailsOverviewScreen'],
+    ['SpeciesDetailsTabs', '', 'species-overview-screen'],
     ['ContestDetailsScreen', '', 'ContestDetailsScreen'],
     ['FindFriends', '', 'find-friends-screen'],
     ['FindFriendsWithFacebook', '', 'find-friends-facebook-screen'],

@@ -11,6 +11,10 @@ import { GearDetailScreen } from './gear/GearDetailScreen';
 import { OpinionsCreateScreen } from './opinions/OpinionsCreateScreen';
 import { OpinionsListScreen } from './opinions/OpinionsListScreen';
 import { screens as placeholders } from './placeholders';
+import { SpeciesDetailsAnalysisScreen } from './species/SpeciesDetailsAnalysisScreen';
+import { SpeciesDetailsCatchesScreen } from './species/SpeciesDetailsCatchesScreen';
+import { SpeciesDetailsOverviewScreen } from './species/SpeciesDetailsOverviewScreen';
+import { SpeciesDetailsTopGearScreen } from './species/SpeciesDetailsTopGearScreen';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsSpeciesScreen } from './speciesTab/ExploreResultsSpeciesScreen';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
@@ -35,4 +39,8 @@ export const screens = {
   OpinionsListScreen,
   OpinionsCreateScreen,
   CustomProductDetailScreen,
+  SpeciesDetailsOverviewScreen,
+  SpeciesDetailsTopGearScreen,
+  SpeciesDetailsCatchesScreen,
+  SpeciesDetailsAnalysisScreen,
 };

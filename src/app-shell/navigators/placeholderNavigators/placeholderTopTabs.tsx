@@ -7,7 +7,7 @@ import { featureScreens, isFeatureScreen } from '../featureScreens';
 import { TopTabbarTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
-type TopTabsId = 'speciesDetailsTopTabNavigator' | 'currentUserStatsTopTabNavigator';
+type TopTabsId = 'currentUserStatsTopTabNavigator';
 
 /**
  * A feature area's top tabs, registered with their routes in order and a
@@ -39,7 +39,6 @@ function placeholderTopTabNavigator(id: NavigatorId): ComponentType<object> {
 }
 
 export const placeholderTopTabs: Record<TopTabsId, ComponentType<object>> = {
-  speciesDetailsTopTabNavigator: placeholderTopTabNavigator('speciesDetailsTopTabNavigator'),
   currentUserStatsTopTabNavigator: placeholderTopTabNavigator('currentUserStatsTopTabNavigator'),
 };
 
