@@ -20,7 +20,12 @@ import type { SpeciesInference } from '../core-data/types';
 export interface CatchEntryServices {
   fishingLog: Pick<
     QmFishingLogType,
-    'saveFishCatch' | 'findLatestSelectedSpeciesIds' | 'findLatestSelectedCatchMethodIds'
+    | 'saveFishCatch'
+    | 'findLatestSelectedSpeciesIds'
+    | 'findLatestSelectedCatchMethodIds'
+    | 'getFishingSession'
+    | 'isSlotAvailableForSession'
+    | 'saveFishingSession'
   >;
   timezoneFor(latitude: number, longitude: number): string;
   deviceTimezone(): string;
@@ -31,7 +36,7 @@ export interface CatchEntryServices {
   dialogs: Pick<Dialogs, 'showActionSheet' | 'alert'>;
   platform: PlatformInfo;
   maxVideoDurationInSeconds: number;
-  log: Pick<Logger, 'debug' | 'warn' | 'error'>;
+  log: Pick<Logger, 'debug' | 'info' | 'warn' | 'error'>;
   photoLibrary: Pick<PhotoLibrary, 'getPhotos' | 'getAlbums' | 'saveToAlbum'>;
   camera: Camera;
   detector: { detect(uri: string): Promise<SpeciesInference[]> };

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { placeholderScreens } from '../ui-kit/placeholders';
 import { EditCatchScreen } from './editor/screen/EditCatchScreen';
 import { EditCatchQuantitySizeScreen } from './quantity/EditCatchQuantitySizeScreen';
 import { SelectSpeciesScreen } from './species/SelectSpeciesScreen';
 import { SelectCatchMethodScreen } from './catchMethod/SelectCatchMethodScreen';
+import { EditFishingSessionScreen } from './session/EditFishingSessionScreen';
 import { SelectLocationScreen } from './location/SelectLocationScreen';
 import { SelectPictureScreen } from './pictures/SelectPictureScreen';
 import { SuccessAnimationScreen } from './success/SuccessAnimationScreen';
@@ -18,19 +18,14 @@ import {
   SelectFromTackleboxScreen,
 } from './tacklebox/TackleboxScreens';
 
-// Stand-ins, keyed by route, for the catch, session and tacklebox screens still to be built.
-const standIns = placeholderScreens({
-  EditFishingSessionScreen: 'EditFishingSessionScreen',
-});
-
 /** The catch-entry screens, keyed by route; the navigators load them together. */
 export const screens = {
-  ...standIns,
   EditCatchScreen,
   EditCatchQuantitySizeScreen,
   SelectLocationScreen,
   SelectSpeciesScreen,
   SelectCatchMethodScreen,
+  EditFishingSessionScreen,
   SelectPictureScreen,
   SuccessAnimationScreen,
   SelectTimezoneScreen,

@@ -175,7 +175,7 @@ describe('Add overlay', () => {
     });
     expect(screen.getByTestId('add-action-previous-badge')).toBeTruthy();
     fireEvent.click(screen.getByTestId('add-action-session'));
-    await screen.findByTestId('placeholder-EditFishingSessionScreen');
+    await screen.findByTestId('edit-session-screen');
     expect(focusedNames(shell)).toEqual([
       'Edit Fishing Session Stack Navigator',
       'Edit Fishing Session Screen',

@@ -13,14 +13,13 @@ const methods = [
 
 function open(params: object, latest: (string | number)[] = []) {
   const fishingLog = {
-    saveFishCatch: vi.fn(),
     findLatestSelectedSpeciesIds: vi.fn(async () => []),
     findLatestSelectedCatchMethodIds: vi.fn(async () => latest),
   };
   const shown = renderCatchEntryScreen('Select Catch Method Screen', SelectCatchMethodScreen, {
     path: 'editCatch/selectCatchMethod',
     params,
-    services: { fishingLog },
+    fishingLog,
   });
   shown.store.dispatch(SetCatchMethodsActionCreator(methods));
   return { ...shown, fishingLog };

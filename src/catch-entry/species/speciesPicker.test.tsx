@@ -18,14 +18,13 @@ const t = i18n('en').t;
 
 function open(params: object, latest: Promise<(string | number)[]> = Promise.resolve([])) {
   const fishingLog = {
-    saveFishCatch: vi.fn(),
     findLatestSelectedSpeciesIds: vi.fn(() => latest),
     findLatestSelectedCatchMethodIds: vi.fn(async () => []),
   };
   const shown = renderCatchEntryScreen('Select Species Screen', SelectSpeciesScreen, {
     path: 'editCatch/createCatch/selectSpecies',
     params,
-    services: { fishingLog },
+    fishingLog,
   });
   shown.store.dispatch(SetFishesActionCreator(all as never));
   return { ...shown, fishingLog };

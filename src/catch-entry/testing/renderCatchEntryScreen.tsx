@@ -20,6 +20,7 @@ import { RecordingCamera } from '../../platform/testing/camera';
 import { RecordingSpeciesDetector } from '../../platform/testing/speciesDetector';
 import { RecordingPhotoLibrary } from '../../platform/testing/photoLibrary';
 import type { PermissionStatus } from '../../core-data/permissions/permissions';
+import type { FishingSession, SessionEditorState, SessionOverlapResult } from '../../core-data/types';
 import { MapServicesProvider } from '../../ui-kit/map';
 import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
@@ -30,7 +31,7 @@ const PHONE = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
-export const quietLog = { debug: vi.fn(), warn: vi.fn(), error: vi.fn() };
+export const quietLog = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
 /** The navigation state of a path, with extra params on its focused route. */
 function stateOf(path: string, params: object | undefined): PartialState<NavigationState> {
@@ -46,11 +47,15 @@ function stateOf(path: string, params: object | undefined): PartialState<Navigat
 }
 
 export interface CatchEntryScreenOptions {
-  path: string;
+  /** Where the screen shows; `navigationState` for routes without an address. */
+  path?: string;
+  navigationState?: PartialState<NavigationState>;
   params?: object;
   state?: Partial<RootState>;
   services?: Partial<CatchEntryServices>;
   keyValueStore?: MemoryKeyValueStore;
+  /** Replaces some of the fishing log's recording operations. */
+  fishingLog?: Partial<CatchEntryServices['fishingLog']>;
 }
 
 /**
@@ -61,7 +66,15 @@ export interface CatchEntryScreenOptions {
 export function renderCatchEntryScreen(
   routeName: string,
   Screen: ComponentType,
-  { path, params, state, services = {}, keyValueStore = new MemoryKeyValueStore() }: CatchEntryScreenOptions,
+  {
+    path,
+    navigationState,
+    params,
+    state,
+    services = {},
+    keyValueStore = new MemoryKeyValueStore(),
+    fishingLog: fishingLogOverrides = {},
+  }: CatchEntryScreenOptions,
 ) {
   const store = testStore(state);
   const dialogs = new RecordingDialogs();
@@ -83,7 +96,7 @@ export function renderCatchEntryScreen(
     askCamera: vi.fn(async () => permissions.camera),
     openSettings: vi.fn(async () => undefined),
   };
-  const fishingLog = {
+  const recordingLog = {
     saveFishCatch: vi.fn(async (..._args: unknown[]) => 'c1'),
     findLatestSelectedSpeciesIds: vi.fn(
       async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
@@ -91,7 +104,15 @@ export function renderCatchEntryScreen(
     findLatestSelectedCatchMethodIds: vi.fn(
       async (_query: { withoutIds: (string | number)[] }) => [] as (string | number)[],
     ),
+    getFishingSession: vi.fn(async (_id: string): Promise<FishingSession<Date> | undefined> => undefined),
+    isSlotAvailableForSession: vi.fn(
+      async (_query: { startDate: Date; endDate: Date; ignoreSessionId?: string | null }) =>
+        ({ isOverlapping: false }) as SessionOverlapResult,
+    ),
+    saveFishingSession: vi.fn(async (_session: SessionEditorState) => 's1'),
   };
+  // The doubles a test hands in are mocks too; the recording ones stand for the rest.
+  const fishingLog = { ...recordingLog, ...fishingLogOverrides } as typeof recordingLog;
   const given: Partial<CatchEntryServices> = {
     dialogs,
     DateTimePicker: picker.Component,
@@ -117,7 +138,10 @@ export function renderCatchEntryScreen(
         <UiKitServicesProvider VideoView={video.Component} keyValueStore={keyValueStore}>
           <MapServicesProvider mapKit={maps.kit} platform={{ os: 'ios', version: '17' }}>
             <CatchEntryServicesProvider {...given}>
-              <TestNavigationTree initialState={stateOf(path, params)} probe={Probe} />
+              <TestNavigationTree
+                initialState={navigationState ?? stateOf(path ?? '', params)}
+                probe={Probe}
+              />
             </CatchEntryServicesProvider>
           </MapServicesProvider>
         </UiKitServicesProvider>

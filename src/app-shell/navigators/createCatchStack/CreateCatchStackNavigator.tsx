@@ -1,19 +1,14 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { translate } from '../../../core-data/translator';
 import {
-  defaultNavigationOptions,
-  HeaderTitle,
   NavigationHeaderSkip,
   NavigationHeaderSkipCreateCatchSelectLocation,
   NavigationHeaderTranslated,
 } from '../../headers';
-import { navigatorTree, screenNames, type RouteSpec, type ScreenKey } from '../../navigation';
-import { CloseStackButton, componentOf, titled } from '../editCatchStack/EditCatchStackNavigator';
+import { screenNames } from '../../navigation';
+import { CloseStackButton, modalStack, titled, titledByParam, type RouteOptions } from '../modalStack';
 import type { ScreenOptionsArg } from '../sharedScreens/computedHeaders';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 interface PictureStepParams {
   showSelectPictureSkip?: boolean;
@@ -57,22 +52,11 @@ function pictureStepOptions({ route }: ScreenOptionsArg): StackNavigationOptions
   };
 }
 
-const QUANTITY_TITLE_KEY = 'fishCatches.create.quantitySizes.title';
-
 /** The species' name once the step knows it, else the step's own title. */
-function quantityStepOptions({ route }: ScreenOptionsArg): StackNavigationOptions {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  const named = typeof title === 'string' && title !== '' ? title : undefined;
-  return {
-    title: named ?? translate(QUANTITY_TITLE_KEY),
-    headerTitle: () =>
-      named ? <HeaderTitle title={named} /> : <HeaderTitle titleKey={QUANTITY_TITLE_KEY} />,
-  };
-}
+const quantityStepOptions = (arg: ScreenOptionsArg) =>
+  titledByParam(arg, 'fishCatches.create.quantitySizes.title');
 
-const routeOptions: Partial<
-  Record<ScreenKey, StackNavigationOptions | ((arg: ScreenOptionsArg) => StackNavigationOptions)>
-> = {
+const routeOptions: RouteOptions = {
   SelectPictureScreen: pictureStepOptions,
   SelectSpeciesScreen: titled('fishCatches.create.selectSpecies.title'),
   SelectLocationScreen: {
@@ -82,20 +66,5 @@ const routeOptions: Partial<
   EditCatchQuantitySizeScreen: quantityStepOptions,
 };
 
-const routes = navigatorTree.createCatchStackNavigator.routes as readonly RouteSpec[];
-
 /** The create-catch wizard: pictures, species, quantity and, without a known place, the place. */
-export function CreateCatchStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={defaultNavigationOptions}>
-      {routes.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={screenNames[route.key].name}
-          component={componentOf(route)}
-          options={routeOptions[route.key]}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const CreateCatchStackNavigator = modalStack('createCatchStackNavigator', routeOptions);

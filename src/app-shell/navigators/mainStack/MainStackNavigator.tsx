@@ -7,6 +7,7 @@ import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
+import { EditFishingSessionStackNavigator } from '../editFishingSessionStack/EditFishingSessionStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
 import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
@@ -37,11 +38,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ['SuccessAnimationScreen', featureScreens.SuccessAnimationScreen, overlay],
   ['CreateFishCatchStackNavigator', CreateCatchStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditFishCatchStackNavigator', EditCatchStackNavigator, { ...noHeader, ...noSwipe }],
-  [
-    'EditFishingSessionStackNavigator',
-    placeholderStacks.editFishingSessionStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['EditFishingSessionStackNavigator', EditFishingSessionStackNavigator, { ...noHeader, ...noSwipe }],
   ['EditCustomProductStackNavigator', EditCustomProductStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'ShareFishCatchScreen',
