@@ -93,7 +93,7 @@ describe('the explore result tabs in Chromium', () => {
 
     await page.getByTestId('explore-top-tabbar-ExploreResultsContestsScreen').click();
     await card.getByTestId('featured-contest-open').click();
-    await visible(page, 'placeholder-ContestDetailsScreen').waitFor();
+    await visible(page, 'contest-details-screen').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -92,7 +92,8 @@ describe('the main stack in Chromium', () => {
     ['AnglerProfileScreen', '', 'angler-profile-screen'],
     ['LocationDetailsScreen', '', 'location-details-screen'],
     ['SpeciesDetailsTabs', '', 'species-overview-screen'],
-    ['ContestDetailsScreen', '', 'ContestDetailsScreen'],
+    // A contest the server does not know: the page's error state once the contests are read.
+    ['ContestDetailsScreen', '', 'contest-details-missing'],
     ['FindFriends', '', 'find-friends-screen'],
     ['FindFriendsWithFacebook', '', 'find-friends-facebook-screen'],
     ['FindFriendsWithContacts', '', 'find-friends-contacts-screen'],

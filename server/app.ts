@@ -2,8 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJsonBody, parseMultipart, readBody } from './http/body';
 import { sendBody } from './http/compression';
 import { HttpError } from './http/errors';
+import { escapeHtml } from './http/html';
 import type { Method, Reply, Router } from './http/router';
 import { SESSION_HEADER, basicMatches } from './http/session';
+import { handleContestPage } from './contestPages';
 import { handleSitePage } from './legalPages';
 import type { ServerState } from './state';
 
@@ -50,6 +52,7 @@ export function createRequestHandler(state: ServerState, router: Router<ServerSt
       if (state.media.handle(url.pathname, res)) return;
       if (servePage(state, url.pathname, res)) return;
       if (handleSitePage(req, res, url.pathname)) return;
+      if (handleContestPage(state, req, res, url)) return;
       fallback(req, res);
     } catch (error) {
       const reply = failure(error, state);
@@ -69,7 +72,8 @@ async function handleApi(
   const match = METHODS.has(method) ? router.match(method, url.pathname) : undefined;
   const access = match?.route.access ?? 'session';
   // A 401 comes before the 404, so that callers without credentials learn nothing of the paths.
-  if (access !== 'sessionOnly' && !basicMatches(req.headers.authorization, state.basic)) {
+  const needsBasic = access !== 'sessionOnly' && access !== 'public';
+  if (needsBasic && !basicMatches(req.headers.authorization, state.basic)) {
     throw new HttpError(401);
   }
   if (!match) throw new HttpError(404);
@@ -78,7 +82,7 @@ async function handleApi(
   const sessionId = typeof header === 'string' && header !== '' ? header : undefined;
   const session = sessionId ? state.store.sessions.get(sessionId) : undefined;
   if (session && state.store.users.has(session.userId)) userId = session.userId;
-  if (access !== 'basic' && !userId) throw new HttpError(401);
+  if (access !== 'basic' && access !== 'public' && !userId) throw new HttpError(401);
   const raw = await readBody(req);
   const contentType = req.headers['content-type'];
   const multipart = match.route.body === 'multipart';
@@ -96,12 +100,6 @@ async function handleApi(
     state,
   });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 /** A page of the server's own (an association's subscription page), plain HTML. */
 function servePage(state: ServerState, pathname: string, res: ServerResponse): boolean {

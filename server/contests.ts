@@ -19,7 +19,12 @@ export interface ContestFixture extends JsonRecord {
   catchIds: string[];
   /** Fixed ISO dates, or `startInDays`/`endInDays` counted from the server's start. */
   rule: { startDate?: string; endDate?: string; startInDays?: number; endInDays?: number };
+  /** The registration window in days from the server's start (fixed dates stand as they are). */
+  registrationStartInDays?: number;
+  registrationEndInDays?: number;
   registrations?: ContestRegistrationRecord[];
+  /** Each zone's outline, a closed ring of [longitude, latitude], by zone id. */
+  zoneShapes?: Record<string, [number, number][]>;
 }
 
 function dated(rule: ContestFixture['rule'], startedAt: number) {
@@ -30,16 +35,26 @@ function dated(rule: ContestFixture['rule'], startedAt: number) {
 
 /** The fixture's contests with their periods fixed at the given start. */
 export function seedContests(contests: ContestFixture[], startedAt: number): ContestFixture[] {
-  return contests.map((contest) => ({
+  const inDays = (days: number | undefined) =>
+    days === undefined ? undefined : new Date(startedAt + days * DAY_MS).toISOString();
+  return contests.map(({ registrationStartInDays, registrationEndInDays, ...contest }) => ({
     ...contest,
     rule: dated(contest.rule, startedAt),
+    registrationStartDate: contest.registrationStartDate ?? inDays(registrationStartInDays),
+    registrationEndDate: contest.registrationEndDate ?? inDays(registrationEndInDays),
     registrations: (contest.registrations ?? []).map((r) => ({ ...r })),
   }));
 }
 
 /** A contest as GET contests answers it. */
 export function contestAnswer(media: MediaStore, contest: ContestFixture): JsonRecord {
-  const { picture, catchIds: _catchIds, registrations: _registrations, ...fields } = contest;
+  const {
+    picture,
+    catchIds: _catchIds,
+    registrations: _registrations,
+    zoneShapes: _zoneShapes,
+    ...fields
+  } = contest;
   const item = media.generatedItem(picture);
   return {
     ...fields,
@@ -59,7 +74,7 @@ export function registrationsOf(contests: readonly ContestFixture[], userId: str
   );
 }
 
-/** Registers the user (complete) unless a registration exists; answers the registration. */
+/** Registers the user: a pre-registration becomes complete; answers the registration. */
 export function register(contest: ContestFixture, userId: string): JsonRecord {
   const registrations = (contest.registrations ??= []);
   let registration = registrations.find((r) => r.userId === userId);
@@ -67,5 +82,6 @@ export function register(contest: ContestFixture, userId: string): JsonRecord {
     registration = { userId, status: 'COMPLETE' };
     registrations.push(registration);
   }
+  registration.status = 'COMPLETE';
   return { contestId: contest.id, userId, status: registration.status };
 }

@@ -6,9 +6,10 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * Who may call a route. Every /api/ route needs the app's Basic credentials
- * except "sessionOnly" ones, which the app calls around its HTTP client.
+ * except "sessionOnly" ones, which the app calls around its HTTP client, and
+ * "public" ones (tiles that production builds ask for without any credential).
  */
-export type Access = 'session' | 'basic' | 'sessionOnly';
+export type Access = 'session' | 'basic' | 'sessionOnly' | 'public';
 
 export interface RequestContext<State> {
   method: Method;

@@ -5,6 +5,7 @@ import { anglerRoutes } from './anglers';
 import { areaRoutes } from './areas';
 import { catchRoutes } from './catches';
 import { chatRoutes } from './chat';
+import { contestMapRoutes } from './contestMaps';
 import { ecrcsbRoutes } from './ecrcsb';
 import { feedRoutes } from './feeds';
 import { gearRoutes } from './gear';
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...gearRoutes,
   ...placeRoutes,
   ...mapTileRoutes,
+  ...contestMapRoutes,
   ...areaRoutes,
   ...areaImageRoutes,
 ];

@@ -53,6 +53,15 @@ const whole = (text: string, name: string) => {
   return Number(text);
 };
 
+/** The tile of a {z}/{x}/{y}.mvt address; a malformed or impossible one is a bad request. */
+export function tileAddress(params: Record<string, string>): { z: number; x: number; y: number } {
+  const { z: zText, x: xText, y: yFile } = params;
+  if (!yFile.endsWith('.mvt')) throw badRequest('tiles are .mvt');
+  const [z, x, y] = [whole(zText, 'z'), whole(xText, 'x'), whole(yFile.slice(0, -4), 'y')];
+  if (z > 24 || x >= 2 ** z || y >= 2 ** z) throw badRequest('no such tile');
+  return { z, x, y };
+}
+
 export const mapTileRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -60,10 +69,7 @@ export const mapTileRoutes: ApiRoute[] = [
     // The map view asks with the Basic credentials only, never a session.
     access: 'basic',
     handle(ctx) {
-      const { z: zText, x: xText, y: yFile } = ctx.params;
-      if (!yFile.endsWith('.mvt')) throw badRequest('tiles are .mvt');
-      const [z, x, y] = [whole(zText, 'z'), whole(xText, 'x'), whole(yFile.slice(0, -4), 'y')];
-      if (z > 24 || x >= 2 ** z || y >= 2 ** z) throw badRequest('no such tile');
+      const { z, x, y } = tileAddress(ctx.params);
       const index = new GeoJSONVT(publicCatchPoints(ctx.state.store), {
         maxZoom: 14,
         indexMaxZoom: 5,

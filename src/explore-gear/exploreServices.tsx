@@ -26,6 +26,8 @@ export interface ExploreServices {
   openMail: (address: string) => Promise<void>;
   /** A screenshot run: prompts that would cover the pictures stay away. */
   isUITesting: boolean;
+  /** The server's site and API host, "https://host" without a trailing "/". */
+  apiHost: string;
 }
 
 const mailOpener = createBrowserUrlOpener(() => QLConfig.deepLinkHost);
@@ -43,6 +45,7 @@ const defaults: ExploreServices = {
     if (await mailOpener.canOpenURL(address)) await mailOpener.openURL(address);
   },
   isUITesting: QLConfig.isUITesting,
+  apiHost: QLConfig.quillfinApi.host,
 };
 
 const context = createServicesContext<ExploreServices>(defaults);

@@ -1,6 +1,8 @@
 import { AnglersSearchScreen } from './anglers/AnglersSearchScreen';
 import { ExploreResultsAnglersScreen } from './anglers/ExploreResultsAnglersScreen';
 import { ScanBarcodeScreen } from './barcode/ScanBarcodeScreen';
+import { ContestDetailsScreen } from './contestPage/ContestDetailsScreen';
+import { ContestRegistrationTypeformWebviewScreen } from './contestPage/ContestRegistrationTypeformWebviewScreen';
 import { ExploreResultsContestsScreen } from './contestsTab/ExploreResultsContestsScreen';
 import { CustomProductDetailScreen } from './customProduct/CustomProductDetailScreen';
 import { DiscountCodeScreen } from './discounts/DiscountCodeScreen';
@@ -10,7 +12,6 @@ import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScre
 import { GearDetailScreen } from './gear/GearDetailScreen';
 import { OpinionsCreateScreen } from './opinions/OpinionsCreateScreen';
 import { OpinionsListScreen } from './opinions/OpinionsListScreen';
-import { screens as placeholders } from './placeholders';
 import { SpeciesDetailsAnalysisScreen } from './species/SpeciesDetailsAnalysisScreen';
 import { SpeciesDetailsCatchesScreen } from './species/SpeciesDetailsCatchesScreen';
 import { SpeciesDetailsOverviewScreen } from './species/SpeciesDetailsOverviewScreen';
@@ -19,15 +20,15 @@ import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsSpeciesScreen } from './speciesTab/ExploreResultsSpeciesScreen';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
 
-// The screens of the explore, gear, offer and contest area, keyed by route;
-// those not built yet are stand-ins.
+// The screens of the explore, gear, offer and contest area, keyed by route.
 export const screens = {
-  ...placeholders,
   ExploreResultsTopScreen,
   ExploreResultsAnglersScreen,
   ExploreResultsSpeciesScreen,
   ExploreResultsGearScreen,
   ExploreResultsContestsScreen,
+  ContestDetailsScreen,
+  ContestRegistrationTypeformWebviewScreen,
   ExploreResultsContestsScientificProgramsScreen: ExploreResultsContestsScreen,
   SearchAnglersAroundScreen: AnglersSearchScreen,
   ScanBarcodeScreen,

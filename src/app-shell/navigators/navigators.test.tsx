@@ -16,32 +16,36 @@ const tabOf = (name: string) => screen.getByTestId(`tabbar-tab-${name}`);
 const badgeShown = (tab: string) => screen.queryAllByTestId(`tabbar-icon-${tab}-badge`).length > 0;
 const focusedNames = (shell: ReturnType<typeof renderShell>) =>
   focusedLevels(shell.ref).map((l) => l.focused);
+// A lazily loaded area's first import is transformed on demand: with every core busy it can take long.
+const LAZY = { timeout: 20_000 };
 
 describe('the navigator tree', () => {
   it('registers exactly the routes of the tree, in order, in every navigator on the way to each tab', async () => {
     const shell = renderShell();
-    await screen.findByTestId('tailored-feed-screen');
+    await screen.findByTestId('tailored-feed-screen', {}, LAZY);
     const expectLevels = (ids: NavigatorId[]) =>
       expect(focusedLevels(shell.ref).map((level) => level.routeNames)).toEqual(ids.map(routeNamesOf));
 
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'socialStackNavigator', 'feedTabNavigator']);
     fireEvent.click(tabOf('explore'));
     // The routes are registered before the lazily loaded explore screens arrive, which can take long on a busy machine.
-    await waitFor(() =>
-      expectLevels([
-        'mainStackNavigator',
-        'tabBarNavigator',
-        'exploreStackNavigator',
-        'exploreTopTabNavigator',
-      ]),
+    await waitFor(
+      () =>
+        expectLevels([
+          'mainStackNavigator',
+          'tabBarNavigator',
+          'exploreStackNavigator',
+          'exploreTopTabNavigator',
+        ]),
+      LAZY,
     );
     fireEvent.click(tabOf('profile'));
     // Without a signed-in user the profile waits for one.
-    await screen.findByTestId('current-user-screen-waiting');
+    await screen.findByTestId('current-user-screen-waiting', {}, LAZY);
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'currentUserStackNavigator']);
     fireEvent.click(tabOf('vantor'));
     // The hub's list loads with the weather area's screens.
-    await screen.findByTestId('vantor-unlocked-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('vantor-unlocked-screen', {}, LAZY);
     expectLevels(['mainStackNavigator', 'tabBarNavigator', 'vantorUnlockedNavigator']);
   });
 });
@@ -147,7 +151,7 @@ describe('Add overlay', () => {
     fireEvent.click(screen.getByTestId('add-action-previous'));
     expect(calls).toEqual(['track fish_catch', 'watch CREATE_CATCH null true']);
     // The catch-entry screens load together with the first of them, the editor's map included.
-    await screen.findByTestId('select-picture-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('select-picture-screen', {}, LAZY);
     expect(focusedNames(shell)).toEqual(['Create Fish Catch Stack Navigator', 'Select Picture Screen']);
   });
 

@@ -49,6 +49,8 @@ export interface AdministrativeAreaRef {
   mainOsmId: Identifier;
 }
 
-export interface ContestZoneBoundingBox {
-  [more: string]: unknown;
-}
+/**
+ * A contest zone's bounding outline: polygons, each a list of rings of
+ * [longitude, latitude]; the first ring's first and third points are opposite corners.
+ */
+export type ContestZoneBoundingBox = { coordinates?: [number, number][][]; [more: string]: unknown }[];

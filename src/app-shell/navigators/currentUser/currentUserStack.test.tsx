@@ -27,7 +27,7 @@ describe('the profile tab stack', () => {
 
   it('the profile is titled "My Profile" with the bell on the left and the settings on the right', async () => {
     renderShell({ path: 'profile' });
-    await screen.findByTestId('current-user-screen-waiting', undefined, { timeout: 5000 });
+    await screen.findByTestId('current-user-screen-waiting', undefined, { timeout: 20_000 });
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.getByTestId('header-notifications')).toBeTruthy();
     expect(screen.getByTestId('header-more-settings')).toBeTruthy();
@@ -36,13 +36,15 @@ describe('the profile tab stack', () => {
   it('the tacklebox tabs are "Gear" and "Combos", and show "Edit" only on the combos tab, flip it to "Done", and keep it across tabs', async () => {
     const shell = renderShell({ path: 'profile/profile/tacklebox' });
     // No one is signed in here: the gear tab shows its empty view.
-    await screen.findByTestId('tacklebox-no-user', undefined, { timeout: 5000 });
+    await screen.findByTestId('tacklebox-no-user', undefined, { timeout: 20_000 });
     expect(screen.queryByTestId('header-combo-edit')).toBeNull();
     expect(screen.getAllByText('Gear').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Combos').length).toBeGreaterThan(0);
 
     act(() => fireEvent.click(screen.getByTestId('tacklebox-tab-combos')));
-    expect((await screen.findByTestId('header-combo-edit')).textContent).toBe('Edit');
+    expect((await screen.findByTestId('header-combo-edit', undefined, { timeout: 20_000 })).textContent).toBe(
+      'Edit',
+    );
     act(() => fireEvent.click(screen.getByTestId('header-combo-edit')));
     await waitFor(() => expect(screen.getByTestId('header-combo-edit').textContent).toBe('Done'));
     expect(focusedLevels(shell.ref).at(-1)).toMatchObject({

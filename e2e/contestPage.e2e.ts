@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { visible } from './support/locators';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A signed-in page on the explore tab's Contests tab (or the Scientific programs one). */
+async function openContestsTab(tab = 'ExploreResultsContestsScreen') {
+  const opened = await openPhonePage(browser);
+  await signInBeforeLoad(opened.page, server);
+  await opened.page.goto(`${server.url}/explore`);
+  await visible(opened.page, 'explore-top-screen').waitFor();
+  await opened.page.getByTestId(`explore-top-tabbar-${tab}`).click();
+  return opened;
+}
+
+const openContest = async (page: Page, list: string, name: string) => {
+  await visible(page, list).getByText(name).first().click();
+  await visible(page, 'contest-details-screen').waitFor();
+};
+
+describe('the contest page in Chromium', () => {
+  it('shows a joined contest on its tabs: registration, catches, zones map and a web page', async () => {
+    const { page, errors } = await openContestsTab();
+    await openContest(page, 'explore-contests-list', 'Spring Pike Challenge');
+    await visible(page, 'contest-registration').getByText('You are in!', { exact: false }).waitFor();
+    expect(await visible(page, 'contest-tab-app-only-not').count()).toBe(0);
+    await screenshot(page, 'contestPage-1-registered');
+
+    await visible(page, 'contest-tab-catches').click();
+    await visible(page, 'contest-catches').getByTestId('contest-catch').first().waitFor();
+    await screenshot(page, 'contestPage-2-catches');
+
+    await visible(page, 'contest-tab-zones').click();
+    // The first zone is framed at once: its point of interest shows its callout when pressed.
+    await visible(page, 'contest-zone-buttons').waitFor();
+    await page.getByRole('button', { name: 'Boat ramp Free parking, Open at dawn' }).click();
+    await visible(page, 'contest-poi-callout').getByText('Boat ramp Free parking, Open at dawn').waitFor();
+    await visible(page, 'contest-zone-south-shore').click();
+    await page.getByRole('button', { name: 'Weigh station' }).click();
+    await visible(page, 'contest-poi-callout').getByText('Weigh station').waitFor();
+    await screenshot(page, 'contestPage-3-zones');
+
+    await visible(page, 'contest-tab-rules').click();
+    await page.frameLocator('iframe').getByText('Rules of Spring Pike Challenge', { exact: false }).waitFor();
+    await screenshot(page, 'contestPage-4-web');
+    expect(errors).toEqual([]);
+  });
+
+  it('joins an open contest from its registration tab', async () => {
+    const { page, errors } = await openContestsTab();
+    await openContest(page, 'explore-contests-list', 'Perch Week');
+    // The second tab opens first: it is the one marked for start-up.
+    await visible(page, 'contest-registration')
+      .getByText('Join before it starts', { exact: false })
+      .waitFor();
+    expect(await visible(page, 'contest-terms').count()).toBe(0);
+    await visible(page, 'contest-join').click();
+    await visible(page, 'contest-registration').getByText('You are registered for Perch Week.').waitFor();
+    await screenshot(page, 'contestPage-5-joined');
+    expect(errors).toEqual([]);
+  });
+
+  it('joins a programme through its hosted form', async () => {
+    const { page, errors } = await openContestsTab('ExploreResultsContestsScientificProgramsScreen');
+    await openContest(page, 'explore-scientific-list', 'Lake Trout Census');
+    await visible(page, 'contest-terms').waitFor();
+    await visible(page, 'contest-join').click();
+    await visible(page, 'contest-typeform-screen').waitFor();
+    const form = page.frameLocator('[data-testid="contest-typeform-screen"] iframe');
+    await form.locator('#typeform-submit').waitFor();
+    await screenshot(page, 'contestPage-6-form');
+    await form.locator('#typeform-submit').click();
+    await visible(page, 'contest-registration').getByText('Thank you for helping the census.').waitFor();
+    await screenshot(page, 'contestPage-7-form-joined');
+    expect(errors).toEqual([]);
+  });
+});
