@@ -72,6 +72,23 @@ describe('the public spots map in Chromium', () => {
     await page.mouse.click(dot.x, dot.y);
     await page.getByTestId('spots-map-selection').waitFor();
     await screenshot(page, 'maps-5-spots-listed');
+
+    // The filter banner under the map opens the editor with the map's two filters.
+    const banner = page.getByTestId('spots-map-filters-banner');
+    await banner.getByText('Species').waitFor();
+    await banner.getByText('Catch methods').waitFor();
+    await banner.click();
+    const editor = page.locator('[data-testid="edit-filters-screen"]:visible');
+    await editor.getByText('All species').waitFor();
+    expect(await editor.getByText('All time').count()).toBe(0);
+    await screenshot(page, 'maps-6-spots-filter-editor');
+    // "x" leaves the list as it was; "Use" empties it.
+    await page.getByTestId('edit-filters-close').click();
+    await page.getByTestId('spots-map-selection').waitFor();
+    await banner.click();
+    await editor.getByTestId('filters-use').click();
+    await spots.getByText("Click dots to see catch's details").waitFor();
+    expect(await page.getByTestId('spots-map-selection').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

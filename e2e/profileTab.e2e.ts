@@ -46,7 +46,7 @@ describe('the profile tab in Chromium', () => {
     await page.getByTestId('explore-fishing-log-open').click({ trial: true });
     await screenshot(page, 'profile-2-floating-bar');
     await page.getByTestId('explore-fishing-log-open').click();
-    await page.locator('[data-testid="placeholder-ExploreFishingLogScreen"]:visible').waitFor();
+    await page.locator('[data-testid="explore-fishing-log-screen"]:visible').waitFor();
     await page.goBack();
 
     await profile.locator('[data-testid^="grid-cell-"]').first().click();

@@ -376,10 +376,15 @@ export class Store {
   }
 
   private seedCatches(): void {
-    // The friend's catches give the feeds and grids enough to page and rank.
-    const seeded = [...fixture<CatchFixture[]>('catches'), ...fixture<CatchFixture[]>('friendCatches')].sort(
-      (a, b) => a.date.localeCompare(b.date),
-    );
+    // The friend's catches give the feeds and grids enough to page and rank;
+    // two more friends tie in the friends ranking.
+    const seeded = [
+      ...fixture<CatchFixture[]>('catches'),
+      ...fixture<CatchFixture[]>('friendCatches'),
+      ...fixture<CatchFixture[]>('rankingCatches'),
+      // The demo angler's 2024 season: seven species in all for the statistics.
+      ...fixture<CatchFixture[]>('statsCatches'),
+    ].sort((a, b) => a.date.localeCompare(b.date));
     for (const { pictures, likedBy, comments, ...fields } of seeded) {
       this.catches.set(fields.id, {
         id: fields.id,

@@ -12,6 +12,7 @@ import { fishingIndex } from './catches';
 import { catchAnalysis } from './catchAnalysis';
 import { hourly, wave } from './weatherModel';
 import { contestAnswer, register, registrationsOf } from '../contests';
+import { gearGroups, likesRecord } from '../statsGear';
 
 const HOUR_S = 3600;
 const MAX_SPOTS = 10;
@@ -50,18 +51,24 @@ function catchesInPeriod(ctx: Ctx, ownerIds: string[]): StoredCatch[] {
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 function group(catches: StoredCatch[], key: string) {
+  return groupBy(catches, (c) => [c.record[key]]);
+}
+
+/** The catches under each id they hold (a catch with several pieces of gear counts for each). */
+function groupBy(catches: StoredCatch[], idsOf: (c: StoredCatch) => unknown[]) {
   const groups = new Map<string, StoredCatch[]>();
   for (const c of catches) {
-    const id = c.record[key];
-    if (id === undefined || id === null) continue;
-    groups.set(String(id), [...(groups.get(String(id)) ?? []), c]);
+    for (const id of idsOf(c)) {
+      if (id === undefined || id === null) continue;
+      groups.set(String(id), [...(groups.get(String(id)) ?? []), c]);
+    }
   }
   return [...groups].map(([id, list]) => {
     const weights = list.map((c) => num(c.record.weight)).filter((w): w is number => w !== undefined);
     const sizes = list.map((c) => num(c.record.size)).filter((s): s is number => s !== undefined);
     const total = (values: number[]) => values.reduce((a, b) => a + b, 0);
     return {
-      id: Number(id),
+      id: /^\d+$/.test(id) ? Number(id) : id,
       count: list.length,
       nbReleased: list.filter((c) => c.record.released === true).length,
       minWeight: weights.length ? Math.min(...weights) : undefined,
@@ -270,11 +277,11 @@ export const placeRoutes: ApiRoute[] = [
             medias: heaviest.record.medias,
           },
           size: longest && { size: longest.record.size, medias: longest.record.medias },
+          likes: likesRecord(ctx.state.store, catches),
         },
         grouped: {
           bySpecies: group(catches, 'speciesId'),
-          byProductArticles: [],
-          byCustomProducts: [],
+          ...gearGroups(ctx.state.store, catches, groupBy),
           byCatchMethods: group(catches, 'catchMethodId'),
         },
       });

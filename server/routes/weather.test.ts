@@ -82,7 +82,7 @@ describe('administrative areas', () => {
   });
 
   it('every seeded catch names an area the server knows, by its level and id', async () => {
-    const seeded = ['catches', 'friendCatches'].flatMap(
+    const seeded = ['catches', 'friendCatches', 'rankingCatches', 'statsCatches'].flatMap(
       (name) =>
         JSON.parse(readFileSync(new URL(`../fixtures/${name}.json`, import.meta.url), 'utf8')) as {
           aroundPlace: Record<string, string | number>;

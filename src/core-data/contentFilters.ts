@@ -1,5 +1,21 @@
-import { moment } from './moment';
-import type { ContentFilter, ContentFilters } from './types/contentFilters';
+import { moment, type Moment } from './moment';
+import type { ContentFilter, ContentFilters, FilterPeriod } from './types/contentFilters';
+
+/**
+ * The local calendar date a period stands for: its year, month and day,
+ * a missing part taken from today. A year or month period is taken from its
+ * first day and a day beyond the month's end from its last: today's 31st
+ * would otherwise turn a February into March. The period's texts are built
+ * from this date too, so that they name the span the bounds cover.
+ */
+export function filterPeriodBaseDate(period: FilterPeriod): Moment {
+  const today = moment();
+  const year = period.year ?? today.year();
+  const month = period.month ?? today.month();
+  const lastDay = moment({ year, month, date: 1 }).daysInMonth();
+  const day = period.mode === 'day' ? Math.min(period.day ?? today.date(), lastDay) : 1;
+  return moment({ year, month, date: day });
+}
 
 /**
  * Gives the filters with their period as the first and last millisecond it
@@ -14,15 +30,7 @@ export function contentFiltersToContentFilter(filters?: ContentFilters | null): 
   const period = filters.period;
   if (!period?.mode) return result;
 
-  const today = moment();
-  const year = period.year ?? today.year();
-  const month = period.month ?? today.month();
-  // A month or year period is taken from its first day, and a day beyond
-  // the month's end from its last: today's 31st would otherwise turn a
-  // February into March.
-  const lastDay = moment({ year, month, date: 1 }).daysInMonth();
-  const day = period.mode === 'day' ? Math.min(period.day ?? today.date(), lastDay) : 1;
-  const base = moment({ year, month, date: day });
+  const base = filterPeriodBaseDate(period);
   result.startTimestamp = base.clone().startOf(period.mode).valueOf();
   result.endTimestamp = base.clone().endOf(period.mode).valueOf();
   return result;

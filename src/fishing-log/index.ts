@@ -5,6 +5,12 @@ export {
   type UserProfileHeaderProps,
 } from './profile/UserProfileHeader';
 export { StatItem, type StatItemProps } from './profile/StatItem';
+export { FiltersSummaryBanner, type FiltersSummaryBannerProps } from './filters/FiltersSummaryBanner';
+export {
+  DEFAULT_AVAILABLE_FILTERS,
+  DEFAULT_RANKING_FRIENDS_CRITERIA,
+  type FilterName,
+} from './filters/filterModel';
 export {
   FishCatchCarousel,
   sortedPictures,

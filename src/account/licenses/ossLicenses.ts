@@ -19,6 +19,12 @@ export const OSS_LICENSES: Readonly<Record<string, OssLicenseEntry>> = {
     repository: 'https://github.com/react-native-async-storage/async-storage',
     parents: 'quillfin',
   },
+  '@react-native-picker/picker': {
+    licenses: 'MIT',
+    repository: 'https://github.com/react-native-picker/picker',
+    licenseUrl: 'https://github.com/react-native-picker/picker/blob/HEAD/LICENSE',
+    parents: 'quillfin',
+  },
   '@react-navigation/bottom-tabs': {
     licenses: 'MIT',
     repository: 'https://github.com/react-navigation/react-navigation',

@@ -305,9 +305,9 @@ export const navigatorTree = {
     kind: 'stack',
     routes: [
       screen('SelectContentFilterScreen', false),
-      screen('SelectPeriodScreen'),
       screen('SelectSpeciesScreen'),
       screen('SelectCatchMethodScreen'),
+      screen('SelectPeriodScreen'),
       screen('SelectRankingFriendsCriteria'),
     ],
   },

@@ -13,6 +13,8 @@ import { QLText } from '../../ui-kit/text';
 import { QLColors } from '../../ui-kit/theme';
 import { CatchCallouts, type CalloutFeature } from '../maps/CatchCallouts';
 import { SINGLE_POINT_RADIUS } from '../maps/CatchesShapeLayers';
+import { FiltersSummaryBanner } from '../filters/FiltersSummaryBanner';
+import { useCloseFilterEditor } from '../filters/useCloseFilterEditor';
 import { catchesFilterExpression, isZoomedOut, selectFeatures } from './spotsSelection';
 
 const CENTRE_AFTER_MS = 1000;
@@ -50,6 +52,7 @@ export function SpotsMapScreen() {
   const [selection, setSelection] = useState<Feature[]>([]);
   const zoomedOutRef = useRef(true);
   const navigateToFilters = useNavigateToSelectContentFiltersScreen();
+  const closeFilterEditor = useCloseFilterEditor();
   const uiTesting = QLConfig.isUITesting;
 
   const tiles = useMemo(() => [publicCatchesTilesUrl(QLConfig.quillfinApi)], []);
@@ -124,11 +127,12 @@ export function SpotsMapScreen() {
         (chosen) => {
           setSelection([]);
           setFilter(chosen ?? {});
+          closeFilterEditor();
         },
         filter,
         AVAILABLE_FILTERS,
       ),
-    [navigateToFilters, filter],
+    [navigateToFilters, filter, closeFilterEditor],
   );
 
   const mapProps = useMemo(
@@ -192,12 +196,22 @@ export function SpotsMapScreen() {
           />
         </ShapeSource>
       </BaseMap>
+      <View style={styles.filtersBanner}>
+        <FiltersSummaryBanner
+          filters={filter}
+          availableFilters={AVAILABLE_FILTERS}
+          onPressBanner={openFilters}
+          testID="spots-map-filters-banner"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QLColors.secondary.background },
+  // The banner's shadow lies over the lower edge of the map.
+  filtersBanner: { marginTop: -10 },
   banner: {
     backgroundColor: QLColors.secondary.accentYellow,
     paddingVertical: 12,

@@ -96,6 +96,10 @@ export interface ProfileTabOptions {
   /** The address opened, and the route whose screen is `ui` (the profile by default). */
   path?: string;
   routeName?: string;
+  /** Runs on the store before anything is drawn (a stored filter, reference lists). */
+  prepareStore?: (store: ReturnType<typeof testStore>) => void;
+  /** Further screens by route name, drawn when a move opens them. */
+  screens?: Readonly<Record<string, ReactNode>>;
 }
 
 /** Doubles of every service of the area, recording what the screens ask of them. */
@@ -127,9 +131,11 @@ export function renderInProfileTab(ui: ReactNode, options: ProfileTabOptions = {
   const store = testStore();
   if (options.user !== null) store.dispatch(SetCurrentUserActionCreator(options.user ?? DEMO_USER));
   if (options.stats) store.dispatch(SetCurrentUserStatsActionCreator(options.stats));
+  options.prepareStore?.(store);
   const services = { ...doubles.services, ...options.services };
   const drawnAt = options.routeName ?? 'User Profile Screen';
-  const Probe = ({ routeName }: { routeName: string }) => (routeName === drawnAt ? ui : null);
+  const Probe = ({ routeName }: { routeName: string }) =>
+    routeName === drawnAt ? ui : (options.screens?.[routeName] ?? null);
   const maps = new RecordingMapKit();
   const view = render(
     <SafeAreaProvider

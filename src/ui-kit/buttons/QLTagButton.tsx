@@ -34,8 +34,9 @@ export function QLTagButton({
       disabled={disabled}
       // Without an action a touch should not look like it does something.
       activeOpacity={onPress ? 0.2 : 1}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      // A tag without an action only shows a value, and must not read as a button.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={onPress ? { disabled, selected } : undefined}
       style={styles.pressArea}
       testID={testID}
     >

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { defaultNavigationOptions } from '../../headers';
 import { navigatorTree, screenNames, type RouteSpec } from '../../navigation';
 import { featureScreens, isFeatureScreen } from '../featureScreens';
-import { placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
+import { CurrentUserStatsTopTabNavigator } from '../currentUserStats/CurrentUserStatsTopTabNavigator';
 import {
   globalStackScreensWithPathsForCurrentUser,
   renderGlobalStackScreens,
@@ -21,7 +21,7 @@ const ownRoutes = (navigatorTree.currentUserStackNavigator.routes as readonly Ro
 
 function componentOf(route: RouteSpec): ComponentType<object> {
   if (route.navigator === 'currentUserStatsTopTabNavigator') {
-    return placeholderTopTabs.currentUserStatsTopTabNavigator;
+    return CurrentUserStatsTopTabNavigator;
   }
   if (route.navigator === 'currentUserTackleboxTopTabNavigator') {
     return currentUserTackleboxTopTabNavigator;

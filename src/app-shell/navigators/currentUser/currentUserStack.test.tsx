@@ -9,12 +9,7 @@ const focusedIn = (shell: ReturnType<typeof renderShell>) => focusedLevels(shell
 
 describe('the profile tab stack', () => {
   it.each([
-    [
-      'profile/fishingLog',
-      'placeholder-ExploreFishingLogScreen',
-      'Explore Fishing Log Screen',
-      'Fishing Log',
-    ],
+    ['profile/fishingLog', 'explore-fishing-log-screen', 'Explore Fishing Log Screen', 'Fishing Log'],
     ['profile/chat/channels', 'chat-channels-screen', 'Chat Channels Screen', 'Discussions'],
     ['profile/organizations/join', 'join-choose-federation', 'Join Organization Screen', ''],
   ])('the link %s shows %s inside the tab', async (path, shownTestId, route, title) => {

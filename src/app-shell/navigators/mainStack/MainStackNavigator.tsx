@@ -7,10 +7,10 @@ import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
 import { EditCatchStackNavigator } from '../editCatchStack/EditCatchStackNavigator';
+import { EditContentFiltersStackNavigator } from '../editContentFilters/EditContentFiltersStackNavigator';
 import { EditFishingSessionStackNavigator } from '../editFishingSessionStack/EditFishingSessionStackNavigator';
 import { featureScreens } from '../featureScreens';
 import { OnboardingStackNavigator } from '../onboarding/OnboardingStackNavigator';
-import { placeholderStacks } from '../placeholderNavigators/placeholderStacks';
 import { EditCustomProductStackNavigator } from '../tacklebox/EditCustomProductStackNavigator';
 import { TabBarNavigator } from '../tabBar/TabBarNavigator';
 import { TinderStackNavigator } from '../tinderStack/TinderStackNavigator';
@@ -56,11 +56,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     { ...titled('chat.report.title'), ...crossBack, ...noSwipe },
   ],
   ['MediasFullScreen', featureScreens.MediasFullScreen, crossBack],
-  [
-    'SelectContentFilterScreen',
-    placeholderStacks.editContentFiltersStackNavigator,
-    { ...noHeader, ...noSwipe },
-  ],
+  ['SelectContentFilterScreen', EditContentFiltersStackNavigator, { ...noHeader, ...noSwipe }],
   [
     'SelectFromTackleboxScreen',
     featureScreens.SelectFromTackleboxScreen,

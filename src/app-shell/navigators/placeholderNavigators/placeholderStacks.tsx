@@ -18,8 +18,7 @@ type StackId =
   | 'onboardingStackNavigator'
   | 'createCatchStackNavigator'
   | 'editCatchStackNavigator'
-  | 'editFishingSessionStackNavigator'
-  | 'editContentFiltersStackNavigator';
+  | 'editFishingSessionStackNavigator';
 
 /** The stacks that carry the shared screens, each with the variant that keeps its addresses. */
 const mergedScreens: Partial<Record<StackId, GlobalStackScreens>> = {};
@@ -76,5 +75,4 @@ export const placeholderStacks: Record<StackId, ComponentType<object>> = {
   createCatchStackNavigator: placeholderStack('createCatchStackNavigator'),
   editCatchStackNavigator: placeholderStack('editCatchStackNavigator'),
   editFishingSessionStackNavigator: placeholderStack('editFishingSessionStackNavigator'),
-  editContentFiltersStackNavigator: placeholderStack('editContentFiltersStackNavigator'),
 };

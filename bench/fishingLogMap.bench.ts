@@ -1,0 +1,105 @@
+// Run by hand: npx tsx bench/fishingLogMap.bench.ts [catches]
+// The log map over 10,000 device catches: building the features and the
+// press index (target: under 50 ms), and resolving a press on a cluster
+// (target: under 10 ms), both for a cluster that eases in and for the
+// one-spot cluster that lists its catches.
+import { performance } from 'node:perf_hooks';
+import type { CatchMapPoint } from '../src/core-data/types';
+import {
+  buildCatchIndex,
+  onPressCatchesShape,
+  toCatchFeatures,
+  type CatchesPressContext,
+} from '../src/fishing-log/maps/catchShapes';
+
+const COUNT = Number(process.argv[2] ?? 10_000);
+
+// Catches over France, a tenth of them at one spot in Paris (a cluster that never splits).
+let seed = 7;
+const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+const points: CatchMapPoint[] = Array.from({ length: COUNT }, (_, i) => {
+  const atSpot = i % 10 === 0;
+  return {
+    id: `c${i}`,
+    creationDeviceId: `d${i}`,
+    latitude: atSpot ? 48.85 : 43 + random() * 7,
+    longitude: atSpot ? 2.35 : -1.5 + random() * 9,
+    date: Date.UTC(2020, 0, 1) + i * 3_600_000,
+    firstImgUrl: '',
+  };
+});
+
+const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+const worst = (runs: number[]) => Math.max(...runs);
+
+const build = () => buildCatchIndex(toCatchFeatures(points));
+for (let i = 0; i < 3; i += 1) build();
+const buildRuns = Array.from({ length: 15 }, () => {
+  const t0 = performance.now();
+  build();
+  return performance.now() - t0;
+});
+
+const index = build();
+// A map 390 × 600 points over France at zoom 5, and the Paris spot at zoom 12:
+// the press box is unprojected with the same Web Mercator the recording map uses.
+const mercator = (zoom: number, centre: [number, number]) => {
+  const scale = 256 * 2 ** zoom;
+  const project = ([lng, lat]: [number, number]): [number, number] => [
+    ((lng + 180) / 360) * scale,
+    ((1 - Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) / Math.PI) / 2) * scale,
+  ];
+  const unproject = ([x, y]: [number, number]): [number, number] => [
+    (x / scale) * 360 - 180,
+    (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / scale))) * 180) / Math.PI,
+  ];
+  const [cx, cy] = project(centre);
+  const context: CatchesPressContext = {
+    map: {
+      getPointInView: async (coordinate) => {
+        const [x, y] = project(coordinate as [number, number]);
+        return [x - cx + 195, y - cy + 300];
+      },
+      getCoordinateFromView: async ([x, y]) => unproject([x + cx - 195, y + cy - 300]),
+      getZoom: async () => zoom,
+    },
+    camera: { setCamera: () => {} },
+    index,
+  };
+  return context;
+};
+
+async function pressRuns(zoom: number, centre: [number, number]) {
+  const context = mercator(zoom, centre);
+  // The cluster drawn nearest the spot at that zoom.
+  const [cluster] = index
+    .getClusters([centre[0] - 2, centre[1] - 2, centre[0] + 2, centre[1] + 2], zoom)
+    .filter((feature) => 'cluster' in feature.properties && feature.properties.cluster)
+    .sort(
+      (a, b) =>
+        Math.hypot(a.geometry.coordinates[0] - centre[0], a.geometry.coordinates[1] - centre[1]) -
+        Math.hypot(b.geometry.coordinates[0] - centre[0], b.geometry.coordinates[1] - centre[1]),
+    );
+  const runs: number[] = [];
+  let listed = 0;
+  for (let i = 0; i < 30; i += 1) {
+    const t0 = performance.now();
+    const outcome = await onPressCatchesShape(context, cluster);
+    runs.push(performance.now() - t0);
+    listed = outcome === 'keep' ? -1 : outcome.length;
+  }
+  return { runs, listed };
+}
+
+const eases = await pressRuns(5, [2.35, 48.85]);
+const lists = await pressRuns(19, [2.35, 48.85]);
+console.log(`${COUNT} catches`);
+console.log(
+  `features + press index: median ${median(buildRuns).toFixed(1)} ms, worst ${worst(buildRuns).toFixed(1)} ms (target 50 ms)`,
+);
+console.log(
+  `press on a cluster that eases in: median ${median(eases.runs).toFixed(2)} ms, worst ${worst(eases.runs).toFixed(2)} ms (target 10 ms)`,
+);
+console.log(
+  `press on the one-spot cluster (${lists.listed} catches listed): median ${median(lists.runs).toFixed(2)} ms, worst ${worst(lists.runs).toFixed(2)} ms (target 10 ms)`,
+);

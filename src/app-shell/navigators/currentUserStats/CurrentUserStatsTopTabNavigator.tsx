@@ -1,0 +1,51 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { QLSpacing } from '../../../ui-kit/theme';
+import { defaultTabStyle } from '../../headers';
+import { screenNames } from '../../navigation';
+import { featureScreens } from '../featureScreens';
+import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+const tabs = [
+  {
+    key: 'CurrentUserStatsScreen',
+    titleKey: 'profile.statsScreen.stats.title',
+    testID: 'stats-toptabbar-stats',
+  },
+  {
+    key: 'CurrentUserAnalysisScreen',
+    titleKey: 'profile.statsScreen.analysis.title',
+    testID: 'stats-toptabbar-analysis',
+  },
+] as const;
+
+const screenOptions = {
+  ...topTabBarScreenOptions,
+  swipeEnabled: true,
+  tabBarItemStyle: { ...defaultTabStyle, marginHorizontal: QLSpacing.horizontal.sameContent.largeSpacing },
+};
+
+/** The personal statistics and the personal analysis, side by side; each is built when first shown. */
+export function CurrentUserStatsTopTabNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={screenOptions}>
+      {tabs.map(({ key, titleKey, testID }) => (
+        <Tabs.Screen
+          key={key}
+          name={screenNames[key].name}
+          component={featureScreens[key]}
+          options={{
+            tabBarButtonTestID: testID,
+            tabBarLabel: ({ focused }) => (
+              <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

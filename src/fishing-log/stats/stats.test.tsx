@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+
+import {
+  SetCatchMethodsActionCreator,
+  SetFishesActionCreator,
+  SetLatestFilterActionCreator,
+  SetProductCategoriesActionCreator,
+} from '../../core-data/store';
+import { navigationRef } from '../../app-shell/navigation/rootNavigation';
+import type { ContentFilters, CurrentUser, PersonalStatistics, StatsGroupItem } from '../../core-data/types';
+import { ControlledRead } from '../filters/testing';
+import { DEMO_USER, renderInProfileTab } from '../testing/renderInProfileTab';
+import { CurrentUserStatsScreen } from './CurrentUserStatsScreen';
+import { gearGroupsInOrder } from './GearAndMethodCards';
+import { getReleaseColors, getReleasePercentage } from './releaseColors';
+import { StatsServicesProvider } from './statsServices';
+
+describe('release share and colours', () => {
+  it.each([
+    [{ count: 4, nbReleased: 3 }, 75, ['#088e25', '#3fa63b']],
+    [{ count: 3, nbReleased: 1 }, 33, ['#ffa300', '#ffbc2d']],
+    [{ count: 5 }, 0, ['#ff0000', '#ff3a1e']],
+    [{ count: 2, nbReleased: 2 }, 100, ['#20b694', '#71d287']],
+    [{ count: 0, nbReleased: 0 }, 0, ['#ff0000', '#ff3a1e']],
+    [{}, 0, ['#ff0000', '#ff3a1e']],
+  ] as [StatsGroupItem, number, string[]][])('%j: %i%', (group, percentage, colours) => {
+    expect(getReleasePercentage(group)).toBe(percentage);
+    expect(getReleaseColors(percentage / 100)).toEqual(colours);
+  });
+
+  it('interpolates between the stops, within one unit at the halfway point', () => {
+    expect(getReleaseColors(0.25)).toEqual(['#ff7c00', '#ff9c29']);
+    const [first, second] = getReleaseColors(0.5);
+    expect(parseInt(first.slice(3, 5), 16)).toBeGreaterThanOrEqual(0x92);
+    expect(parseInt(first.slice(3, 5), 16)).toBeLessThanOrEqual(0x93);
+    expect(second).toBe('#97ab27');
+  });
+});
+
+describe('gear order', () => {
+  it('puts the group with more catches first, articles first among equals', () => {
+    const article = (id: string, count: number): StatsGroupItem => ({ id, count, type: 'productArticle' });
+    const custom = (id: string, count: number): StatsGroupItem => ({ id, count, type: 'customProduct' });
+    expect(gearGroupsInOrder([article('a', 3)], [custom('c', 5)]).map((g) => g.id)).toEqual(['c', 'a']);
+    expect(gearGroupsInOrder([article('a', 4)], [custom('c', 4)]).map((g) => g.id)).toEqual(['a', 'c']);
+  });
+});
+
+const SPECIES = Array.from({ length: 7 }, (_, i) => ({
+  id: i + 1,
+  name: `Fish ${i + 1}`,
+  seoName: `piscis ${i + 1}`,
+}));
+
+const group = (id: number, count: number, extra: Partial<StatsGroupItem> = {}): StatsGroupItem => ({
+  id,
+  count,
+  nbReleased: 0,
+  ...extra,
+});
+
+function openStats(user: CurrentUser = DEMO_USER, stored?: ContentFilters) {
+  const read = new ControlledRead<PersonalStatistics>();
+  const view = renderInProfileTab(
+    <StatsServicesProvider getUserMeStatistics={(filter) => read.call(filter)}>
+      <CurrentUserStatsScreen />
+    </StatsServicesProvider>,
+    {
+      user,
+      path: 'profile/profile/stats',
+      routeName: 'Current User Stats Screen',
+      prepareStore: (store) => {
+        store.dispatch(SetFishesActionCreator(SPECIES));
+        store.dispatch(SetCatchMethodsActionCreator([{ id: 7, name: 'Spinning' }]));
+        store.dispatch(SetProductCategoriesActionCreator([{ id: 3, name: 'Lures' }]));
+        if (stored) store.dispatch(SetLatestFilterActionCreator(stored));
+      },
+    },
+  );
+  return { ...view, read };
+}
+
+async function answer(read: ControlledRead<PersonalStatistics>, statistics: PersonalStatistics) {
+  await waitFor(() => expect(read.calls.length).toBeGreaterThan(0));
+  act(() => read.last.resolve(statistics));
+  await screen.findByTestId('stats-list');
+}
+
+const footer = (key: string) => screen.getByTestId(`stats-${key}-footer`);
+
+describe('the personal statistics', () => {
+  it('lists five species of seven until "Show all", totals every count, and leaves an unknown species empty', async () => {
+    const { read } = openStats();
+    const bySpecies = [...SPECIES.map((s, i) => group(s.id, i === 0 ? 1234 : 999 - i)), group(99, 10)];
+    await answer(read, { records: {}, grouped: { bySpecies, byCatchMethods: [] } });
+
+    expect(screen.getByTestId('species-stats-1-count').textContent).toBe('1.2k');
+    expect(screen.getByTestId('species-stats-2-count').textContent).toBe('998');
+    expect(screen.getAllByTestId(/^species-stats-\d+$/)).toHaveLength(5);
+    const total = 1234 + [998, 997, 996, 995, 994, 993].reduce((a, b) => a + b) + 10;
+    expect(within(footer('speciesCount')).getByText(`${total} catches`)).toBeTruthy();
+    expect(within(footer('speciesCount')).getByText('8 SPECIES')).toBeTruthy();
+    fireEvent.click(screen.getByText('Show all 8 species'));
+    expect(screen.getAllByTestId(/^species-stats-\d+$/)).toHaveLength(7);
+    expect(screen.getByTestId('species-stats-99-unknown')).toBeTruthy();
+    expect(screen.queryByText(/^Show all/)).toBeNull();
+
+    // An empty list of methods: no cards, but the list section with its zeros.
+    expect(screen.queryByTestId('method-cards')).toBeNull();
+    expect(screen.queryByTestId('gear-cards')).toBeNull();
+    expect(within(footer('catchMethodsCount')).getByText('0 catches')).toBeTruthy();
+    expect(within(footer('catchMethodsCount')).getByText('0 TECHNIQUES')).toBeTruthy();
+  });
+
+  it.each([
+    ['metric, a total of 3 fish', DEMO_USER, { weight: 6, quantity: 3, weightIsAverage: false }, '2kg'],
+    ['metric, an average', DEMO_USER, { weight: 6, quantity: 3, weightIsAverage: true }, '6kg'],
+    [
+      'imperial',
+      { ...DEMO_USER, settings: { massUnit: 'IMPERIAL', distanceUnit: 'IMPERIAL', temperatureUnit: 'SI' } },
+      { weight: 6, quantity: 3 },
+      '4.41lbs',
+    ],
+  ] as const)('shows the weight record (%s)', async (_label, user, weight, shown) => {
+    const { read } = openStats(user as CurrentUser);
+    await answer(read, { records: { weight, likes: { nbLikes: 0 } }, grouped: {} });
+    expect(screen.getByTestId('record-weight-caption-title').textContent).toBe(shown);
+    expect(screen.getByTestId('record-length-caption-title').textContent).toBe('--');
+    expect(screen.getByTestId('record-claps-caption-title').textContent).toBe('--');
+  });
+
+  it('draws the species and technique cards with the grid in the user units and the release tag', async () => {
+    const imperial = {
+      ...DEMO_USER,
+      settings: { massUnit: 'IMPERIAL', distanceUnit: 'IMPERIAL', temperatureUnit: 'SI' },
+    } as CurrentUser;
+    const { read } = openStats(imperial);
+    await answer(read, {
+      records: { size: { size: 50 }, likes: { nbLikes: 12 } },
+      grouped: {
+        bySpecies: [group(1, 4, { nbReleased: 3, maxSize: 50, minSize: 20 }), group(99, 1)],
+        byCatchMethods: [group(7, 4, { nbReleased: 3, maxWeight: 1 })],
+      },
+    });
+    expect(screen.getByTestId('record-length-caption-title').textContent).toBe('19.69in');
+    expect(screen.getByTestId('record-claps-caption-title').textContent).toBe('12 claps');
+    const card = screen.getByTestId('species-card-1');
+    expect(within(card).getByText('Weight (lbs)')).toBeTruthy();
+    expect(within(card).getByText('Length (in)')).toBeTruthy();
+    expect(within(card).getByTestId('stats-grid-maxSize').textContent).toBe('19.69');
+    expect(within(card).getAllByText('--').length).toBe(6);
+    expect(within(card).getByText('75% SHARE & RELEASE')).toBeTruthy();
+    expect(within(card).getByText('4 catches')).toBeTruthy();
+    expect(screen.queryByTestId('species-card-99')).toBeNull();
+    const method = screen.getByTestId('method-card-7');
+    expect(within(method).getByTestId('stats-grid-maxWeight').textContent).toBe('2.20');
+    fireEvent.click(within(method).getByTestId('method-card-7-share'));
+    expect(within(method).queryByTestId('method-card-7-share')).toBeNull();
+  });
+
+  it('shows the error state for a failed first read, retries, and drops the late answer of a replaced filter', async () => {
+    const { read } = openStats();
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    act(() => read.last.reject(new Error('HTTP 500')));
+    fireEvent.click(await screen.findByRole('button', { name: /unknown error/i }));
+    await waitFor(() => expect(read.calls).toHaveLength(2));
+    await answer(read, { grouped: { bySpecies: [group(1, 3)] } });
+    expect(screen.getByTestId('species-stats-1-count').textContent).toBe('3');
+
+    const apply = async (filter: ContentFilters) => {
+      fireEvent.click(screen.getByTestId('stats-banner'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Select Content Filter Screen'));
+      const params = navigationRef.getCurrentRoute()?.params as { onSelectFilters(f: ContentFilters): void };
+      act(() => params.onSelectFilters(filter));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Current User Stats Screen'));
+    };
+    await apply({ speciesIds: [1] });
+    await apply({ speciesIds: [2] });
+    await waitFor(() => expect(read.calls).toHaveLength(4));
+    expect(read.last.args).toEqual([{ speciesIds: [2] }]);
+    act(() => read.last.resolve({ grouped: { bySpecies: [group(2, 8)] } }));
+    act(() => read.calls[2].resolve({ grouped: { bySpecies: [group(1, 5)] } }));
+    await waitFor(() => expect(screen.getByTestId('species-stats-2-count').textContent).toBe('8'));
+    expect(screen.queryByTestId('species-stats-1')).toBeNull();
+  });
+});
