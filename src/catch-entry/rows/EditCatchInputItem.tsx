@@ -35,9 +35,16 @@ export const EditCatchInputItem = memo(function EditCatchInputItem({
   const { t } = useTranslator();
   const input = useRef<TextInput>(null);
   const shownTitle = title ?? (titleKey ? t(titleKey) : '');
+  const sharesLine = hasSomeoneOnLeft || hasSomeoneOnRight;
   return (
     <Pressable
-      style={[rowStyles.row, sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight }), inline && rowStyles.line]}
+      style={[
+        rowStyles.row,
+        // Alone on its line, the row takes its content's height (a multi-line input included).
+        !sharesLine && styles.alone,
+        sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight }),
+        inline && rowStyles.line,
+      ]}
       onPress={() => input.current?.focus()}
       accessible={false}
       focusable={false}
@@ -71,6 +78,7 @@ export const EditCatchInputItem = memo(function EditCatchInputItem({
 });
 
 const styles = StyleSheet.create({
+  alone: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   box: {
     flex: 1,
     minWidth: 0,
