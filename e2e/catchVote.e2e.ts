@@ -64,6 +64,7 @@ describe('the catch vote in Chromium', () => {
     const reported = await topCardId(page);
     await visible(page, 'tinder-report').click();
     await page.waitForURL(new RegExp(`/report/fishCatch/${reported}$`));
+    await visible(page, 'report-catch-summary').waitFor();
     await screenshot(page, 'catch-vote-report');
     expect(errors).toEqual([]);
   });

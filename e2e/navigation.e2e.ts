@@ -79,8 +79,8 @@ describe('the main stack in Chromium', () => {
     ['FishCatchDetailsScreen', '', 'fish-catch-unavailable'],
     // A session this device does not hold: the page's error state.
     ['FishingSessionDetailsScreen', '', 'fishing-session-unavailable'],
-    ['CommentsListScreen', '', 'CommentsListScreen'],
-    ['LikesListScreen', '', 'LikesListScreen'],
+    ['CommentsListScreen', '', 'comments-list-screen'],
+    ['LikesListScreen', '', 'likes-list-screen'],
     ['GearDetailScreen', '', 'gear-detail-header'],
     ['DiscountCodeScreen', '', 'discount-code-screen'],
     ['QuillfinDiscountCodeScreen', '', 'discount-code-ql-screen'],

@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../ui-kit/placeholders';
 import { AnglerProfileScreen } from './anglerProfile/AnglerProfileScreen';
 import { FindFriendsScreen } from './findFriends/FindFriendsScreen';
 import {
@@ -7,6 +6,11 @@ import {
 } from './findFriends/FindFriendsWithFacebookScreen';
 import { FriendsListScreen } from './friends/FriendsListScreen';
 import { CatchesTinderHelpScreen, CatchesTinderScreen } from './catchVote/CatchesTinderScreen';
+import { CommentsListScreen } from './commentsLikes/CommentsListScreen';
+import { LikesListScreen } from './commentsLikes/LikesListScreen';
+import { MediasFullScreen } from './media/MediasFullScreen';
+import { ChatReportScreen, ReportFishCatchScreen } from './reports/ReportScreens';
+import { ShareFishCatchScreen } from './share/ShareFishCatchScreen';
 import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
@@ -16,16 +20,8 @@ import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
 import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
-// The community screens, keyed by route; stand-ins where a screen is still to come.
+// The community screens, keyed by route.
 export const screens = {
-  ...placeholderScreens({
-    ShareFishCatchScreen: 'ShareFishCatchScreen',
-    ReportFishCatchScreen: 'ReportFishCatchScreen',
-    ChatReportScreen: 'ChatReportScreen',
-    MediasFullScreen: 'MediasFullScreen',
-    CommentsListScreen: 'CommentsListScreen',
-    LikesListScreen: 'LikesListScreen',
-  }),
   FeedTailoredScreen: TailoredFeedScreen,
   FeedFollowingScreen: ActivityFeedScreen,
   NotificationsScreen,
@@ -41,4 +37,10 @@ export const screens = {
   FindFriendsWithContacts: FindFriendsWithContactsScreen,
   CatchesTinderScreen,
   CatchesTinderHelpScreen,
+  CommentsListScreen,
+  LikesListScreen,
+  MediasFullScreen,
+  ReportFishCatchScreen,
+  ChatReportScreen,
+  ShareFishCatchScreen,
 };

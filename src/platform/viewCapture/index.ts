@@ -3,7 +3,7 @@ import type { ViewCapture } from './types';
 export type { CaptureOptions, ViewCapture } from './types';
 
 export const viewCapture = {
-  async captureJpeg(view, { quality, width }) {
+  async captureJpeg(view, { quality, width, height }) {
     // react-native-web's host instances are the page's elements.
     if (!(view instanceof HTMLElement)) throw new Error('Only a drawn view can be captured');
     const { toJpeg } = await import('html-to-image');
@@ -12,7 +12,7 @@ export const viewCapture = {
     return toJpeg(view, {
       quality,
       canvasWidth: Math.round(ownWidth * scale),
-      canvasHeight: Math.round(view.offsetHeight * scale),
+      canvasHeight: height ?? Math.round(view.offsetHeight * scale),
       pixelRatio: 1,
     });
   },

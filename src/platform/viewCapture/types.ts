@@ -1,8 +1,10 @@
 export interface CaptureOptions {
   /** JPEG quality from 0 to 1. */
   quality: number;
-  /** Width of the picture in pixels; the view's own width when absent. Height keeps the ratio. */
+  /** Width of the picture in pixels; the view's own width when absent. */
   width?: number;
+  /** Height of the picture in pixels; when absent the view's height, scaled as the width is. */
+  height?: number;
 }
 
 /**
