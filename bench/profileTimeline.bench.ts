@@ -54,6 +54,7 @@ async function tabPressToFirstRow(browser: Browser, server: Awaited<ReturnType<t
   const demo = server.accounts.find((a) => a.email === 'demo@example.com')!;
   const times: number[] = [];
   const { page } = await openPhonePage(browser);
+  page.on('console', (m) => process.env.DEBUG && console.log('page:', m.text().slice(0, 300)));
   await seedDeviceFishingLog(page, server, manyCatches(CATCHES));
   for (let run = 0; run < RUNS; run++) {
     const connectSid = await login(server, demo);
@@ -72,6 +73,7 @@ async function tabPressToFirstRow(browser: Browser, server: Awaited<ReturnType<t
         return w.__firstRowAt - w.__pressAt;
       }),
     );
+    console.log(`run ${run + 1}: ${times[run].toFixed(0)} ms`);
   }
   await page.context().close();
   return times;

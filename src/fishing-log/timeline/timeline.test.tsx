@@ -176,6 +176,23 @@ describe('CurrentUserScreen', () => {
     expect(fishingLog.reads).toEqual(['drafts', 'log', 'log', 'drafts']);
   });
 
+  it('a burst of catches events while the log is read asks for one more read, not one each', async () => {
+    const fishingLog = fakeLog([], []);
+    const answers: Array<(months: ActivityLogMonth[]) => void> = [];
+    fishingLog.findUserActivityLog = () => {
+      fishingLog.reads.push('log');
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    renderInProfileTab(<CurrentUserScreen />, { fishingLog });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    act(() => [1, 2, 3].forEach(() => fishingLog.catchesChanged()));
+    await act(async () => answers[0]([month(2024, 1, [catchCell('c1')])]));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]([month(2024, 2, [catchCell('c2')])]));
+    expect(await screen.findByText('FEBRUARY 2024')).toBeTruthy();
+    expect(fishingLog.reads).toEqual(['drafts', 'log', 'log']);
+  });
+
   it('shows the empty state only once the first read answered', async () => {
     let answer: (months: ActivityLogMonth[]) => void = () => {};
     const fishingLog = fakeLog([], []);

@@ -23,6 +23,32 @@ interface LogState {
 
 const INITIAL_LOG: LogState = { months: [], loaded: false, failed: false };
 
+/**
+ * One read at a time: a call made while a read runs asks for one more read
+ * after it, however many calls arrive meanwhile. A synchronisation answers
+ * catch after catch, each with its own change event; reading the whole log
+ * for every one of them would keep the page busy for as long as it runs.
+ */
+function oneAtATime(read: () => Promise<unknown>): () => void {
+  let running = false;
+  let again = false;
+  const run = () => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    void read().finally(() => {
+      running = false;
+      if (again) {
+        again = false;
+        run();
+      }
+    });
+  };
+  return run;
+}
+
 const listOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 
 /**
@@ -43,7 +69,7 @@ export function useFishingLogTimeline(): FishingLogTimeline {
         (answer) => live && setDrafts(listOf(answer)),
         (error: unknown) => log.info('Could not read the drafts', String(error)),
       );
-    const readLog = () =>
+    const readLog = oneAtATime(() =>
       fishingLog.findUserActivityLog().then(
         (answer) => live && setLogState({ months: listOf(answer), loaded: true, failed: false }),
         (error: unknown) => {
@@ -51,14 +77,16 @@ export function useFishingLogTimeline(): FishingLogTimeline {
           // Once read, a failed re-read leaves the log shown as it was.
           if (live) setLogState((previous) => (previous.loaded ? previous : { ...previous, failed: true }));
         },
-      );
+      ),
+    );
     void readDrafts().then(readLog);
     const draftsSubscription = fishingLog.NativeEvents.addListener(FISHING_LOG_EVENTS.draftsChanged, () => {
       void readDrafts();
     });
-    const catchesSubscription = fishingLog.NativeEvents.addListener(FISHING_LOG_EVENTS.catchesChanged, () => {
-      void readLog();
-    });
+    const catchesSubscription = fishingLog.NativeEvents.addListener(
+      FISHING_LOG_EVENTS.catchesChanged,
+      readLog,
+    );
     return () => {
       live = false;
       draftsSubscription.remove();

@@ -371,7 +371,11 @@ describe('stored form', () => {
       await fishingLog.findUserDrafts(),
       await fishingLog.getFishCatch(id),
       await fishingLog.getFishingSession(session.id),
-      byKey(await fishingLog.pendingJobs()),
+      byKey(
+        (await fishingLog.pendingJobs()).map((job) =>
+          job.op === 'put' ? { ...job, record: job.record() } : job,
+        ),
+      ),
     ];
     const before = await answers(log);
     await part.close();

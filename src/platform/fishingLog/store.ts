@@ -54,9 +54,14 @@ interface Cache {
 
 type RecentKind = 'species' | 'catchMethods';
 
-/** One job of a synchronisation run: a snapshot of a pending row. */
+/**
+ * One job of a synchronisation run: a snapshot of a pending row. The record
+ * to upload is copied when the job runs, from the row's record as it stood
+ * when the job was listed (a save replaces the record, never changes it), so
+ * listing ten thousand pending catches parses none of them.
+ */
 export type SyncJob =
-  | { kind: 'catch' | 'session'; op: 'put'; key: string; version: number; record: object }
+  | { kind: 'catch' | 'session'; op: 'put'; key: string; version: number; record(): object }
   | { kind: 'catch' | 'session'; op: 'delete'; key: string; version: number; serverId: string };
 
 /**
@@ -345,25 +350,34 @@ export class FishingLogStore implements NativeFishingLog {
 
   // The synchronisation's side
 
-  /** Gives the rows saved before any user was known to the user now known, and tells the screens. */
+  /**
+   * Gives the rows saved before any user was known to that user. The mirror
+   * follows once the database has them all, so a failed write changes nothing.
+   */
   adoptOwnerless(ownerId: string): Promise<void> {
     return this.serial(async () => {
       const cache = await this.load();
-      const db = await this.database();
-      const tx = db.transaction(['catches', 'sessions'], 'readwrite');
-      const writes: Promise<unknown>[] = [];
+      const catches: CatchRow[] = [];
       for (const row of cache.catches.values()) {
         if (row.ownerId !== null) continue;
-        row.ownerId = ownerId;
-        row.record.get().createdBy ??= ownerId;
-        writes.push(tx.objectStore('catches').put(encodeCatch(row), row.key));
+        const record = structuredClone(row.record.get());
+        record.createdBy ??= ownerId;
+        catches.push({ ...row, ownerId, record: catchRecord(record) });
       }
+      const sessions: SessionRow[] = [];
       for (const row of cache.sessions.values()) {
-        if (row.ownerId !== null) continue;
-        row.ownerId = ownerId;
-        writes.push(tx.objectStore('sessions').put(encodeSession(row), row.key));
+        if (row.ownerId === null) sessions.push({ ...row, ownerId });
       }
-      await Promise.all([...writes, tx.done]);
+      if (catches.length === 0 && sessions.length === 0) return;
+      const db = await this.database();
+      const tx = db.transaction(['catches', 'sessions'], 'readwrite');
+      await Promise.all([
+        ...catches.map((row) => tx.objectStore('catches').put(encodeCatch(row), row.key)),
+        ...sessions.map((row) => tx.objectStore('sessions').put(encodeSession(row), row.key)),
+        tx.done,
+      ]);
+      for (const row of catches) cache.catches.set(row.key, row);
+      for (const row of sessions) cache.sessions.set(row.key, row);
     });
   }
 
@@ -384,12 +398,13 @@ export class FishingLogStore implements NativeFishingLog {
           if (row.serverId)
             jobs.push({ kind, op: 'delete', key: row.key, version: row.version, serverId: row.serverId });
         } else {
+          const { record } = row;
           jobs.push({
             kind,
             op: 'put',
             key: row.key,
             version: row.version,
-            record: structuredClone(row.record.get()),
+            record: () => structuredClone(record.get()),
           });
         }
       }

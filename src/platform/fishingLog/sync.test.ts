@@ -1,6 +1,7 @@
 import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
 import { openNativeDb } from './db';
 import { LEGACY_CONNECT_SID_MIRROR_KEY, type NativePartOptions } from './nativePart';
+import type { FishingLogStore } from './store';
 import { SyncUnauthorizedError, type FetchLike } from './sync';
 
 interface SeenRequest {
@@ -244,6 +245,23 @@ describe('native session', () => {
     expect(rows).toContain('user-1');
     expect(makePart({ dbName, mirror: storage }).userManagement.initialConnectSid).toBeNull();
     expect(server.requests.at(-1)?.headers.connectsid).toBe('sid-7');
+  });
+
+  it('adopts the rows saved before the first sign-in again when the page went away during the adoption', async () => {
+    const dbName = freshDbName();
+    const before = await connectedPart(serverDouble(), { dbName });
+    await before.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'before-sign-in' }));
+    // The page closes before the adoption's writes are committed.
+    vi.spyOn(before.log as FishingLogStore, 'adoptOwnerless').mockRejectedValueOnce(new Error('page closed'));
+    await expect(before.part.userManagement.refreshCurrentUser()).rejects.toThrow('page closed');
+    await before.part.close();
+
+    const after = await connectedPart(serverDouble(), { dbName });
+    await after.part.userManagement.refreshCurrentUser();
+    const [month] = await after.log.findUserActivityLog();
+    expect(month.data[0].items[0]).toMatchObject({ creationDeviceId: 'before-sign-in' });
+    await after.part.sync.launchSync();
+    expect(after.server.uploads().map((r) => r.body?.fishCatch?.createdBy)).toEqual(['user-1']);
   });
 
   it('reads the signed-in user only while it does not know them', async () => {

@@ -85,8 +85,11 @@ export class DeviceSync {
     const userId = serverIdOf(await response.json());
     if (!userId) throw new Error('users/me answered no user id');
     if (userId === this.session.userId) return;
-    await this.session.setUserId(userId);
+    // The rows first, the user last: a known user is never asked for again,
+    // so a page closed while the rows were being adopted must leave the user
+    // unknown, or those rows would stay ownerless (unseen, never uploaded).
     await this.store.adoptOwnerless(userId);
+    await this.session.setUserId(userId);
     this.store.announceWholeLogChanged();
   }
 
@@ -122,7 +125,7 @@ export class DeviceSync {
     }
     const field = job.kind === 'catch' ? 'fishCatch' : 'fishingSession';
     const response = await this.request('PUT', base + encodeURIComponent(job.key), {
-      [field]: job.record,
+      [field]: job.record(),
     });
     if (!response.ok) throw new Error(`answered ${response.status}`);
     const answer = (await response.json()) as Record<string, unknown> | null;
