@@ -1,0 +1,43 @@
+import { openPhonePage, screenshot } from './support/browser';
+import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
+
+const suite = serverAndBrowser();
+
+describe('the road in French', () => {
+  it('reads the first three screens and the tab bar in French', async () => {
+    const { server, browser } = suite;
+    const { page, errors } = await openPhonePage(browser, { locale: 'fr-FR' });
+    await page.goto(server.url);
+    await page.getByText('Bienvenue').first().waitFor();
+    expect(await page.getByTestId('startNowButton').textContent()).toContain('Commencer');
+    await screenshot(page, 'road-fr-1-welcome');
+
+    await page.getByTestId('startNowButton').click();
+    await page.getByText('Inscription').first().waitFor();
+    await screenshot(page, 'road-fr-2-sign-up');
+    await page.getByTestId('loginSignupButton').click();
+    await page.getByText('Prénom').first().waitFor();
+    await page.getByText('Mot de passe').first().waitFor();
+    // The form fades in; the picture waits for it.
+    await page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="passwordInput"]');
+      for (let box = field; box; box = box.parentElement) {
+        if (Number(getComputedStyle(box).opacity) < 1) return false;
+      }
+      return !!field;
+    });
+    await screenshot(page, 'road-fr-3-form');
+
+    const french = await browser.newContext({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+    const signedIn = await french.newPage();
+    await signInBeforeLoad(signedIn, server);
+    await signedIn.goto(`${server.url}/feed`);
+    for (const name of ['Flux', 'Explorer', 'Créer', 'Pêche', 'Vantor']) {
+      await signedIn.locator(`[aria-label="${name}"]`).first().waitFor();
+    }
+    await screenshot(signedIn, 'road-fr-4-tabs');
+    await french.close();
+    expect(errors).toEqual([]);
+  });
+});
