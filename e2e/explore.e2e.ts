@@ -41,7 +41,7 @@ describe('the explore tab in Chromium', () => {
     await screenshot(page, 'explore-2-searched');
 
     await visible(page, 'explore-top-list').getByTestId('species-result').first().click();
-    await visible(page, 'placeholder-SpeciesDetailsOverviewScreen').waitFor();
+    await visible(page, 'species-overview-screen').waitFor();
     await page.goBack();
     await visible(page, 'explore-search-cancel').click();
     await visible(page, 'explore-section-latest').waitFor();

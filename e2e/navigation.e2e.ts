@@ -91,7 +91,7 @@ describe('the main stack in Chromium', () => {
     ['OpinionsCreateScreen', '', 'opinions-create'],
     ['AnglerProfileScreen', '', 'angler-profile-screen'],
     ['LocationDetailsScreen', '', 'location-details-screen'],
-    ['SpeciesDetailsTabs', '', 'SpeciesDetailsOverviewScreen'],
+    ['SpeciesDetailsTabs', '', 'species-overview-screen'],
     // A contest the server does not know: the page's error state once the contests are read.
     ['ContestDetailsScreen', '', 'contest-details-missing'],
     ['FindFriends', '', 'find-friends-screen'],

@@ -1,4 +1,5 @@
 // Reference lists and species pages.
+import { productFull } from '../gearRecords';
 import { notFound } from '../http/errors';
 import { intQuery, numberQuery } from '../http/validate';
 import { lightCatch, newestFirst } from '../records';
@@ -22,7 +23,14 @@ export const referenceRoutes: ApiRoute[] = [
     path: '/api/fishes/:speciesId',
     handle(ctx) {
       const species = speciesById(ctx);
-      return ok({ ...species, edito: `<p>${String(species.name)} is found in lakes and rivers.</p>` });
+      const name = String(species.name);
+      return ok({
+        ...species,
+        edito:
+          `<h2>Where to find the ${name}</h2><p>The ${name} is found in lakes and rivers.</p>` +
+          '<ul><li>Reed edges at dawn</li><li>Drop-offs in summer</li></ul>' +
+          '<p>More in <a href="https://example.org/guide">the anglers\' guide</a>.</p>',
+      });
     },
   },
   {
@@ -50,10 +58,14 @@ export const referenceRoutes: ApiRoute[] = [
       speciesById(ctx);
       const { store } = ctx.state;
       return ok(
-        store.productCategories.slice(0, 2).map((category) => ({
-          productCategory: category,
-          productArticles: store.productArticles.filter((a) => a.productCategoryId === category.id),
-        })),
+        store.productCategories
+          .map((category) => ({
+            category: { id: category.id, name: category.name, order: category.order },
+            gear: store.productArticles
+              .filter((a) => a.productCategoryId === category.id)
+              .map((a) => productFull(store, a)),
+          }))
+          .filter((group) => group.gear.length > 0),
       );
     },
   },

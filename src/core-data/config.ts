@@ -39,6 +39,7 @@ export const BUILD_KEYS = [
   'LINK_YOUTUBE',
   'LINK_SHOP',
   'LINK_BLOG',
+  'EDITORIAL_CONTACT_EMAIL',
   'IOS_STORE_HOST',
   'IOS_APP_SHARE_LINK',
   'ANDROID_STORE_HOST',
@@ -113,6 +114,8 @@ export interface QLConfigRecord {
     youtube: string;
     shop: string;
     blog: string;
+    /** Where anglers send additions to a species' text. */
+    editorialContactEmail: string;
     iosStoreHost: string;
     iosAppShareLink: string;
     androidStoreHost: string;
@@ -178,6 +181,7 @@ export function buildQLConfig(env: BuildEnv, settings: PlatformSettings): QLConf
       youtube: text('LINK_YOUTUBE'),
       shop: text('LINK_SHOP'),
       blog: text('LINK_BLOG'),
+      editorialContactEmail: text('EDITORIAL_CONTACT_EMAIL'),
       iosStoreHost: text('IOS_STORE_HOST'),
       iosAppShareLink: text('IOS_APP_SHARE_LINK'),
       androidStoreHost: text('ANDROID_STORE_HOST'),

@@ -8,6 +8,7 @@ import { Permissions, type PermissionsService } from '../core-data/permissions/p
 import { camera, type Camera } from '../platform/camera';
 import { clipboard, type Clipboard } from '../platform/clipboard';
 import { currentPosition, type CurrentPosition } from '../platform/currentPosition';
+import { createBrowserUrlOpener } from '../platform/urlOpener';
 import { vibration, type Vibration } from '../platform/vibration';
 import { createServicesContext } from '../ui-kit/servicesContext';
 
@@ -21,11 +22,15 @@ export interface ExploreServices {
   log: LogSink;
   clipboard: Clipboard;
   openUrl: (address: string) => Promise<void> | void;
+  /** Opens a "mailto:" address in the mail application; nothing happens without one. */
+  openMail: (address: string) => Promise<void>;
   /** A screenshot run: prompts that would cover the pictures stay away. */
   isUITesting: boolean;
   /** The server's site and API host, "https://host" without a trailing "/". */
   apiHost: string;
 }
+
+const mailOpener = createBrowserUrlOpener(() => QLConfig.deepLinkHost);
 
 const defaults: ExploreServices = {
   api: ApiClient,
@@ -36,6 +41,9 @@ const defaults: ExploreServices = {
   log: serviceLog,
   clipboard,
   openUrl: (address) => openUrlInBrowser(address),
+  openMail: async (address) => {
+    if (await mailOpener.canOpenURL(address)) await mailOpener.openURL(address);
+  },
   isUITesting: QLConfig.isUITesting,
   apiHost: QLConfig.quillfinApi.host,
 };

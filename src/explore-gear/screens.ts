@@ -12,15 +12,16 @@ import { QuillfinDiscountCodeScreen } from './discounts/QuillfinDiscountCodeScre
 import { GearDetailScreen } from './gear/GearDetailScreen';
 import { OpinionsCreateScreen } from './opinions/OpinionsCreateScreen';
 import { OpinionsListScreen } from './opinions/OpinionsListScreen';
-import { screens as placeholders } from './placeholders';
+import { SpeciesDetailsAnalysisScreen } from './species/SpeciesDetailsAnalysisScreen';
+import { SpeciesDetailsCatchesScreen } from './species/SpeciesDetailsCatchesScreen';
+import { SpeciesDetailsOverviewScreen } from './species/SpeciesDetailsOverviewScreen';
+import { SpeciesDetailsTopGearScreen } from './species/SpeciesDetailsTopGearScreen';
 import { SearchInputHeader } from './search/SearchInputHeader';
 import { ExploreResultsSpeciesScreen } from './speciesTab/ExploreResultsSpeciesScreen';
 import { ExploreResultsTopScreen } from './top/ExploreResultsTopScreen';
 
-// The screens of the explore, gear, offer and contest area, keyed by route;
-// those not built yet are stand-ins.
+// The screens of the explore, gear, offer and contest area, keyed by route.
 export const screens = {
-  ...placeholders,
   ExploreResultsTopScreen,
   ExploreResultsAnglersScreen,
   ExploreResultsSpeciesScreen,
@@ -39,4 +40,8 @@ export const screens = {
   OpinionsListScreen,
   OpinionsCreateScreen,
   CustomProductDetailScreen,
+  SpeciesDetailsOverviewScreen,
+  SpeciesDetailsTopGearScreen,
+  SpeciesDetailsCatchesScreen,
+  SpeciesDetailsAnalysisScreen,
 };

@@ -31,6 +31,7 @@ export function exploreDoubles(api: Partial<ApiClientType> = {}) {
   const log = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   const clipboard = { setString: vi.fn((_text: string) => Promise.resolve()) };
   const openUrl = vi.fn((_address: string) => undefined);
+  const openMail = vi.fn(async (_address: string) => undefined);
   const services: Partial<ExploreServices> = {
     api: api as ApiClientType,
     permissions: createPermissionsService(permissions, { os: 'ios', version: '17.4' }),
@@ -40,8 +41,9 @@ export function exploreDoubles(api: Partial<ApiClientType> = {}) {
     log,
     clipboard,
     openUrl,
+    openMail,
   };
-  return { permissions, position, camera, vibration, log, clipboard, openUrl, services };
+  return { permissions, position, camera, vibration, log, clipboard, openUrl, openMail, services };
 }
 
 type PathState = ReturnType<typeof getStateFromPath>;

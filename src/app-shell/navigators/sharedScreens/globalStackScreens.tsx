@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { navigationHeaderBackImage } from '../../headers';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { featureScreens } from '../featureScreens';
-import { placeholderTopTabs } from '../placeholderNavigators/placeholderTopTabs';
+import { SpeciesDetailsTopTabNavigator } from '../speciesDetails/SpeciesDetailsTopTabNavigator';
 import {
   anglerProfileOptions,
   chatChannelOptions,
@@ -68,7 +68,7 @@ const entries: readonly GlobalScreenEntry[] = [
   entry('OpinionsCreateScreen', featureScreens.OpinionsCreateScreen, titleParamOptions()),
   entry('AnglerProfileScreen', featureScreens.AnglerProfileScreen, anglerProfileOptions),
   entry('LocationDetailsScreen', featureScreens.LocationDetailsScreen, titleParamOptions()),
-  entry('SpeciesDetailsTabs', placeholderTopTabs.speciesDetailsTopTabNavigator, speciesDetailsOptions),
+  entry('SpeciesDetailsTabs', SpeciesDetailsTopTabNavigator, speciesDetailsOptions),
   entry('ContestDetailsScreen', featureScreens.ContestDetailsScreen, contestDetailsOptions),
   entry('WeatherScreen', featureScreens.WeatherScreen, titleKeyOptions('weather.detailedConditions.title')),
   entry('FindFriends', featureScreens.FindFriends, findFriendsOptions('social.findFriends.title')),

@@ -1,0 +1,60 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+import { openPhonePage, screenshot } from './support/browser';
+import { ean13Video } from './support/ean13';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { visible } from './support/locators';
+import { signInBeforeLoad } from './support/session';
+
+// The shad 12 cm perch of the local catalogue.
+const CODE = '3700000000037';
+const VIDEO = path.resolve('.tmp/fake-camera-shad.y4m');
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(path.dirname(VIDEO), { recursive: true });
+  writeFileSync(VIDEO, ean13Video(CODE));
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  [server, browser] = await Promise.all([
+    startLocalServer(),
+    // The fake camera plays one file per launch.
+    chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${VIDEO}`,
+      ],
+    }),
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the barcode scan in Chromium', () => {
+  it('scans a barcode from the Gear tab and opens the gear page of what it finds', async () => {
+    const { page, errors } = await openPhonePage(browser, { permissions: ['camera'] });
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/explore`);
+    await page.getByTestId('explore-top-tabbar-ExploreResultsGearScreen').click();
+    await visible(page, 'gear-scan-barcode').click();
+    const results = visible(page, 'scan-barcode-results');
+    await results.getByTestId('scan-barcode-title').getByText(CODE).waitFor();
+    await results.getByTestId('gear-result').first().waitFor();
+    await screenshot(page, 'scan-1-found');
+    await results.getByTestId('gear-result').first().click();
+    await visible(page, 'gear-detail-header-title').getByText('Shad 12 cm Perch').waitFor();
+    await visible(page, 'gear-section-specs').waitFor();
+    await screenshot(page, 'scan-2-gear-page');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startLocalServer, type LocalServer } from './support/localServer';
+import { visible } from './support/locators';
+import { signInBeforeLoad } from './support/session';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the species page in Chromium', () => {
+  it('shows a species with its gear extract, catches, text and enrich card, and its other tabs', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await signInBeforeLoad(page, server);
+    await page.goto(`${server.url}/explore`);
+    await page.getByTestId('explore-top-tabbar-species').click();
+    await visible(page, 'explore-species-list').getByText('Brown trout').first().click();
+
+    const overview = visible(page, 'species-overview-screen');
+    await overview.getByTestId('species-overview').getByText('Brown trout').waitFor();
+    await visible(page, 'species-section-bestGearExtract').waitFor();
+    await visible(page, 'catches-list-species_4_overview_catches').waitFor();
+    await overview.getByText('Drop-offs in summer').waitFor();
+    await overview.getByText(' • ').first().waitFor();
+    await visible(page, 'species-enrich-card').waitFor();
+    await screenshot(page, 'species-1-overview');
+
+    await visible(page, 'species-tab-SpeciesDetailsTopGearScreen').click();
+    await visible(page, 'species-top-gear').getByTestId('gear-result').first().waitFor();
+    await screenshot(page, 'species-2-top-gear');
+
+    await visible(page, 'species-tab-SpeciesDetailsCatchesScreen').click();
+    const grid = visible(page, 'species-catches');
+    await grid
+      .getByTestId(/^catch-tile/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'species-3-catches');
+
+    await visible(page, 'species-tab-SpeciesDetailsAnalysisScreen').click();
+    await visible(page, 'species-analysis').waitFor();
+    await screenshot(page, 'species-4-analysis');
+    expect(errors).toEqual([]);
+  });
+});
