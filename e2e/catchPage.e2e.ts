@@ -46,7 +46,7 @@ describe('the catch page in Chromium', () => {
     await claps.getByText(count(before)).waitFor();
 
     await visible(page, 'catch-comments-all').click();
-    await visible(page, 'placeholder-CommentsListScreen').waitFor();
+    await visible(page, 'comments-list-screen').waitFor();
     await page.goBack();
     await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-comments').getByText('2 COMMENTS', { exact: true }).waitFor();

@@ -11,7 +11,7 @@ const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
 const exploreGear = lazyFeature(() => import('../../explore-gear/screens').then((m) => m.screens));
 const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));
-const shell = lazyFeature(() => import('./shellPlaceholders').then((m) => m.screens));
+const shell = lazyFeature(() => import('./shellScreens').then((m) => m.screens));
 
 export const featureScreens = {
   SuccessAnimationScreen: catchEntry('SuccessAnimationScreen'),
