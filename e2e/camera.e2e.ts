@@ -1,10 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import type { Browser } from 'playwright-core';
 import type {} from './camera-harness/main';
-import { openPhonePage, screenshot } from './support/browser';
-import { ean13Video } from './support/ean13';
+import { launchBrowserFilmingBarcode, openPhonePage, screenshot } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
 
 const CODE = '3700000000013';
@@ -14,22 +11,9 @@ let harness: ServedHarness;
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(path.dirname(VIDEO), { recursive: true });
-  writeFileSync(VIDEO, ean13Video(CODE));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
   [harness, browser] = await Promise.all([
     serveHarness({ name: 'camera-harness' }),
-    // The fake camera plays one file per launch.
-    chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${VIDEO}`,
-      ],
-    }),
+    launchBrowserFilmingBarcode(CODE, VIDEO),
   ]);
 });
 

@@ -1,9 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-import { openPhonePage, screenshot } from './support/browser';
-import { ean13Video } from './support/ean13';
+import type { Browser } from 'playwright-core';
+import { launchBrowserFilmingBarcode, openPhonePage, screenshot } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
@@ -16,23 +13,7 @@ let server: LocalServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(path.dirname(VIDEO), { recursive: true });
-  writeFileSync(VIDEO, ean13Video(CODE));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  [server, browser] = await Promise.all([
-    startLocalServer(),
-    // The fake camera plays one file per launch.
-    chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${VIDEO}`,
-      ],
-    }),
-  ]);
+  [server, browser] = await Promise.all([startLocalServer(), launchBrowserFilmingBarcode(CODE, VIDEO)]);
 });
 
 afterAll(async () => {

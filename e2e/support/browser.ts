@@ -1,12 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { ean13Video } from './ean13';
 
 export const SCREENSHOT_DIR = path.resolve('e2e/screenshots');
 
 /** Launches Debian's Chromium headless; never a downloaded browser build. */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium"');
   return chromium.launch({
@@ -20,8 +21,22 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
+}
+
+/**
+ * Chromium whose fake camera films the EAN-13 barcode `code` (a video written
+ * to `videoPath`); the fake camera plays one file per launch.
+ */
+export async function launchBrowserFilmingBarcode(code: string, videoPath: string): Promise<Browser> {
+  mkdirSync(path.dirname(videoPath), { recursive: true });
+  writeFileSync(videoPath, ean13Video(code));
+  return launchBrowser([
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoPath}`,
+  ]);
 }
 
 /**
