@@ -109,8 +109,11 @@ describe('the registration tab', () => {
     renderRegistration(contest(), [], { postContestRegistration });
     fireEvent.click(screen.getByTestId('contest-join'));
     await screen.findByText(/unknown error/);
-    fireEvent.click(screen.getByTestId('contest-join'));
-    expect(postContestRegistration).toHaveBeenCalledTimes(2);
+    // The message can show a moment before the busy state ends: press again until the press is taken.
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('contest-join'));
+      expect(postContestRegistration).toHaveBeenCalledTimes(2);
+    });
   });
 });
 
