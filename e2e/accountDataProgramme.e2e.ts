@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
 const LINKED_EMAIL = 'ec.angler@example.com';
 
 /** Scrolls the history down until the row of that declaration shows (later pages load as the end nears). */

@@ -1,24 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 describe('signing up and recovering an account in Chromium', () => {
   it('signs up, is asked to confirm, then opens the link from the e-mail and logs in', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await page.goto(suite.server.url);
     await signUpFromWelcome(page, {
       firstName: 'Rosa',
       lastName: 'Lind',
@@ -27,11 +17,11 @@ describe('signing up and recovering an account in Chromium', () => {
     });
     await screenshot(page, 'account-1-must-confirm');
 
-    const mail = server.store.outbox.find(
+    const mail = suite.server.store.outbox.find(
       (m) => m.to === 'rosa.lind@example.com' && m.kind === 'confirmEmail',
     );
     expect(mail).toBeDefined();
-    await page.goto(`${server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
+    await page.goto(`${suite.server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
     await page.getByText('Email address confirmed!').waitFor();
     await page.waitForTimeout(600); // the modal's slide-in, for the picture
     await screenshot(page, 'account-2-confirmed');
@@ -44,15 +34,17 @@ describe('signing up and recovering an account in Chromium', () => {
   });
 
   it('asks for a new password and shows the result', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await page.goto(suite.server.url);
     await page.getByTestId('loginButton').click();
     await page.getByTestId('forgotPasswordLink').click();
     await page.getByTestId('forgotPasswordEmailInput').fill(DEMO_EMAIL);
     await page.getByTestId('forgotPasswordButton').click();
     await page.getByTestId('resultPanel').waitFor();
     await screenshot(page, 'account-3-password-reset');
-    expect(server.store.outbox.some((m) => m.kind === 'passwordReset' && m.to === DEMO_EMAIL)).toBe(true);
+    expect(suite.server.store.outbox.some((m) => m.kind === 'passwordReset' && m.to === DEMO_EMAIL)).toBe(
+      true,
+    );
     expect(errors).toEqual([]);
   });
 });

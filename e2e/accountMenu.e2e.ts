@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { serverAndBrowser } from './support/suite';
 import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 
 const suite = serverAndBrowser();
 
-const visible = visibleByTestId;
 const marketingSwitch = (page: Page) => visible(page, 'privacy-email-marketing').locator('input');
 
 /** Polls the server's copy until it holds the value. */

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
-
 /** From the welcome to the computing screen, the question step skipped, three topics chosen. */
 async function throughTheSteps(page: Page, topics: string[]) {
   await visible(page, 'onboarding-begin').click();

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
 const alertButton = (page: Page, text: string) =>
   page.getByRole('alert').getByRole('button', { name: text, exact: true });
 

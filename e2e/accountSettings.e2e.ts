@@ -1,12 +1,12 @@
 import { call, login } from '../server/testing';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { serverAndBrowser } from './support/suite';
 import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 
 const suite = serverAndBrowser();
 
-const visible = visibleByTestId;
 const LEAVING_EMAIL = 'leaving@example.com';
 const LINKED_EMAIL = 'ec.angler@example.com';
 

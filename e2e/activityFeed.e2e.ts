@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const suite = serverAndBrowser();
 
 describe('the friends’ feed and the notifications in Chromium', () => {
   it('pages through the friends’ catches', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/feed`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
     await visible(page, 'feed-toptabbar-tab-following').click();
     // The friend's newest catch leads, told as a sentence.
     const first = visible(page, 'feed-card-301-sentence');
@@ -49,9 +37,9 @@ describe('the friends’ feed and the notifications in Chromium', () => {
   });
 
   it('lists the seeded claps and comments, marks them read and clears the badge', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/profile`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/profile`);
     await visible(page, 'header-icon-bell-badge').waitFor();
     await visible(page, 'header-notifications').click();
     await page.getByText('"What a fish!" — Marc').waitFor();

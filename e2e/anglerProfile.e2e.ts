@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
-
 /** How far the header unit is moved up, in pixels. */
 const headerShift = (page: Page) =>
   visible(page, 'tab-icons-header-unit').evaluate((unit) => {

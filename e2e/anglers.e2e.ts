@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** Drags the carousel one card to the left (forward) or right (back). */
 async function swipe(page: Page, direction: 'forward' | 'back') {
@@ -34,12 +24,12 @@ const currentName = (page: Page) =>
 
 describe('the anglers near you in Chromium', () => {
   it('counts them on the Anglers tab, shows them in a looping carousel, and hides the user on request', async () => {
-    const { page, errors } = await openPhonePage(browser, {
+    const { page, errors } = await openPhonePage(suite.browser, {
       permissions: ['geolocation'],
       geolocation: { latitude: 48.85, longitude: 2.35 },
     });
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/explore/exploreAnglers`);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/explore/exploreAnglers`);
     await visible(page, 'anglers-around-card').getByText('We found 6 anglers fishing in your area').waitFor();
     await visible(page, 'explore-section-topAnglers').waitFor();
     await screenshot(page, 'anglers-1-tab');
@@ -62,7 +52,9 @@ describe('the anglers near you in Chromium', () => {
       .waitFor();
     await page.getByRole('switch').first().click();
     await page.getByText('Your profile will not be displayed in search results').first().waitFor();
-    await expect.poll(() => server.store.users.get('101')?.privacySettings.disableFriendsSearch).toBe(true);
+    await expect
+      .poll(() => suite.server.store.users.get('101')?.privacySettings.disableFriendsSearch)
+      .toBe(true);
     await page.reload();
     await page.getByText('Your profile will not be displayed in search results').first().waitFor();
     await screenshot(page, 'anglers-3-settings');

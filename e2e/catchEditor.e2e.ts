@@ -1,32 +1,24 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { call } from '../server/testing';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 const VIDEOS = path.resolve('e2e/fixtures');
 
 /** Signs a new angler up through the server and confirms the address, as the e-mail's link would. */
 async function signUp(email: string, password: string) {
-  const created = await call(server, 'POST', '/api/users', {
+  const created = await call(suite.server, 'POST', '/api/users', {
     body: { firstName: 'Nora', lastName: 'Berg', email, password },
   });
   expect(created.status).toBe(200);
-  const mail = server.store.outbox.find((m) => m.to === email && m.kind === 'confirmEmail');
-  const confirmed = await call(server, 'POST', '/api/users/_confirmToken', { body: { token: mail!.token } });
+  const mail = suite.server.store.outbox.find((m) => m.to === email && m.kind === 'confirmEmail');
+  const confirmed = await call(suite.server, 'POST', '/api/users/_confirmToken', {
+    body: { token: mail!.token },
+  });
   expect(confirmed.status).toBe(200);
   return { email, password };
 }
@@ -40,9 +32,12 @@ async function pickVideo(page: Page, file: string) {
 describe('the catch editor in Chromium', () => {
   it("saves a new angler's first catch with a short video, then celebrates it", async () => {
     const account = await signUp('nora.berg@example.com', 'pike-and-perch');
-    const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Oslo' });
-    await signInAsBeforeLoad(page, server, account);
-    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    const { page, errors } = await openPhonePage(suite.browser, {
+      locale: 'en-GB',
+      timezoneId: 'Europe/Oslo',
+    });
+    await signInAsBeforeLoad(page, suite.server, account);
+    await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-screen').waitFor();
     await expect.poll(() => page.title()).toBe('Your catch · Quillfin');
     await screenshot(page, 'catch-editor-1-new');
@@ -83,9 +78,9 @@ describe('the catch editor in Chromium', () => {
     // The next start synchronises the device fishing log with the server.
     await page.reload();
     await page.getByTestId('tabbar-tab-profile').first().waitFor();
-    const user = [...server.store.users.values()].find((u) => u.email === account.email)!;
+    const user = [...suite.server.store.users.values()].find((u) => u.email === account.email)!;
     await expect
-      .poll(() => [...server.store.catches.values()].find((c) => c.ownerId === user.id)?.record, {
+      .poll(() => [...suite.server.store.catches.values()].find((c) => c.ownerId === user.id)?.record, {
         timeout: 20_000,
       })
       .toMatchObject({ size: 45.5, fishingType: 'boat', waterLevel: 50 });
@@ -93,12 +88,12 @@ describe('the catch editor in Chromium', () => {
   });
 
   it('points the place on the map from the location row, and shows its picture in the form', async () => {
-    const { page, errors } = await openPhonePage(browser, {
+    const { page, errors } = await openPhonePage(suite.browser, {
       geolocation: { latitude: 45.1885, longitude: 5.7245 },
       permissions: ['geolocation'],
     });
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-location').click();
     await page.getByTestId('select-location-screen').waitFor();
     await expect.poll(() => page.title()).toBe('Where? · Quillfin');

@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const run = serverAndBrowser();
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 describe('the catch page in Chromium', () => {
   it("shows another angler's catch in its sections, claps, and comes back from the comments", async () => {

@@ -1,9 +1,9 @@
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
 
 describe('a catch’s comments, claps, share card and report in Chromium', () => {
   it('posts a comment and lists the claps of the own catch', async () => {

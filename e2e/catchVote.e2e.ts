@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
-
 /** The top card's id, read from its pictures' test id. */
 const topCardId = (page: Page) =>
   visible(page, 'tinder-card-top')

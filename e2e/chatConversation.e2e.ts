@@ -1,26 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const suite = serverAndBrowser();
 
 async function openConversation(email: string, channel: string) {
-  const { page, errors } = await openPhonePage(browser);
-  await signInBeforeLoad(page, server, email);
-  await page.goto(`${server.url}/profile/chat/channels/${channel}`);
+  const { page, errors } = await openPhonePage(suite.browser);
+  await signInBeforeLoad(page, suite.server, email);
+  await page.goto(`${suite.server.url}/profile/chat/channels/${channel}`);
   await visible(page, 'chat-send').waitFor();
   return { page, errors };
 }

@@ -1,34 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const suite = serverAndBrowser();
 
 describe('the conversation list and settings in Chromium', () => {
   it('shows the unread conversation, mutes it, blocks it into the blocked list', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/profile/chat/channels`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/profile/chat/channels`);
     const row = visible(page, 'chat-channel-301');
     await row.waitFor();
     expect(await row.textContent()).toContain('Marc Perrin');
     await visible(page, 'chat-channel-301-unread').waitFor();
     await screenshot(page, 'chat-channels');
 
-    await page.goto(`${server.url}/profile/chat/channels/301/settings`);
+    await page.goto(`${suite.server.url}/profile/chat/channels/301/settings`);
     await visible(page, 'chat-channel-settings-screen').waitFor();
     await page.getByRole('switch').first().click();
     await page.getByText("This channel is muted, you won't get notifications for new messages").waitFor();
@@ -36,7 +24,7 @@ describe('the conversation list and settings in Chromium', () => {
     await visible(page, 'chat-channel-settings-block').click();
     await page.getByText('Unblock user').waitFor();
 
-    await page.goto(`${server.url}/profile/chat/channels`);
+    await page.goto(`${suite.server.url}/profile/chat/channels`);
     await visible(page, 'chat-channels-screen').waitFor();
     await page.locator('[data-testid="chat-channel-301"]:visible').waitFor({ state: 'detached' });
     await visible(page, 'header-chat-channels-settings').click();

@@ -1,25 +1,16 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, visibleByTestId } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 const PICTURE = path.resolve('e2e/fixtures/catch-paris.jpg');
 
 async function startCatch(page: Page) {
-  await page.goto(`${server.url}/feed`);
+  await page.goto(`${suite.server.url}/feed`);
   await page.getByTestId('tabbar-tab-add').first().click();
   await page.getByTestId('add-action-previous').click();
   await page.getByTestId('select-picture-camera').waitFor();
@@ -35,37 +26,37 @@ async function shootPicture(page: Page) {
 }
 
 async function pickPike(page: Page) {
-  const search = visibleByTestId(page, 'select-species-input');
+  const search = visible(page, 'select-species-input');
   await search.waitFor();
   await expect.poll(() => page.title()).toMatch(/^Species/);
   await search.fill('pike');
-  await visibleByTestId(page, 'select-species-results-1').click();
-  await visibleByTestId(page, 'edit-quantity-screen').waitFor();
+  await visible(page, 'select-species-results-1').click();
+  await visible(page, 'edit-quantity-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(/^Northern pike/);
 }
 
-const visibleText = (page: Page, testId: string) => visibleByTestId(page, testId).textContent();
+const visibleText = (page: Page, testId: string) => visible(page, testId).textContent();
 
 describe('the create-catch wizard in Chromium', () => {
   it('takes a picture with a position, the species and three measured fish into the editor', async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    await signInBeforeLoad(page, server);
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+    await signInBeforeLoad(page, suite.server);
     await startCatch(page);
     await shootPicture(page);
     await pickPike(page);
     await screenshot(page, 'create-catch-1-species-chosen');
 
-    await visibleByTestId(page, 'edit-quantity-input').fill('3');
+    await visible(page, 'edit-quantity-input').fill('3');
     const perFish = page.getByRole('switch');
     if (!(await perFish.isChecked())) await perFish.click();
     for (const [index, size] of ['40', '52', '61'].entries()) {
-      await visibleByTestId(page, `edit-quantity-row-${index}-size`).fill(size);
+      await visible(page, `edit-quantity-row-${index}-size`).fill(size);
     }
-    await visibleByTestId(page, 'edit-quantity-row-0-released').click();
+    await visible(page, 'edit-quantity-row-0-released').click();
     await expect.poll(() => visibleText(page, 'edit-quantity-average-size-value')).toBe('51 cm');
     await screenshot(page, 'create-catch-2-three-fish');
 
-    await visibleByTestId(page, 'edit-quantity-done').click();
+    await visible(page, 'edit-quantity-done').click();
     // The picture's position stands for the place: no place step.
     await page.getByTestId('edit-catch-screen').waitFor();
     expect(await page.getByTestId('select-location-screen').count()).toBe(0);
@@ -85,17 +76,17 @@ describe('the create-catch wizard in Chromium', () => {
 
   it('without a position or pictures asks for the place, and Skip opens an editor without one', async () => {
     // No geolocation permission: the device gives no fix.
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
     await startCatch(page);
     await page.getByTestId('header-skip-select-picture').click();
     await pickPike(page);
-    await visibleByTestId(page, 'edit-quantity-done').click();
+    await visible(page, 'edit-quantity-done').click();
 
     await page.getByTestId('select-location-screen').waitFor();
     await expect.poll(() => page.title()).toMatch(/^Where\?/);
     await screenshot(page, 'create-catch-5-where');
-    await visibleByTestId(page, 'header-skip-select-location').click();
+    await visible(page, 'header-skip-select-location').click();
     await page.getByTestId('edit-catch-screen').waitFor();
     await page.getByTestId('edit-catch-location').waitFor();
     expect(await page.getByTestId('edit-catch-place').count()).toBe(0);
@@ -104,14 +95,14 @@ describe('the create-catch wizard in Chromium', () => {
   });
 
   it("declares a programme member's pike after the confirmation", async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    await signInBeforeLoad(page, server, 'ec.angler@example.com');
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+    await signInBeforeLoad(page, suite.server, 'ec.angler@example.com');
     await startCatch(page);
     await shootPicture(page);
     await pickPike(page);
-    await visibleByTestId(page, 'edit-quantity-row-0-size').fill('62');
-    await visibleByTestId(page, 'edit-quantity-row-0-released').click();
-    await visibleByTestId(page, 'edit-quantity-done').click();
+    await visible(page, 'edit-quantity-row-0-size').fill('62');
+    await visible(page, 'edit-quantity-row-0-released').click();
+    await visible(page, 'edit-quantity-done').click();
 
     await page.getByTestId('edit-catch-ecrcsb-note').waitFor();
     await screenshot(page, 'create-catch-7-programme-note');

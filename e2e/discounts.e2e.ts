@@ -1,31 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
+const suite = serverAndBrowser();
 
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const couponRequests = (path: string) => server.logLines.filter((line) => line.includes(path)).length;
+const couponRequests = (path: string) => suite.server.logLines.filter((line) => line.includes(path)).length;
 
 describe('the discount codes in Chromium', () => {
   it('shows the partner, own-shop and table codes, copies one, and keeps the partner code on reopening', async () => {
-    const { page, errors } = await openPhonePage(browser, {
+    const { page, errors } = await openPhonePage(suite.browser, {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    await signInBeforeLoad(page, server);
+    await signInBeforeLoad(page, suite.server);
 
-    await page.goto(`${server.url}/discountCode`);
+    await page.goto(`${suite.server.url}/discountCode`);
     const partnerCode = visible(page, 'coupon-code');
     await partnerCode.waitFor();
     const code = await partnerCode.textContent();
@@ -36,18 +25,18 @@ describe('the discount codes in Chromium', () => {
     await screenshot(page, 'discount-1-partner');
     expect(couponRequests('/api/affiliates/pecheurCom/coupon')).toBe(1);
 
-    await page.goto(`${server.url}/discountCodeQL`);
+    await page.goto(`${suite.server.url}/discountCodeQL`);
     await visible(page, 'coupon-code').getByText('LOCAL-SHOP-15').waitFor();
     await screenshot(page, 'discount-2-own-shop');
 
-    await page.goto(`${server.url}/discountCodeGeneric?forPartner=bredouille`);
+    await page.goto(`${suite.server.url}/discountCodeGeneric?forPartner=bredouille`);
     await visible(page, 'coupon-code').getByText('GOLDCARPWAVE').waitFor();
     await screenshot(page, 'discount-3-bredouille');
 
     // The table's partner shop row, and a reopening within ten minutes: the stored code, no request.
-    await page.goto(`${server.url}/discountCodeGeneric?forPartner=pecheurCom`);
+    await page.goto(`${suite.server.url}/discountCodeGeneric?forPartner=pecheurCom`);
     await visible(page, 'coupon-code').getByText(code!).waitFor();
-    await page.goto(`${server.url}/discountCode`);
+    await page.goto(`${suite.server.url}/discountCode`);
     await visible(page, 'coupon-code').getByText(code!).waitFor();
     expect(couponRequests('/api/affiliates/pecheurCom/coupon')).toBe(1);
     expect(errors).toEqual([]);

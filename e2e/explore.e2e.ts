@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 describe('the explore tab in Chromium', () => {
   it('recommends, searches as the angler types, and remembers the species opened', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/explore`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/explore`);
     await page.title().then((title) => expect(title).not.toBe(''));
 
     await visible(page, 'explore-section-topAnglers').waitFor();

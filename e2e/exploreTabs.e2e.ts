@@ -1,26 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** A signed-in page on the explore tab's first tab. */
 async function openExplore() {
-  const opened = await openPhonePage(browser);
-  await signInBeforeLoad(opened.page, server);
-  await opened.page.goto(`${server.url}/explore`);
+  const opened = await openPhonePage(suite.browser);
+  await signInBeforeLoad(opened.page, suite.server);
+  await opened.page.goto(`${suite.server.url}/explore`);
   await visible(opened.page, 'explore-top-screen').waitFor();
   return opened;
 }

@@ -1,28 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { onlyVisible } from './support/locators';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
+const suite = serverAndBrowser();
 
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const rankingRequests = () => server.logLines.filter((line) => line.includes('/api/ranking/friends')).length;
+const rankingRequests = () =>
+  suite.server.logLines.filter((line) => line.includes('/api/ranking/friends')).length;
 
 /** In the open editor: the period sheet's "A full month", then a month and a year. */
 async function chooseMonth(page: Page, month: string, year: string) {
-  await visible(page, 'filters-period').click();
+  await onlyVisible(page, 'filters-period').click();
   await page.getByRole('menuitem', { name: 'A full month' }).click();
-  const picker = visible(page, 'select-period-screen');
+  const picker = onlyVisible(page, 'select-period-screen');
   await picker.getByTestId('select-period-month').selectOption({ label: month });
   await picker.getByTestId('select-period-year').selectOption(year);
   await picker.getByTestId('select-period-ok').click();
@@ -30,15 +21,15 @@ async function chooseMonth(page: Page, month: string, year: string) {
 
 describe('the filtered fishing log and the friends ranking in Chromium', () => {
   it('filters the log by a month, and ranks the friends by criterion and period', async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    const { profile } = await openSeededProfile(page, server);
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+    const { profile } = await openSeededProfile(page, suite.server);
     await profile.getByText('DECEMBER 2026').waitFor();
 
     // The log, from the profile's floating bar.
     await profile.getByTestId('fishing-log-timeline').hover();
     await page.mouse.wheel(0, 400);
     await page.getByTestId('explore-fishing-log-open').click();
-    const log = visible(page, 'explore-fishing-log-screen');
+    const log = onlyVisible(page, 'explore-fishing-log-screen');
     await expect
       .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
       .toBe('Showing 6 catches');
@@ -47,7 +38,7 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
 
     await log.getByTestId('explore-fishing-log-banner').click();
     await chooseMonth(page, 'November', '2026');
-    const editor = visible(page, 'edit-filters-screen');
+    const editor = onlyVisible(page, 'edit-filters-screen');
     await editor.getByText('November 2026').waitFor();
     await screenshot(page, 'filtered-log-2-editor');
     await editor.getByTestId('filters-use').click();
@@ -61,7 +52,7 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
 
     // The ranking, from the profile's menu: the first show asks once.
     await profile.getByTestId('icons-menu-ranking').click();
-    const ranking = visible(page, 'ranking-friends-screen');
+    const ranking = onlyVisible(page, 'ranking-friends-screen');
     await ranking.getByTestId('ranking-list').waitFor();
     expect(rankingRequests()).toBe(1);
     await expect
@@ -72,9 +63,9 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
 
     // A criterion alone re-ranks without a request.
     await ranking.getByTestId('ranking-banner').click();
-    await visible(page, 'filters-criteria').click();
-    await visible(page, 'criterion-numberOfCatches').click();
-    await visible(page, 'filters-use').click();
+    await onlyVisible(page, 'filters-criteria').click();
+    await onlyVisible(page, 'criterion-numberOfCatches').click();
+    await onlyVisible(page, 'filters-use').click();
     await expect
       .poll(() => ranking.getByTestId('ranking-description').textContent())
       .toMatch(/ranked by number of catches$/);
@@ -83,15 +74,15 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
     // A period sends one; in April 2025 two friends tie on fishes but not on catches.
     await ranking.getByTestId('ranking-banner').click();
     await chooseMonth(page, 'April', '2025');
-    await visible(page, 'filters-use').click();
+    await onlyVisible(page, 'filters-use').click();
     await expect
       .poll(() => ranking.getByTestId('ranking-description').textContent())
       .toBe('Showing 4 anglers in Apr 2025 ranked by number of catches');
     expect(rankingRequests()).toBe(2);
     await ranking.getByTestId('ranking-banner').click();
-    await visible(page, 'filters-criteria').click();
-    await visible(page, 'criterion-numberOfFishes').click();
-    await visible(page, 'filters-use').click();
+    await onlyVisible(page, 'filters-criteria').click();
+    await onlyVisible(page, 'criterion-numberOfFishes').click();
+    await onlyVisible(page, 'filters-use').click();
     await expect
       .poll(() => ranking.getByTestId('ranking-description').textContent())
       .toMatch(/ranked by fishes count$/);

@@ -1,19 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, visibleByTestId } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 const ZONE = 'Europe/Paris';
 /** Two days ago, as the session's zone writes the day. */
@@ -22,15 +13,15 @@ const DAY = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
 );
 
 async function openNewSession(page: Page) {
-  await page.goto(`${server.url}/feed`);
+  await page.goto(`${suite.server.url}/feed`);
   await page.getByTestId('tabbar-tab-add').first().click();
   await page.getByTestId('add-action-session').click();
-  await visibleByTestId(page, 'edit-session-screen').waitFor();
+  await visible(page, 'edit-session-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(/^New fishing session/);
 }
 
 async function pick(page: Page, row: string, value: string) {
-  await visibleByTestId(page, row).click();
+  await visible(page, row).click();
   const field = page.getByTestId('edit-session-date-picker-field');
   await field.fill(value);
   await page.getByTestId('edit-session-date-picker-confirm').click();
@@ -46,50 +37,48 @@ async function pickPeriod(page: Page, from: string, to: string) {
 
 /** Moves the map under the fixed pin, then takes the point. */
 async function pointOnMap(page: Page, row: string, title: RegExp, dx: number) {
-  await visibleByTestId(page, row).click();
-  await visibleByTestId(page, 'select-location-screen').waitFor();
+  await visible(page, row).click();
+  await visible(page, 'select-location-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(title);
-  const map = visibleByTestId(page, 'base-map');
+  const map = visible(page, 'base-map');
   await map.waitFor();
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 - 40, { steps: 8 });
   await page.mouse.up();
-  const done = visibleByTestId(page, 'select-location-done');
+  const done = visible(page, 'select-location-done');
   await expect.poll(() => done.getAttribute('aria-disabled')).not.toBe('true');
   await done.click();
-  await visibleByTestId(page, 'edit-session-screen').waitFor();
+  await visible(page, 'edit-session-screen').waitFor();
 }
 
 describe('the fishing-session editor in Chromium', () => {
   it('records a session with its period and two points; an overlapping one cannot be saved', async () => {
-    const { page, errors } = await openPhonePage(browser, {
+    const { page, errors } = await openPhonePage(suite.browser, {
       timezoneId: ZONE,
       geolocation: { latitude: 45.1885, longitude: 5.7245 },
       permissions: ['geolocation'],
     });
-    await signInBeforeLoad(page, server);
+    await signInBeforeLoad(page, suite.server);
     await openNewSession(page);
     await screenshot(page, 'session-editor-1-new');
 
     await pickPeriod(page, '07:00', '10:30');
-    await expect
-      .poll(() => visibleByTestId(page, 'edit-session-duration-value').textContent())
-      .toBe('3h 30min');
+    await expect.poll(() => visible(page, 'edit-session-duration-value').textContent()).toBe('3h 30min');
     await pointOnMap(page, 'edit-session-start-position', /^Select starting point/, -80);
     await pointOnMap(page, 'edit-session-end-position', /^Select ending point/, 60);
-    await visibleByTestId(page, 'edit-session-place').waitFor();
-    await visibleByTestId(page, 'edit-session-name-input').fill('Morning on the Isère');
-    const save = visibleByTestId(page, 'edit-session-save');
+    await visible(page, 'edit-session-place').waitFor();
+    await visible(page, 'edit-session-name-input').fill('Morning on the Isère');
+    const save = visible(page, 'edit-session-save');
     await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
     await screenshot(page, 'session-editor-2-filled');
 
     await save.click();
-    await visibleByTestId(page, 'fishing-session-screen').waitFor();
+    await visible(page, 'fishing-session-screen').waitFor();
     // The page read the session back from the device fishing log by the id the save answered.
     await expect
-      .poll(() => visibleByTestId(page, 'fishing-session-screen').textContent())
+      .poll(() => visible(page, 'fishing-session-screen').textContent())
       .toContain('Morning on the Isère');
     await screenshot(page, 'session-editor-3-session-page');
 
@@ -99,19 +88,20 @@ describe('the fishing-session editor in Chromium', () => {
     await expect
       .poll(
         () =>
-          [...server.store.fishingSessions.values()].find((s) => s.record.title === 'Morning on the Isère')
-            ?.record,
+          [...suite.server.store.fishingSessions.values()].find(
+            (s) => s.record.title === 'Morning on the Isère',
+          )?.record,
         { timeout: 20_000 },
       )
       .toBeTruthy();
 
     await openNewSession(page);
     await pickPeriod(page, '09:00', '12:00');
-    await visibleByTestId(page, 'edit-session-overlap').waitFor();
-    expect(await visibleByTestId(page, 'edit-session-overlap').textContent()).toMatch(
+    await visible(page, 'edit-session-overlap').waitFor();
+    expect(await visible(page, 'edit-session-overlap').textContent()).toMatch(
       /^This session overlaps another one \(from .+ 7:00 AM to .+ 10:30 AM\)/,
     );
-    expect(await visibleByTestId(page, 'edit-session-save').getAttribute('aria-disabled')).toBe('true');
+    expect(await visible(page, 'edit-session-save').getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'session-editor-4-overlap');
     expect(errors).toEqual([]);
   });

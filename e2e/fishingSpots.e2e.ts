@@ -1,19 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 const CARDS = [
   'spotsMap',
@@ -26,12 +15,12 @@ const CARDS = [
 
 describe('the hub and the followed spots in Chromium', () => {
   it('lists the features, then the position and the seeded spots with their weather; a long press removes one', async () => {
-    const { page, errors } = await openPhonePage(browser, {
+    const { page, errors } = await openPhonePage(suite.browser, {
       geolocation: { latitude: 45.1885, longitude: 5.7245 },
       permissions: ['geolocation'],
     });
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/feed`);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
     await page.getByTestId('tabbar-tab-vantor').click();
     await page.locator('[data-testid="vantor-unlocked-screen"]:visible').first().waitFor();
     for (const key of CARDS) await page.getByTestId(`vantor-list-item-${key}`).waitFor();

@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** Scrolls the gear page's list by `dy` points with the mouse wheel over it. */
 async function scrollList(page: Page, dy: number) {
@@ -26,9 +16,9 @@ async function scrollList(page: Page, dy: number) {
 
 describe('the gear page in Chromium', () => {
   it('opens an article from the Gear tab: specs, models, variants, offers, catches and reviews; tacklebox and a review', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/explore`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/explore`);
     await page.getByTestId('explore-search-input').pressSequentially('shad 12', { delay: 40 });
     const row = page.locator('[data-testid="gear-result"]:visible').filter({ hasText: 'Shad 12 cm' }).first();
     await row.click();
@@ -84,9 +74,9 @@ describe('the gear page in Chromium', () => {
   });
 
   it("opens the owner's custom product by deep link, with the edit icon", async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/customProduct/cp-101-1`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/customProduct/cp-101-1`);
     await visible(page, 'custom-product-observations').getByText('Hammered brass, 8 g').waitFor();
     await visible(page, 'gear-detail-header-category').getByText('by Homemade', { exact: false }).waitFor();
     await visible(page, 'header-edit-custom-product').waitFor();

@@ -1,21 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { fillPathPattern } from '../src/app-shell/navigation/linking';
 import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 // The test id each tab's first screen shows.
 const tabs = [
@@ -25,18 +16,17 @@ const tabs = [
   ['feed', 'tailored-feed'],
 ] as const;
 
-/** The first element of that test id that is on screen. */
-const shownId = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+/** Waits for the first element of that test id that is on screen. */
+const shownId = (page: Page, testId: string) => visible(page, testId).waitFor();
 
 /** The first placeholder of that name that is on screen. */
 const shown = (page: Page, title: string) => shownId(page, `placeholder-${title}`);
 
 describe('the main stack in Chromium', () => {
   it('opens every tab, and the Add overlay over the shown tab without selecting it', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/feed`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
     await shownId(page, 'tailored-feed');
     for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
@@ -106,11 +96,11 @@ describe('the main stack in Chromium', () => {
   ];
 
   it('opens every address of the shared screens without an error', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
-      await page.goto(`${server.url}/${path}`);
+      await page.goto(`${suite.server.url}/${path}`);
       // A built screen is named by its own test id (lower case), a stand-in by its title.
       await (/^[a-z]/.test(title) ? shownId(page, title) : shown(page, title));
       if (key === 'ChatChannelScreen') {

@@ -2,25 +2,16 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { AxeResults } from 'axe-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { DEMO_EMAIL } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
+import { serverAndBrowser } from './support/suite';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** The "critical" and "serious" WCAG A/AA violations axe finds on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -53,8 +44,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('a newcomer in Chromium', () => {
   it('sees named tabs and plain addresses, and finds no serious accessibility fault on the way in', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await page.goto(suite.server.url);
     await page.getByTestId('startNowButton').waitFor();
     expect(await page.title()).toBe('Quillfin');
     expect(pathOf(page)).toBe('/');
@@ -79,7 +70,7 @@ describe('a newcomer in Chromium', () => {
 
     await page.goBack();
     await page.getByTestId('loginButton').click();
-    const demo = server.account(DEMO_EMAIL);
+    const demo = suite.server.account(DEMO_EMAIL);
     if (!(await page.getByTestId('emailInput').isVisible()))
       await page.getByTestId('loginSignupButton').click();
     await page.getByTestId('emailInput').fill(DEMO_EMAIL);
@@ -104,29 +95,29 @@ describe('a newcomer in Chromium', () => {
   });
 
   it('gets 404 for a missing file, no source map, the server’s own legal pages, and a compressed script', async () => {
-    expect((await fetch(`${server.url}/assets/nonexistent.js`)).status).toBe(404);
+    expect((await fetch(`${suite.server.url}/assets/nonexistent.js`)).status).toBe(404);
     const assets = readdirSync(path.join(inject('localBuild').distDir, 'assets'));
     expect(assets.filter((file) => file.endsWith('.map'))).toEqual([]);
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPhonePage(suite.browser);
     const scripts: { url: string; encoding?: string }[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.js'))
         scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
     });
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await page.getByTestId('startNowButton').waitFor();
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((s) => s.encoding === 'br' || s.encoding === 'gzip')).toBe(true);
 
-    await page.goto(`${server.url}/legal?noContainer=true&lang=en`);
+    await page.goto(`${suite.server.url}/legal?noContainer=true&lang=en`);
     await page.getByRole('heading', { name: 'Terms of service' }).waitFor();
     expect(await page.title()).toBe('Terms of service · Quillfin');
     await screenshot(page, 'newcomer-5-legal');
   });
 
   it('finishes a sign-up from the link the server printed', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await page.goto(suite.server.url);
     await signUpFromWelcome(page, {
       firstName: 'Wren',
       lastName: 'Okafor',
@@ -134,7 +125,7 @@ describe('a newcomer in Chromium', () => {
       password: 'zander-at-dawn',
     });
 
-    const line = server.mailLines.find((l) => l.startsWith('mail to wren.okafor@example.com:'));
+    const line = suite.server.mailLines.find((l) => l.startsWith('mail to wren.okafor@example.com:'));
     expect(line).toContain('"Confirm your e-mail address"');
     expect(line).not.toContain('zander-at-dawn');
     const link = /(http\S+)$/.exec(line ?? '')?.[1] as string;

@@ -1,31 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { onlyVisible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const suite = serverAndBrowser();
 
 describe('the personal statistics in Chromium', () => {
   it('shows the records and cards, lists every species on request, opens a share panel and the analysis', async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    await signInBeforeLoad(page, server);
-    await page.goto(server.url);
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(suite.server.url);
     await page.getByTestId('tabbar-tab-profile').first().click();
-    await visible(page, 'icons-menu-stats').click();
+    await onlyVisible(page, 'icons-menu-stats').click();
 
-    const stats = visible(page, 'current-user-stats-screen');
+    const stats = onlyVisible(page, 'current-user-stats-screen');
     await stats.getByTestId('record-stats').waitFor();
     await stats.getByTestId('species-cards').waitFor();
     await stats.getByTestId('gear-cards').waitFor();
@@ -46,8 +34,8 @@ describe('the personal statistics in Chromium', () => {
     await stats.getByTestId('share-to-apps').first().waitFor();
     await screenshot(page, 'stats-3-share-panel');
 
-    await visible(page, 'stats-toptabbar-analysis').click();
-    const analysis = visible(page, 'current-user-analysis-screen');
+    await onlyVisible(page, 'stats-toptabbar-analysis').click();
+    const analysis = onlyVisible(page, 'current-user-analysis-screen');
     await analysis.getByTestId('analysis-banner').waitFor();
     // The pager slides the tab in: wait until it stands at the left edge.
     await expect.poll(async () => Math.round((await analysis.boundingBox())?.x ?? -1)).toBe(0);

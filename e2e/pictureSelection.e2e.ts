@@ -1,27 +1,16 @@
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 describe('choosing the pictures of a catch in Chromium', () => {
   it('takes a shot with the camera cell, keeps it in the app album, chosen, and moves on', async () => {
     // The EXIF time has no zone: the device's is UTC here.
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'UTC' });
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/feed`);
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'UTC' });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
     await page.getByTestId('tabbar-tab-add').first().click();
     await page.getByTestId('add-action-previous').click();
     await page.getByTestId('select-picture-camera').waitFor();

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
 import { encodePng } from '../server/png';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** A 400 x 300 picture in two greens, as a PNG file the picker can be given. */
 function avatarFile() {
@@ -30,8 +19,8 @@ function avatarFile() {
 
 describe('the profile tab in Chromium', () => {
   it('shows the seeded log by month with the drafts, the floating bar, a catch page and a new avatar', async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-    const { saved, profile } = await openSeededProfile(page, server);
+    const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+    const { saved, profile } = await openSeededProfile(page, suite.server);
     expect(saved.catches).toHaveLength(6);
     await profile.getByText('DECEMBER 2026').waitFor();
     await profile.getByText('OCTOBER 2026').waitFor();
@@ -71,7 +60,7 @@ describe('the profile tab in Chromium', () => {
       );
       return img && img.getAttribute('src') !== previous;
     }, before);
-    const demo = [...server.store.users.values()].find((user) => user.email === 'demo@example.com');
+    const demo = [...suite.server.store.users.values()].find((user) => user.email === 'demo@example.com');
     expect(demo?.profilePicture?.url).toBeTruthy();
     await screenshot(page, 'profile-5-new-avatar');
 

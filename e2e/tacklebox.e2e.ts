@@ -1,24 +1,14 @@
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { login } from '../server/testing';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { keepSessionOnDevice } from './support/devicePage';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
-import { startLocalServer, type LocalServer } from './support/localServer';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 /** The header of the combo with that name, and its id. */
 async function comboNamed(page: Page, name: string): Promise<{ header: Locator; id: string }> {
@@ -41,9 +31,9 @@ async function answerPrompt(page: Page, text: string) {
 
 describe('the tacklebox in Chromium', () => {
   it('shows the gear by category, then builds, fills, renames and empties a combo', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/profile/profile/tacklebox`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/profile/profile/tacklebox`);
     await visible(page, 'tacklebox-section-1').waitFor();
     const sections = await page.locator('[data-testid^="tacklebox-section-"]:visible').allTextContents();
     expect(sections).toEqual(['RODS', 'REELS', 'LURES', 'OTHERS']);
@@ -92,9 +82,9 @@ describe('the tacklebox in Chromium', () => {
   });
 
   it('adds a whole combo to a catch, each item once', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await visible(page, 'edit-catch-tackles-add').click();
     await visible(page, 'tacklebox-tab-combos').click();
     const pike = await comboNamed(page, 'Pike rig');
@@ -125,7 +115,7 @@ describe('the custom product editor in Chromium', () => {
   afterAll(async () => app?.close());
 
   it('creates gear with a category, a typed brand and a picture; it shows under its category', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(suite.browser);
     const account = app.server.accounts.find((seeded) => seeded.email === 'demo@example.com')!;
     const connectSid = await login(app.server, account);
     await keepSessionOnDevice(page, app, connectSid);

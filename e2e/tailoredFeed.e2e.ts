@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const suite = serverAndBrowser();
 
 describe('the tailored feed in Chromium', () => {
   it('shows the editorial cards, avatars and friends’ catches; claps, closes and opens', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/feed`);
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
     await visible(page, 'tailored-feed-header').waitFor();
     await page.getByText('Spring pike on the fly').waitFor();
     await visible(page, 'promo-cards-card-news-2').waitFor();

@@ -1,25 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startLocalServer, type LocalServer } from './support/localServer';
+import { openPhonePage, screenshot } from './support/browser';
 import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startLocalServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = serverAndBrowser();
 
 describe('the time-zone picker in Chromium', () => {
   it("sets the catch editor's zone to one found by a search", async () => {
-    const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Oslo' });
-    await signInBeforeLoad(page, server);
-    await page.goto(`${server.url}/editCatch/editCatch/new`);
+    const { page, errors } = await openPhonePage(suite.browser, {
+      locale: 'en-GB',
+      timezoneId: 'Europe/Oslo',
+    });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-timezone').waitFor();
     await page.getByTestId('edit-catch-timezone').click();
 

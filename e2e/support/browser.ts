@@ -69,6 +69,5 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** The first element of that test id that is on screen (stacks keep hidden screens in the page). */
-export const visibleByTestId = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+/** The older name of `visible` in ./locators, still read by a few flows. */
+export { visible as visibleByTestId } from './locators';

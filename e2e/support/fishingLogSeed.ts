@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { onDevicePage } from './devicePage';
 import { THREE_MONTHS_OF_LOG, type SeedPlan } from './fishingLogSeedPlan';
 import type { LocalServer } from './localServer';
+import { onlyVisible } from './locators';
 import { signInBeforeLoad } from './session';
 
 export { CATCHES_ON_MAPS, manyCatches, THREE_MONTHS_OF_LOG, type SeedPlan } from './fishingLogSeedPlan';
@@ -34,5 +35,5 @@ export async function openSeededProfile(
   const saved = await seedDeviceFishingLog(page, server, plan);
   await page.goto(server.url);
   await page.getByTestId('tabbar-tab-profile').first().click();
-  return { saved, profile: page.locator('[data-testid="current-user-screen"]:visible') };
+  return { saved, profile: onlyVisible(page, 'current-user-screen') };
 }
