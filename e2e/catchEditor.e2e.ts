@@ -1,27 +1,13 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { call } from '../server/testing';
 import { openPhonePage, screenshot } from './support/browser';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
+import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
 
 const VIDEOS = path.resolve('e2e/fixtures');
-
-/** Signs a new angler up through the server and confirms the address, as the e-mail's link would. */
-async function signUp(email: string, password: string) {
-  const created = await call(suite.server, 'POST', '/api/users', {
-    body: { firstName: 'Nora', lastName: 'Berg', email, password },
-  });
-  expect(created.status).toBe(200);
-  const mail = suite.server.store.outbox.find((m) => m.to === email && m.kind === 'confirmEmail');
-  const confirmed = await call(suite.server, 'POST', '/api/users/_confirmToken', {
-    body: { token: mail!.token },
-  });
-  expect(confirmed.status).toBe(200);
-  return { email, password };
-}
 
 async function pickVideo(page: Page, file: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -31,7 +17,13 @@ async function pickVideo(page: Page, file: string) {
 
 describe('the catch editor in Chromium', () => {
   it("saves a new angler's first catch with a short video, then celebrates it", async () => {
-    const account = await signUp('nora.berg@example.com', 'pike-and-perch');
+    const account = {
+      firstName: 'Nora',
+      lastName: 'Berg',
+      email: 'nora.berg@example.com',
+      password: 'pike-and-perch',
+    };
+    await signUpThroughServer(suite.server, account);
     const { page, errors } = await openPhonePage(suite.browser, {
       locale: 'en-GB',
       timezoneId: 'Europe/Oslo',

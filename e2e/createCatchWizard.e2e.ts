@@ -1,39 +1,11 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
+import { pickPike, shootPicture, startCatch } from './support/createCatch';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-
-const PICTURE = path.resolve('e2e/fixtures/catch-paris.jpg');
-
-async function startCatch(page: Page) {
-  await page.goto(`${suite.server.url}/feed`);
-  await page.getByTestId('tabbar-tab-add').first().click();
-  await page.getByTestId('add-action-previous').click();
-  await page.getByTestId('select-picture-camera').waitFor();
-}
-
-/** A shot of the camera cell, with the position of its EXIF data, then Done. */
-async function shootPicture(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('select-picture-camera').click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByTestId('select-picture-badge').waitFor();
-  await page.getByTestId('select-picture-done').click();
-}
-
-async function pickPike(page: Page) {
-  const search = visible(page, 'select-species-input');
-  await search.waitFor();
-  await expect.poll(() => page.title()).toMatch(/^Species/);
-  await search.fill('pike');
-  await visible(page, 'select-species-results-1').click();
-  await visible(page, 'edit-quantity-screen').waitFor();
-  await expect.poll(() => page.title()).toMatch(/^Northern pike/);
-}
 
 const visibleText = (page: Page, testId: string) => visible(page, testId).textContent();
 
@@ -41,7 +13,7 @@ describe('the create-catch wizard in Chromium', () => {
   it('takes a picture with a position, the species and three measured fish into the editor', async () => {
     const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
     await signInBeforeLoad(page, suite.server);
-    await startCatch(page);
+    await startCatch(page, suite.server.url);
     await shootPicture(page);
     await pickPike(page);
     await screenshot(page, 'create-catch-1-species-chosen');
@@ -78,7 +50,7 @@ describe('the create-catch wizard in Chromium', () => {
     // No geolocation permission: the device gives no fix.
     const { page, errors } = await openPhonePage(suite.browser);
     await signInBeforeLoad(page, suite.server);
-    await startCatch(page);
+    await startCatch(page, suite.server.url);
     await page.getByTestId('header-skip-select-picture').click();
     await pickPike(page);
     await visible(page, 'edit-quantity-done').click();
@@ -97,7 +69,7 @@ describe('the create-catch wizard in Chromium', () => {
   it("declares a programme member's pike after the confirmation", async () => {
     const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
     await signInBeforeLoad(page, suite.server, 'ec.angler@example.com');
-    await startCatch(page);
+    await startCatch(page, suite.server.url);
     await shootPicture(page);
     await pickPike(page);
     await visible(page, 'edit-quantity-row-0-size').fill('62');

@@ -1,5 +1,6 @@
 import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
+import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
@@ -9,8 +10,7 @@ describe('an angler logging out on the road', () => {
   it('logs in through the form, logs out from the More menu to the splash and stays out after a reload', async () => {
     const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser);
-    const consoleLines: string[] = [];
-    page.on('console', (line) => consoleLines.push(line.text()));
+    const consoleLines = consoleLinesOf(page);
     const demo = server.account(DEMO_EMAIL);
 
     await page.goto(server.url);
@@ -38,9 +38,6 @@ describe('an angler logging out on the road', () => {
     expect(await page.getByTestId('tabbar-tab-feed').count()).toBe(0);
 
     expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
-    for (const secret of [demo.password, server.basic.password, ...sessionIds]) {
-      expect(consoleLines.join('\n')).not.toContain(secret);
-      expect(server.logLines.join('\n')).not.toContain(secret);
-    }
+    expectNoSecretLogged(server, consoleLines, [demo.password, ...sessionIds]);
   });
 });

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { call } from '../../server/testing';
+import type { LocalServer } from './localServer';
 
 export interface SignUpForm {
   firstName: string;
@@ -18,4 +20,18 @@ export async function signUpFromWelcome(page: Page, form: SignUpForm): Promise<v
   await page.getByTestId('termsSwitch').click();
   await page.getByTestId('loginSignupButton').click();
   await page.getByText('Confirm email').first().waitFor();
+}
+
+/**
+ * Signs a new angler up through the server and confirms the address, as the
+ * e-mail's link would; answers the new angler's id.
+ */
+export async function signUpThroughServer(server: LocalServer, form: SignUpForm): Promise<string> {
+  const created = await call(server, 'POST', '/api/users', { body: form });
+  expect(created.status).toBe(200);
+  const mail = server.store.outbox.find((m) => m.to === form.email && m.kind === 'confirmEmail');
+  const confirmed = await call(server, 'POST', '/api/users/_confirmToken', { body: { token: mail!.token } });
+  expect(confirmed.status).toBe(200);
+  const user = [...server.store.users.values()].find((u) => u.email === form.email);
+  return user!.id;
 }

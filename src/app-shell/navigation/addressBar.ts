@@ -16,11 +16,34 @@ interface LinkRoute {
   state?: LinkState;
 }
 
+/** What an address can carry and give back: texts, numbers and yes/no values. */
+const carriedByAddress = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The params that the address keeps: records handed from screen to screen
+ * (pictures, a catch, a place) would come back as "[object Object]".
+ */
+function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => carriedByAddress(value)));
+}
+
+/** Whether the params fill every segment that the route's own path names (":id", not ":id?"). */
+function fillsPath(config: string | PathConfig<object>, params: Record<string, unknown> | undefined) {
+  const path = typeof config === 'string' ? config : config.path;
+  return (path ?? '')
+    .split('/')
+    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
+    .every((segment) => params?.[segment.slice(1)] !== undefined);
+}
+
 /**
  * The focused chain of `state` down to the last route that the table gives
  * an address, or undefined when even the top route has none. Routes without
  * one (the splash screen, a shared screen the tab opened twice) are cut off
- * with everything below them, nested navigate params included.
+ * with everything below them, nested navigate params included, and so is a
+ * route whose params do not fill its path (the editor of a catch not yet
+ * saved): the address is then its parent's.
  */
 function addressedState(state: LinkState, screens: ScreensConfig | undefined): LinkState | undefined {
   const route: LinkRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
@@ -28,7 +51,13 @@ function addressedState(state: LinkState, screens: ScreensConfig | undefined): L
   if (!route || config === undefined) return undefined;
   const nestedScreens =
     typeof config === 'string' ? undefined : ((config as PathConfig<object>).screens as ScreensConfig);
-  const { screen, params: nestedParams, ...ownParams } = (route.params ?? {}) as Record<string, unknown>;
+  const { screen, params: nestedRecords, ...ownRecords } = (route.params ?? {}) as Record<string, unknown>;
+  const ownParams = addressParams(ownRecords);
+  if (!fillsPath(config as string | PathConfig<object>, ownParams)) return undefined;
+  const nestedParams =
+    nestedRecords && typeof nestedRecords === 'object'
+      ? addressParams(nestedRecords as Record<string, unknown>)
+      : undefined;
   let nested = route.state ? addressedState(route.state, nestedScreens) : undefined;
   const pathConfig = typeof config === 'string' ? undefined : (config as PathConfig<object>);
   if (!route.state && typeof screen !== 'string' && pathConfig?.initialRouteName && !pathConfig.path) {
@@ -37,7 +66,11 @@ function addressedState(state: LinkState, screens: ScreensConfig | undefined): L
   }
   let kept: LinkRoute;
   if (nested) kept = { ...route, state: nested };
-  else if (typeof screen === 'string' && nestedScreens?.[screen] !== undefined) {
+  else if (
+    typeof screen === 'string' &&
+    nestedScreens?.[screen] !== undefined &&
+    fillsPath(nestedScreens[screen] as string | PathConfig<object>, nestedParams)
+  ) {
     // A navigate call's nested target is kept only when it has an address.
     kept = { ...route, state: undefined, params: { ...ownParams, screen, params: nestedParams } };
   } else kept = { ...route, state: undefined, params: route.params === undefined ? undefined : ownParams };

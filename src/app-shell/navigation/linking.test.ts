@@ -240,10 +240,35 @@ describe('the address bar', () => {
       chain(...main, 'Current User Stack Navigator', 'No Such Screen'),
       '/profile',
     ],
+    [
+      // Reopened from the address, the records would come back as "[object Object]".
+      'a catch’s editor, without the records it was handed',
+      chain('Main Stack Navigator', 'Edit Fish Catch Stack Navigator', [
+        'Edit Catch Screen',
+        { fishCatchId: '12', fullFishCatch: { id: '12' }, title: 'Northern pike' },
+      ]),
+      '/editCatch/editCatch/12?title=Northern%20pike',
+    ],
+    [
+      'the new catch’s editor, whose path names no catch, as its stack',
+      chain('Main Stack Navigator', 'Edit Fish Catch Stack Navigator', [
+        'Edit Catch Screen',
+        { speciesId: 1, pictures: [{ uri: 'blob:a' }], size: { value: 74 }, title: 'Northern pike' },
+      ]),
+      '/editCatch',
+    ],
+    [
+      'a navigate call’s nested target without its records',
+      chain('Main Stack Navigator', [
+        'Edit Fish Catch Stack Navigator',
+        { screen: 'Edit Catch Screen', params: { fishCatchId: '7', fullFishCatch: { id: '7' } } },
+      ]),
+      '/editCatch/editCatch/7',
+    ],
   ])('shows %s as %s', (_, state, address) => {
     const path = pathFromState(state, config);
     expect(path).toBe(address);
-    expect(path).not.toMatch(/%20Screen|Navigator/);
+    expect(path).not.toMatch(/%20Screen|Navigator|object|undefined/);
   });
 });
 

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { call } from '../server/testing';
+import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
+import { pickPike, shootPicture, startCatch } from './support/createCatch';
+import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
+import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
+import { signUpThroughServer } from './support/signUp';
+import { serverAndBrowser } from './support/suite';
+
+const suite = serverAndBrowser();
+
+const ANGLER = {
+  firstName: 'Elsa',
+  lastName: 'Voss',
+  email: 'elsa.voss@example.com',
+  password: 'perch-under-the-bridge',
+};
+const FRIEND_EMAIL = 'hugo.blanc@example.com';
+const COMMENT = 'That pike has teeth!';
+
+async function phone() {
+  const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+  return { page, errors, consoleLines: consoleLinesOf(page) };
+}
+
+/** Finds an angler by name in Find Friends and presses the row's friendship button. */
+async function askFriendship(page: Page, name: string, userId: string) {
+  await page.goto(`${suite.server.url}/social/findFriends`);
+  await visible(page, 'find-friends-input').fill(name);
+  const row = visible(page, 'find-friends-results').locator(`[data-testid="angler-row-${userId}"]`);
+  await row.waitFor();
+  await row.locator(`[data-testid="angler-row-${userId}-friendship"]`).click();
+  await expect.poll(() => row.textContent()).toContain('Sent');
+}
+
+describe('two anglers on the friend road', () => {
+  it('befriend, the friend claps and comments the new catch, the angler reads both, the vote shows it', async () => {
+    const { server } = suite;
+    const anglerId = await signUpThroughServer(server, ANGLER);
+    const friend = server.account(FRIEND_EMAIL);
+    const friendId = friend.id;
+    // The friend has voted on every catch so far, days ago: the deck holds only new ones.
+    for (const c of server.store.catches.values())
+      server.store.votes.push({ userId: friendId, fishCatchId: c.id, vote: 'PASS', at: 0 });
+
+    const angler = await phone();
+    const anglerSid = await signInAsBeforeLoad(angler.page, server, ANGLER);
+    // The onboarding was answered on an earlier day (the new-angler road goes through it).
+    const answered = await call(server, 'POST', '/api/onboarding/answers', {
+      body: { countryCode: 'FR' },
+      session: anglerSid,
+    });
+    expect(answered.status).toBe(200);
+    await startCatch(angler.page, server.url);
+    await shootPicture(angler.page);
+    await pickPike(angler.page);
+    await visible(angler.page, 'edit-quantity-row-0-size').fill('74');
+    await visible(angler.page, 'edit-quantity-done').click();
+    await angler.page.getByTestId('edit-catch-screen').waitFor();
+    await screenshot(angler.page, 'road-friend-1-catch');
+    await angler.page.getByText('Save catch').click();
+    await angler.page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
+    // The address bar follows the closed editor a moment later.
+    await angler.page.waitForURL((url) => !url.pathname.startsWith('/editCatch'));
+    // The next start synchronises the device fishing log with the server.
+    await angler.page.reload();
+    await angler.page.getByTestId('tabbar-tab-profile').first().waitFor();
+    const stored = () => [...server.store.catches.values()].find((c) => c.ownerId === anglerId);
+    await expect.poll(stored, { timeout: 20_000 }).toBeDefined();
+    const catchId = stored()!.id;
+
+    await askFriendship(angler.page, 'Hugo', friendId);
+    await screenshot(angler.page, 'road-friend-2-asked');
+
+    const buddy = await phone();
+    const buddySid = await signInBeforeLoad(buddy.page, server, FRIEND_EMAIL);
+    await buddy.page.goto(`${server.url}/social/findFriends`);
+    await visible(buddy.page, 'find-friends-section-received').waitFor();
+    // The requests lead the sections (the suggested anglers below may list the angler too).
+    const request = visible(buddy.page, 'find-friends-sections')
+      .locator(`[data-testid="angler-row-${anglerId}"]`)
+      .first();
+    await request.waitFor();
+    await screenshot(buddy.page, 'road-friend-3-request');
+    await request.locator(`[data-testid="angler-row-${anglerId}-friendship"]`).click();
+    await visible(buddy.page, 'find-friends-section-received').waitFor({ state: 'detached' });
+    await screenshot(buddy.page, 'road-friend-4-accepted');
+
+    // The new catch leads the friend's Following feed.
+    await buddy.page.goto(`${server.url}/feed`);
+    await visible(buddy.page, 'feed-toptabbar-tab-following').click();
+    const sentence = visible(buddy.page, `feed-card-${catchId}-sentence`);
+    await sentence.waitFor();
+    expect(await sentence.textContent()).toMatch(/^Elsa Voss caught a Northern pike/);
+    // The pager has slid the tab fully in.
+    const card = visible(buddy.page, `feed-card-${catchId}`);
+    await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
+    await screenshot(buddy.page, 'road-friend-5-following');
+    await visible(buddy.page, `feed-card-${catchId}-picture`).dblclick();
+    await visible(buddy.page, `feed-card-${catchId}-clapped`).waitFor();
+    await screenshot(buddy.page, 'road-friend-6-clapped');
+    await visible(buddy.page, `feed-card-${catchId}-comments`).click();
+    await visible(buddy.page, 'comments-input').fill(COMMENT);
+    await visible(buddy.page, 'comments-send').click();
+    await buddy.page.getByText(COMMENT).first().waitFor();
+    await screenshot(buddy.page, 'road-friend-7-commented');
+
+    // The angler's bell counts both; reading them clears it.
+    await angler.page.goto(`${server.url}/profile`);
+    await visible(angler.page, 'header-icon-bell-badge').waitFor();
+    await visible(angler.page, 'tabbar-icon-profile-badge').waitFor();
+    await screenshot(angler.page, 'road-friend-8-badge');
+    await visible(angler.page, 'header-notifications').click();
+    await angler.page.getByText(`"${COMMENT}" — Hugo`).waitFor();
+    await angler.page.getByText(/Hugo clapped your Northern pike/).waitFor();
+    await screenshot(angler.page, 'road-friend-9-notifications');
+    await angler.page.goBack();
+    await visible(angler.page, 'header-notifications').waitFor();
+    for (const badge of ['header-icon-bell-badge', 'tabbar-icon-profile-badge'])
+      await angler.page.locator(`[data-testid="${badge}"]:visible`).waitFor({ state: 'detached' });
+    await screenshot(angler.page, 'road-friend-10-read');
+
+    // The friend's catch vote offers the new catch.
+    await buddy.page.goto(`${server.url}/feed`);
+    await visible(buddy.page, 'header-vote').click();
+    await visible(buddy.page, 'catches-tinder-help-close').click();
+    await visible(buddy.page, 'catches-tinder-help').waitFor({ state: 'detached' });
+    await visible(buddy.page, 'tinder-card-top')
+      .locator(`[data-testid="tinder-card-${catchId}-pictures"]`)
+      .waitFor();
+    await screenshot(buddy.page, 'road-friend-11-vote');
+
+    for (const { errors } of [angler, buddy])
+      expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    expectNoSecretLogged(
+      server,
+      [...angler.consoleLines, ...buddy.consoleLines],
+      [ANGLER.password, friend.password, anglerSid, buddySid],
+    );
+  });
+});
