@@ -55,6 +55,7 @@ describe('two anglers on the friend road', () => {
     await startCatch(angler.page, server.url);
     await shootPicture(angler.page);
     await pickPike(angler.page);
+    // The browser's locale (en-US) gives her inches; the friend reads centimetres.
     await visible(angler.page, 'edit-quantity-row-0-size').fill('74');
     await visible(angler.page, 'edit-quantity-done').click();
     await angler.page.getByTestId('edit-catch-screen').waitFor();
@@ -92,7 +93,7 @@ describe('two anglers on the friend road', () => {
     await visible(buddy.page, 'feed-toptabbar-tab-following').click();
     const sentence = visible(buddy.page, `feed-card-${catchId}-sentence`);
     await sentence.waitFor();
-    expect(await sentence.textContent()).toMatch(/^Elsa Voss caught a Northern pike/);
+    expect(await sentence.textContent()).toMatch(/^Elsa Voss caught a Northern pike of 187.96cm • /);
     // The pager has slid the tab fully in.
     const card = visible(buddy.page, `feed-card-${catchId}`);
     await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
