@@ -1,15 +1,23 @@
 // Run by hand: npx tsx bench/fishingLogMap.bench.ts [catches]
-// The log map over 10,000 device catches: building the features and the
-// press index (target: under 50 ms), and resolving a press on a cluster
-// (target: under 10 ms), both for a cluster that eases in and for the
-// one-spot cluster that lists its catches.
+// The log map over 10,000 device catches:
+// 1. the opening path: the features and the deferred press index, as a load
+//    hands them to the map (target: features + press index under 50 ms);
+// 2. the full press index build, which runs later when the thread is idle
+//    (or inside a press that comes first), off the opening path;
+// 3. resolving a press on a cluster (target: under 10 ms), both for a cluster
+//    that eases in and for the one-spot cluster that lists its catches, with
+//    the index built, and a first press that comes before the idle build.
+// The figures in Chromium: bench/fishingLogMapBrowser.bench.ts.
 import { performance } from 'node:perf_hooks';
 import type { CatchMapPoint } from '../src/core-data/types';
 import {
   buildCatchIndex,
+  collectionOf,
+  deferredCatchIndex,
   onPressCatchesShape,
   toCatchFeatures,
   type CatchesPressContext,
+  type CatchIndexGetter,
 } from '../src/fishing-log/maps/catchShapes';
 
 const COUNT = Number(process.argv[2] ?? 10_000);
@@ -32,18 +40,28 @@ const points: CatchMapPoint[] = Array.from({ length: COUNT }, (_, i) => {
 const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const worst = (runs: number[]) => Math.max(...runs);
 
-const build = () => buildCatchIndex(toCatchFeatures(points));
-for (let i = 0; i < 3; i += 1) build();
-const buildRuns = Array.from({ length: 15 }, () => {
-  const t0 = performance.now();
-  build();
-  return performance.now() - t0;
-});
+const timed = (run: () => unknown, times = 15) => {
+  for (let i = 0; i < 3; i += 1) run();
+  return Array.from({ length: times }, () => {
+    const t0 = performance.now();
+    run();
+    return performance.now() - t0;
+  });
+};
 
-const index = build();
+// What a load does before handing the shape to the map.
+const openingRuns = timed(() => {
+  const features = toCatchFeatures(points);
+  return [deferredCatchIndex(features), collectionOf(features)];
+});
+const features = toCatchFeatures(points);
+const fullBuildRuns = timed(() => buildCatchIndex(features));
+const eagerRuns = timed(() => buildCatchIndex(toCatchFeatures(points)));
+
+const index = buildCatchIndex(features);
 // A map 390 × 600 points over France at zoom 5, and the Paris spot at zoom 12:
 // the press box is unprojected with the same Web Mercator the recording map uses.
-const mercator = (zoom: number, centre: [number, number]) => {
+const mercator = (zoom: number, centre: [number, number], pressIndex: CatchIndexGetter = () => index) => {
   const scale = 256 * 2 ** zoom;
   const project = ([lng, lat]: [number, number]): [number, number] => [
     ((lng + 180) / 360) * scale,
@@ -64,7 +82,7 @@ const mercator = (zoom: number, centre: [number, number]) => {
       getZoom: async () => zoom,
     },
     camera: { setCamera: () => {} },
-    index,
+    index: pressIndex,
   };
   return context;
 };
@@ -91,15 +109,32 @@ async function pressRuns(zoom: number, centre: [number, number]) {
   return { runs, listed };
 }
 
+// A first press before the idle build: the press builds the index itself.
+async function coldPressRuns(zoom: number, centre: [number, number]) {
+  const [cluster] = index
+    .getClusters([centre[0] - 2, centre[1] - 2, centre[0] + 2, centre[1] + 2], zoom)
+    .filter((feature) => 'cluster' in feature.properties && feature.properties.cluster);
+  const runs: number[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const context = mercator(zoom, centre, deferredCatchIndex(features));
+    const t0 = performance.now();
+    await onPressCatchesShape(context, cluster);
+    runs.push(performance.now() - t0);
+  }
+  return runs;
+}
+
 const eases = await pressRuns(5, [2.35, 48.85]);
 const lists = await pressRuns(19, [2.35, 48.85]);
+const cold = await coldPressRuns(5, [2.35, 48.85]);
+const ms = (runs: number[], digits = 1) =>
+  `median ${median(runs).toFixed(digits)} ms, worst ${worst(runs).toFixed(digits)} ms`;
 console.log(`${COUNT} catches`);
+console.log(`opening path, features + deferred press index: ${ms(openingRuns)} (target 50 ms)`);
+console.log(`full press index build, later on idle: ${ms(fullBuildRuns)}`);
+console.log(`(features + index built at once, as before: ${ms(eagerRuns)})`);
+console.log(`press on a cluster that eases in: ${ms(eases.runs, 2)} (target 10 ms)`);
 console.log(
-  `features + press index: median ${median(buildRuns).toFixed(1)} ms, worst ${worst(buildRuns).toFixed(1)} ms (target 50 ms)`,
+  `press on the one-spot cluster (${lists.listed} catches listed): ${ms(lists.runs, 2)} (target 10 ms)`,
 );
-console.log(
-  `press on a cluster that eases in: median ${median(eases.runs).toFixed(2)} ms, worst ${worst(eases.runs).toFixed(2)} ms (target 10 ms)`,
-);
-console.log(
-  `press on the one-spot cluster (${lists.listed} catches listed): median ${median(lists.runs).toFixed(2)} ms, worst ${worst(lists.runs).toFixed(2)} ms (target 10 ms)`,
-);
+console.log(`a first press before the idle build (it builds the index): ${ms(cold)}`);

@@ -1,7 +1,13 @@
 import type { Feature } from 'geojson';
 
 import type { CatchMapPoint } from '../../core-data/types/fishCatch';
-import { buildCatchIndex, boundsOfPoints, onPressCatchesShape, toCatchFeatures } from './catchShapes';
+import {
+  buildCatchIndex,
+  boundsOfPoints,
+  deferredCatchIndex,
+  onPressCatchesShape,
+  toCatchFeatures,
+} from './catchShapes';
 
 const point = (id: string, longitude: number, latitude: number, date: number): CatchMapPoint => ({
   id,
@@ -44,7 +50,7 @@ describe('a press on the catches of an own map', () => {
   it('a cluster that never splits selects its catches, newest first', async () => {
     const camera = { setCamera: vi.fn() };
     const outcome = await onPressCatchesShape(
-      { map: fakeMap(12.7), camera, index: buildCatchIndex(oneSpot) },
+      { map: fakeMap(12.7), camera, index: deferredCatchIndex(oneSpot) },
       clusterFeature(2.35, 48.85),
     );
     expect(outcome !== 'keep' && outcome.map((f) => f.properties.id)).toEqual(['b', 'c', 'a']);
@@ -55,7 +61,7 @@ describe('a press on the catches of an own map', () => {
     const apart = toCatchFeatures([point('a', 2.3, 48.8, 1), point('b', 2.4, 48.9, 2)]);
     const camera = { setCamera: vi.fn() };
     const outcome = await onPressCatchesShape(
-      { map: fakeMap(6), camera, index: buildCatchIndex(apart) },
+      { map: fakeMap(6), camera, index: deferredCatchIndex(apart) },
       clusterFeature(2.35, 48.85),
     );
     expect(outcome).toEqual([]);
@@ -69,7 +75,7 @@ describe('a press on the catches of an own map', () => {
     const index = buildCatchIndex(oneSpot);
     const getClusters = vi.spyOn(index, 'getClusters');
     await onPressCatchesShape(
-      { map: fakeMap(new Error('no zoom')), camera: null, index },
+      { map: fakeMap(new Error('no zoom')), camera: null, index: () => index },
       clusterFeature(2.35, 48.85),
     );
     expect(getClusters.mock.calls[0][1]).toBe(10);
@@ -89,7 +95,7 @@ describe('a press on the catches of an own map', () => {
     ],
   ] as const)('%s gives %j', async (_case, feature, expected) => {
     const outcome = await onPressCatchesShape(
-      { map: fakeMap(10), camera: null, index: buildCatchIndex([]) },
+      { map: fakeMap(10), camera: null, index: deferredCatchIndex([]) },
       feature as Feature | undefined,
     );
     expect(outcome).toEqual(expected);
@@ -97,7 +103,7 @@ describe('a press on the catches of an own map', () => {
 
   it('a catch selects itself', async () => {
     const outcome = await onPressCatchesShape(
-      { map: null, camera: null, index: buildCatchIndex([]) },
+      { map: null, camera: null, index: deferredCatchIndex([]) },
       oneSpot[0],
     );
     expect(outcome).toEqual([oneSpot[0]]);

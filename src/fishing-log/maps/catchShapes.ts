@@ -37,6 +37,18 @@ export function buildCatchIndex(features: CatchFeature[]): Supercluster<CatchMap
   );
 }
 
+/** The press index, built the first time it is asked for and kept after. */
+export type CatchIndexGetter = () => Supercluster<CatchMapPoint>;
+
+/**
+ * Defers the press index: building twenty zoom levels over a large log takes
+ * tens of milliseconds, which the map's opening should not wait for.
+ */
+export function deferredCatchIndex(features: CatchFeature[]): CatchIndexGetter {
+  let index: Supercluster<CatchMapPoint> | undefined;
+  return () => (index ??= buildCatchIndex(features));
+}
+
 /** [west, south, east, north] of every point, or undefined without any. */
 export function boundsOfPoints(
   features: readonly Feature<Point>[],
@@ -70,7 +82,8 @@ export function newestFirst<T extends { properties: { date?: number | string } |
 export interface CatchesPressContext {
   map: Pick<MapViewHandle, 'getPointInView' | 'getCoordinateFromView' | 'getZoom'> | null;
   camera: Pick<CameraHandle, 'setCamera'> | null;
-  index: Supercluster<CatchMapPoint>;
+  /** Asked only for a press on a cluster, once the map has answered. */
+  index: CatchIndexGetter;
 }
 
 /** What a press on the catches leaves selected; "keep" leaves the selection as it was. */
@@ -95,10 +108,11 @@ export async function onPressCatchesShape(
       const [west, north] = await map.getCoordinateFromView([x - PRESS_HALF_BOX, y - PRESS_HALF_BOX]);
       const [east, south] = await map.getCoordinateFromView([x + PRESS_HALF_BOX, y + PRESS_HALF_BOX]);
       const zoom = await map.getZoom().catch(() => DEFAULT_ZOOM);
-      const [first] = index.getClusters([west, south, east, north], Math.floor(zoom ?? DEFAULT_ZOOM));
+      const clusters = index();
+      const [first] = clusters.getClusters([west, south, east, north], Math.floor(zoom ?? DEFAULT_ZOOM));
       if (!first || !('cluster' in first.properties) || !first.properties.cluster) return [];
       const clusterId = first.properties.cluster_id;
-      const expansion = index.getClusterExpansionZoom(clusterId);
+      const expansion = clusters.getClusterExpansionZoom(clusterId);
       if (expansion < CLUSTER_MAX_ZOOM) {
         camera?.setCamera({
           centerCoordinate: first.geometry.coordinates as LngLat,
@@ -107,7 +121,7 @@ export async function onPressCatchesShape(
         });
         return [];
       }
-      return newestFirst(index.getLeaves(clusterId, Infinity) as CatchFeature[]);
+      return newestFirst(clusters.getLeaves(clusterId, Infinity) as CatchFeature[]);
     } catch {
       // The map's view is not ready: nothing to zoom to.
       return [];

@@ -1,32 +1,49 @@
 import type { Feature } from 'geojson';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type Supercluster from 'supercluster';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatchMapPoint } from '../../core-data/types/fishCatch';
 import type { BaseMapHandle } from '../../ui-kit/map';
 import { fitBoxWith } from '../../ui-kit/map';
 import {
-  buildCatchIndex,
   collectionOf,
+  deferredCatchIndex,
   EMPTY_COLLECTION,
   onPressCatchesShape,
   toCatchFeatures,
   type CatchCollection,
   type CatchFeature,
+  type CatchIndexGetter,
 } from './catchShapes';
 
 const FIT_PADDING = 10;
 const FIT_MS = 1000;
+/** The press index is built when the thread is idle, at the latest this long after the catches show. */
+const INDEX_BUILD_LATEST_MS = 500;
+const NO_CATCHES_INDEX = deferredCatchIndex([]);
+
+/** Runs `task` once the thread is idle; answers a cancel. */
+function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
+  if (typeof request === 'function' && typeof cancel === 'function') {
+    const handle = request(task, { timeout: INDEX_BUILD_LATEST_MS });
+    return () => cancel(handle);
+  }
+  const handle = setTimeout(task, 1);
+  return () => clearTimeout(handle);
+}
 
 /**
  * The catches of an own map, their press index and the selection, with the
  * press routine and a fit of the camera that waits for the map to exist.
+ * The press index of each load is built once the catches are handed to the
+ * map and the thread is idle, or by a press that comes before.
  */
 export function useCatchesMap() {
   const baseMap = useRef<BaseMapHandle | null>(null);
   const [shape, setShape] = useState<CatchCollection>(EMPTY_COLLECTION);
   const [selection, setSelection] = useState<CatchCollection>(EMPTY_COLLECTION);
-  const index = useRef<Supercluster<CatchMapPoint>>(buildCatchIndex([]));
+  const index = useRef<CatchIndexGetter>(NO_CATCHES_INDEX);
+  const cancelIndexBuild = useRef<(() => void) | undefined>(undefined);
   const pendingFit = useRef<readonly number[] | undefined>(undefined);
 
   const fitNow = useCallback(() => {
@@ -48,10 +65,14 @@ export function useCatchesMap() {
 
   const showCatches = useCallback((points: readonly CatchMapPoint[]): CatchFeature[] => {
     const features = toCatchFeatures(points);
-    index.current = buildCatchIndex(features);
+    const pressIndex = deferredCatchIndex(features);
+    index.current = pressIndex;
+    cancelIndexBuild.current?.();
+    cancelIndexBuild.current = whenIdle(() => void pressIndex());
     setShape(collectionOf(features));
     return features;
   }, []);
+  useEffect(() => () => cancelIndexBuild.current?.(), []);
 
   const onPressFeature = useCallback((feature: Feature | undefined) => {
     void onPressCatchesShape(
