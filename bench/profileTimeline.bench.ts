@@ -13,16 +13,15 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { keepSessionOnDevice } from '../e2e/support/devicePage';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
-import { buildForLocalServer, generateBasicCredentials } from '../scripts/localBuild.mjs';
-import { startServer } from '../server/main';
+import type { RunningServer } from '../server/main';
 import { serveStatic } from '../server/staticFiles';
 import { login } from '../server/testing';
+import { withLocalApp } from './support/localApp';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 5);
-const PORT = 8000 + Math.floor(Math.random() * 1000);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,7 +49,7 @@ const watchFirstRow = `
   })();
 `;
 
-async function tabPressToFirstRow(browser: Browser, server: Awaited<ReturnType<typeof startServer>>) {
+async function tabPressToFirstRow(browser: Browser, server: RunningServer) {
   const demo = server.accounts.find((a) => a.email === 'demo@example.com')!;
   const times: number[] = [];
   const { page } = await openPhonePage(browser);
@@ -132,28 +131,14 @@ async function savedCatchToCell(browser: Browser) {
   }
 }
 
-const basic = generateBasicCredentials();
-const distDir = mkdtempSync(path.join(tmpdir(), 'quillfin-timeline-app-'));
-try {
-  if (!buildForLocalServer({ host: `http://127.0.0.1:${PORT}`, basic, outDir: distDir })) {
-    throw new Error('vite build failed');
-  }
-  const server = await startServer({ port: PORT, distDir, basic, log: () => undefined });
-  const browser = await launchBrowser();
-  try {
-    const press = await tabPressToFirstRow(browser, server);
-    console.log(
-      `${CATCHES} catches, tab press to first grid row (ms): ${press.map((t) => t.toFixed(0)).join(' ')}`,
-    );
-    console.log(`median ${median(press).toFixed(0)} ms (target 500 ms)`);
-    const { mounted, times } = await savedCatchToCell(browser);
-    console.log(`timeline alone, mount to first grid row: ${mounted.toFixed(0)} ms`);
-    console.log(`saved catch to its cell (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`median ${median(times).toFixed(0)} ms (target 200 ms)`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-} finally {
-  rmSync(distDir, { recursive: true, force: true });
-}
+await withLocalApp('timeline', async (server, browser) => {
+  const press = await tabPressToFirstRow(browser, server);
+  console.log(
+    `${CATCHES} catches, tab press to first grid row (ms): ${press.map((t) => t.toFixed(0)).join(' ')}`,
+  );
+  console.log(`median ${median(press).toFixed(0)} ms (target 500 ms)`);
+  const { mounted, times } = await savedCatchToCell(browser);
+  console.log(`timeline alone, mount to first grid row: ${mounted.toFixed(0)} ms`);
+  console.log(`saved catch to its cell (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`median ${median(times).toFixed(0)} ms (target 200 ms)`);
+});

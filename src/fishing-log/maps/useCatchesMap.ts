@@ -17,7 +17,7 @@ import {
 
 const FIT_PADDING = 10;
 const FIT_MS = 1000;
-/** The press index is built when the thread is idle, at the latest this long after the catches show. */
+/** The press index is built when the thread is idle, at the latest this long after it could be. */
 const INDEX_BUILD_LATEST_MS = 500;
 const NO_CATCHES_INDEX = deferredCatchIndex([]);
 
@@ -35,8 +35,9 @@ function whenIdle(task: () => void): () => void {
 /**
  * The catches of an own map, their press index and the selection, with the
  * press routine and a fit of the camera that waits for the map to exist.
- * The press index of each load is built once the catches are handed to the
- * map and the thread is idle, or by a press that comes before.
+ * The press index of each load is built once the map has loaded (until
+ * then the thread is busy starting it) and the thread is idle, or by a
+ * press that comes before.
  */
 export function useCatchesMap() {
   const baseMap = useRef<BaseMapHandle | null>(null);
@@ -44,6 +45,7 @@ export function useCatchesMap() {
   const [selection, setSelection] = useState<CatchCollection>(EMPTY_COLLECTION);
   const index = useRef<CatchIndexGetter>(NO_CATCHES_INDEX);
   const cancelIndexBuild = useRef<(() => void) | undefined>(undefined);
+  const mapLoaded = useRef(false);
   const pendingFit = useRef<readonly number[] | undefined>(undefined);
 
   const fitNow = useCallback(() => {
@@ -63,16 +65,25 @@ export function useCatchesMap() {
     [fitNow],
   );
 
-  const showCatches = useCallback((points: readonly CatchMapPoint[]): CatchFeature[] => {
-    const features = toCatchFeatures(points);
-    const pressIndex = deferredCatchIndex(features);
-    index.current = pressIndex;
+  const buildIndexWhenIdle = useCallback(() => {
     cancelIndexBuild.current?.();
+    cancelIndexBuild.current = undefined;
+    if (!mapLoaded.current) return;
+    const pressIndex = index.current;
     cancelIndexBuild.current = whenIdle(() => void pressIndex());
-    setShape(collectionOf(features));
-    return features;
   }, []);
   useEffect(() => () => cancelIndexBuild.current?.(), []);
+
+  const showCatches = useCallback(
+    (points: readonly CatchMapPoint[]): CatchFeature[] => {
+      const features = toCatchFeatures(points);
+      index.current = deferredCatchIndex(features);
+      buildIndexWhenIdle();
+      setShape(collectionOf(features));
+      return features;
+    },
+    [buildIndexWhenIdle],
+  );
 
   const onPressFeature = useCallback((feature: Feature | undefined) => {
     void onPressCatchesShape(
@@ -88,7 +99,12 @@ export function useCatchesMap() {
   }, []);
 
   const clearSelection = useCallback(() => setSelection(EMPTY_COLLECTION), []);
-  const mapProps = useMemo(() => ({ onDidFinishLoadingMap: fitNow }), [fitNow]);
+  const onMapLoaded = useCallback(() => {
+    mapLoaded.current = true;
+    fitNow();
+    buildIndexWhenIdle();
+  }, [fitNow, buildIndexWhenIdle]);
+  const mapProps = useMemo(() => ({ onDidFinishLoadingMap: onMapLoaded }), [onMapLoaded]);
 
   return { baseMap, shape, selection, showCatches, onPressFeature, clearSelection, fitTo, mapProps };
 }
