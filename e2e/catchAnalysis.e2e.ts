@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { touchBar } from './support/charts';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 
 let harness: HarnessWithApi;
@@ -13,17 +14,6 @@ afterAll(async () => {
   await browser?.close();
   await harness?.close();
 });
-
-async function touchBar(page: Page, card: string, bar: number) {
-  const chart = page.getByTestId(`analysis-card-${card}-chart`);
-  await chart.scrollIntoViewIfNeeded();
-  // The bar's foot: a bar of 0 is a line there.
-  const target = (await chart.locator('[data-testid="chart-bar"]').nth(bar).boundingBox())!;
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height - 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  return page.getByTestId('chart-marker');
-}
 
 describe('the catch analysis panel in Chromium', () => {
   it("shows the angler's own catches in counts, with a bar's marker", async () => {

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
+import { chooseMonth } from './support/filters';
 import { onlyVisible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 
@@ -8,16 +8,6 @@ const suite = serverAndBrowser();
 
 const rankingRequests = () =>
   suite.server.logLines.filter((line) => line.includes('/api/ranking/friends')).length;
-
-/** In the open editor: the period sheet's "A full month", then a month and a year. */
-async function chooseMonth(page: Page, month: string, year: string) {
-  await onlyVisible(page, 'filters-period').click();
-  await page.getByRole('menuitem', { name: 'A full month' }).click();
-  const picker = onlyVisible(page, 'select-period-screen');
-  await picker.getByTestId('select-period-month').selectOption({ label: month });
-  await picker.getByTestId('select-period-year').selectOption(year);
-  await picker.getByTestId('select-period-ok').click();
-}
 
 describe('the filtered fishing log and the friends ranking in Chromium', () => {
   it('filters the log by a month, and ranks the friends by criterion and period', async () => {

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
+import { ApiClient } from '../../core-data/api';
 import { positionWatch } from '../../core-data/position/positionWatch';
 import {
+  SetCurrentUserActionCreator,
   SetCurrentUserStatsActionCreator,
   SetNotificationsUnreadCountActionCreator,
   UpdateFriendshipsReceivedActionCreator,
 } from '../../core-data/store';
 import type { FriendshipEntry } from '../../core-data/types/social';
+import type { CurrentUser } from '../../core-data/types/user';
 import { routeNamesOf, type NavigatorId } from '../navigation/navigatorTree';
 import { focusedLevels, recordingTabMemory, renderShell } from './testing/renderShell';
 
@@ -125,6 +128,23 @@ describe('tab bar', () => {
       shell.store.dispatch(SetCurrentUserStatsActionCreator(stats));
     });
     expect(badgeShown('add')).toBe(shown);
+  });
+
+  it('reads the statistics for the Add badge when the tabs show, and again when a flow above them closes', async () => {
+    const reads = vi.spyOn(ApiClient, 'getUserStats').mockResolvedValue({ catches: 0 });
+    const shell = renderShell();
+    act(() => {
+      shell.store.dispatch(SetCurrentUserActionCreator({ id: 'u1' } as CurrentUser));
+    });
+    await waitFor(() => expect(badgeShown('add')).toBe(true));
+    expect(reads.mock.calls).toEqual([['u1']]);
+
+    reads.mockResolvedValue({ catches: 1 });
+    fireEvent.click(tabOf('add'));
+    await screen.findByTestId('add-overlay');
+    fireEvent.click(screen.getByTestId('add-overlay-backdrop'));
+    await waitFor(() => expect(badgeShown('add')).toBe(false));
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('the feed badge follows received friendship requests', () => {

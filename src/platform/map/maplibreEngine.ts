@@ -8,7 +8,6 @@ import {
   type GeoJSONSource,
   type GeoJSONSourceSpecification,
   type LayerSpecification,
-  type MapGeoJSONFeature,
   type RequestTransformFunction,
   type SourceSpecification,
 } from 'maplibre-gl';
@@ -24,6 +23,7 @@ import type {
   MapEngine,
   SourceSpec,
 } from './engine';
+import { plainFeature } from './features';
 import { browserStyleFor } from './offlineStyles';
 import type { LngLat, MapRegionEvent } from './types';
 
@@ -85,13 +85,6 @@ function toMaplibreSource(spec: SourceSpec): SourceSpecification {
   if (spec.maxZoomLevel !== undefined) source.maxzoom = spec.maxZoomLevel;
   return source;
 }
-
-const plainFeature = (feature: MapGeoJSONFeature): Feature => ({
-  type: 'Feature',
-  id: feature.id,
-  geometry: feature.geometry,
-  properties: feature.properties,
-});
 
 export function createMaplibreEngine(
   container: HTMLElement,

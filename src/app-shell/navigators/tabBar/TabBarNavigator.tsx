@@ -21,6 +21,7 @@ import { SocialStackNavigator } from '../social/SocialStackNavigator';
 import {
   AddTabbarIcon,
   ExploreTabbarIcon,
+  TabBarStatsContext,
   FeedTabbarIcon,
   UserProfileTabbarIcon,
   VantorTabbarIcon,
@@ -41,10 +42,15 @@ export function initialTabRouteName(saved: string | null | undefined): string {
   return saved && REMEMBERED_TABS.includes(saved) ? saved : FEED;
 }
 
-/** The kit's bar, above the device's bottom safe area. */
+/** The kit's bar, above the device's bottom safe area; it reads the statistics whenever the tabs gain focus. */
 function SafeAreaTabBar(props: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  return <BottomTabBar {...props} insets={{ ...props.insets, bottom }} />;
+  const stats = useNavigatorServices().useCurrentUserStatsUpdated();
+  return (
+    <TabBarStatsContext.Provider value={stats}>
+      <BottomTabBar {...props} insets={{ ...props.insets, bottom }} />
+    </TabBarStatsContext.Provider>
+  );
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <SafeAreaTabBar {...props} />;

@@ -1,6 +1,8 @@
+import { createContext, useContext } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useFriendshipsReceivedCountSelector, useUnreadNotificationsCount } from '../../../core-data/store';
+import type { UserStats } from '../../../core-data/types/user';
 import { BadgeDot, StandardIcon } from '../../../ui-kit/icons';
 import { AssetsImages } from '../../../ui-kit/images';
 import { useNavigatorServices } from '../navigatorServices';
@@ -22,6 +24,13 @@ export interface TabBarIconProps {
 }
 
 const BOX = 46;
+
+/**
+ * The current user's statistics as the tab bar reads them. The bar reads them
+ * on its own focus: the kit places each icon in its own tab's route (the Add
+ * tab is never focused) and draws it twice.
+ */
+export const TabBarStatsContext = createContext<UserStats | undefined>(undefined);
 
 /**
  * A tab's picture or glyph in a 46-point box: tinted while its tab is not
@@ -91,7 +100,7 @@ export function FeedTabbarIcon({ focused, color }: KitIconProps) {
 
 /** Badge: the statistics are known and count no catch yet. */
 export function AddTabbarIcon({ focused, color }: KitIconProps) {
-  const stats = useNavigatorServices().useCurrentUserStatsUpdated();
+  const stats = useContext(TabBarStatsContext);
   return (
     <TabBarIcon
       glyphName="plus-square"

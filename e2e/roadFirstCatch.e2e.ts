@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { pickPike, shootPicture, startCatch } from './support/createCatch';
+import { touchBar } from './support/charts';
+import { chooseMonth } from './support/filters';
+import { waitForStillColour } from './support/pixels';
+import { signInAsBeforeLoad } from './support/session';
+import { signUpThroughServer } from './support/signUp';
+import { serverAndBrowser } from './support/suite';
+
+const suite = serverAndBrowser();
+const visible = visibleByTestId;
+
+const ANGLER = {
+  firstName: 'Jonas',
+  lastName: 'Eklund',
+  email: 'jonas.eklund@example.com',
+  password: 'first-pike-of-june',
+};
+const TACKLE = 'Shad 12 cm';
+/** The colour of a single catch on the log map. */
+const SINGLE_CATCH: [number, number, number] = [0x00, 0xe8, 0xd6];
+
+/** The catches the server holds for the angler. */
+const serverCatches = (userId: string) =>
+  [...suite.server.store.catches.values()].filter((c) => c.ownerId === userId).map((c) => c.record);
+
+/** Waits until the catch page's first picture has loaded and faded in. */
+async function catchPictureShown(page: Page) {
+  await page.waitForFunction(() => {
+    const frame = [
+      ...document.querySelectorAll('[data-testid="fish-catch-carousel-picture-0-picture"]'),
+    ].find((element) => (element as HTMLElement).offsetParent !== null);
+    const image = frame?.querySelector('img');
+    return Boolean(image?.complete && image.naturalWidth > 0 && getComputedStyle(frame!).opacity === '1');
+  });
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tabbar-tab-profile').first().click();
+  const profile = page.locator('[data-testid="current-user-screen"]:visible');
+  await profile.getByText('JUNE 2026').waitFor();
+  return profile;
+}
+
+describe('a new angler’s first catch on the road', () => {
+  it('logs a catch from a picture with two fish, a method and a tackle, and finds it everywhere after the sync', async () => {
+    const { server, browser } = suite;
+    const userId = await signUpThroughServer(server, ANGLER);
+    const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Paris' });
+    const consoleLines: string[] = [];
+    page.on('console', (line) => consoleLines.push(line.text()));
+    const sessionId = await signInAsBeforeLoad(page, server, ANGLER);
+
+    // The feed opens the onboarding for a new account: the angler skips it.
+    await page.goto(`${server.url}/feed`);
+    await visible(page, 'onboarding-begin').click();
+    await visible(page, 'onboarding-skip-customize').click();
+    await visible(page, 'onboarding-skip-interests').click();
+    // No catch yet: the Add button carries a badge.
+    await page.getByTestId('tabbar-icon-add-badge').first().waitFor();
+    await page.getByTestId('tabbar-tab-explore').first().click();
+
+    // A tackle for the box, from its gear page.
+    await page.getByTestId('explore-search-input').pressSequentially('shad 12', { delay: 40 });
+    await page.locator('[data-testid="gear-result"]:visible').filter({ hasText: TACKLE }).first().click();
+    await visible(page, 'tacklebox-notAdded').click();
+    await visible(page, 'tacklebox-added').waitFor();
+    await screenshot(page, 'road-catch-1-gear-in-tacklebox');
+
+    // Add, "Log Catch": a picture with a time and a position, the species, two measured fish.
+    await startCatch(page, server.url);
+    await screenshot(page, 'road-catch-2-pictures');
+    await shootPicture(page);
+    await pickPike(page);
+    await visible(page, 'edit-quantity-input').fill('2');
+    const perFish = page.getByRole('switch');
+    if (!(await perFish.isChecked())) await perFish.click();
+    await visible(page, 'edit-quantity-row-0-size').fill('48');
+    await visible(page, 'edit-quantity-row-1-size').fill('62');
+    await screenshot(page, 'road-catch-3-two-fish');
+    await visible(page, 'edit-quantity-done').click();
+
+    // The editor: the weights, the method and the tackle.
+    await page.getByTestId('edit-catch-screen').waitFor();
+    await visible(page, 'edit-catch-quantity-summary').click();
+    await visible(page, 'edit-quantity-row-0-weight').fill('1.1');
+    await visible(page, 'edit-quantity-row-1-weight').fill('2.3');
+    await visible(page, 'edit-quantity-done').click();
+    await expect.poll(() => visible(page, 'summary-weight-value').textContent()).toBe('3.4 kg');
+    await visible(page, 'edit-catch-method').click();
+    await visible(page, 'select-method').getByText('Spinning', { exact: true }).click();
+    await expect.poll(() => visible(page, 'edit-catch-method').textContent()).toContain('Spinning');
+    await visible(page, 'edit-catch-tackles-add').click();
+    await visible(page, 'angler-tacklebox').getByText(TACKLE).click();
+    await visible(page, 'edit-catch-tackles-add').waitFor();
+    await page.getByText(TACKLE, { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'road-catch-4-editor');
+
+    await page.getByText('Save catch').click();
+    await page.getByText('Well done!').waitFor();
+    await screenshot(page, 'road-catch-5-first-catch');
+    await page.getByText('Ok!').click();
+    await page.getByTestId('success-first-catch').waitFor({ state: 'detached' });
+    const saved = page.locator('[data-testid="fish-catch-screen"]:visible');
+    await saved.getByText('Spinning').waitFor();
+    await catchPictureShown(page);
+    await screenshot(page, 'road-catch-6-catch-page');
+    await saved.getByText('CAUGHT WITH').scrollIntoViewIfNeeded();
+    await saved.getByText(TACKLE, { exact: false }).first().waitFor();
+    await screenshot(page, 'road-catch-6-catch-page-tackle');
+
+    // The next start synchronises the device log: the server holds the catch.
+    await page.reload();
+    await page.getByTestId('tabbar-tab-profile').first().waitFor();
+    await expect.poll(() => serverCatches(userId), { timeout: 20_000 }).toHaveLength(1);
+    const [held] = serverCatches(userId);
+    expect(held).toMatchObject({
+      speciesId: 1,
+      quantity: 2,
+      weight: 3.4,
+      individualMeasurements: [
+        { size: 48, weight: 1.1 },
+        { size: 62, weight: 2.3 },
+      ],
+      catchMethodId: 1,
+      // The EXIF time is the wall clock of the device's zone.
+      date: '2026-06-01T05:42:10.000Z',
+      timezone: 'Europe/Paris',
+      place: { latitude: 48.85, longitude: 2.35 },
+      fullTacklebox: { productArticles: [expect.objectContaining({ productName: 'Shad' })] },
+    });
+    expect((held.medias as { url: string }[])[0].url).toMatch(/\/media\/uploads\//);
+
+    const profile = await openProfile(page);
+    // The profile reads the statistics again: the first catch is in them, the Add badge goes.
+    await profile.getByText('1', { exact: true }).first().waitFor();
+    await page.getByTestId('tabbar-icon-add-badge').first().waitFor({ state: 'detached' });
+    await screenshot(page, 'road-catch-7-timeline');
+
+    await profile.getByTestId('icons-menu-map').click();
+    await page.locator('[data-testid="fishing-log-map-screen"]:visible').waitFor();
+    const dot = await waitForStillColour(page, SINGLE_CATCH);
+    await page.mouse.click(dot.x, dot.y);
+    const strip = page.getByTestId('map-selection');
+    await expect.poll(() => strip.locator('[data-testid^="callout-"][role="button"]').count()).toBe(1);
+    // The pressed catch is drawn again in the selection's blue.
+    await waitForStillColour(page, [0, 0, 255]);
+    await screenshot(page, 'road-catch-8-log-map');
+
+    // One catch is too short a log to scroll up the bar that opens the filtered log: its link opens it.
+    await page.goto(`${server.url}/profile/fishingLog`);
+    const log = page.locator('[data-testid="explore-fishing-log-screen"]:visible');
+    await expect
+      .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
+      .toBe('Showing 1 catch');
+    await log.getByTestId('explore-fishing-log-banner').click();
+    await chooseMonth(page, 'June', '2026');
+    await visible(page, 'filters-use').click();
+    await expect
+      .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
+      .toBe('Showing 1 catch in Jun 2026');
+    await log.getByText('JUNE 1, 2026').waitFor();
+    await log.getByText('Spinning').waitFor();
+    await screenshot(page, 'road-catch-9-filtered-log');
+
+    await page.goBack();
+    await (await openProfile(page)).getByTestId('icons-menu-stats').click();
+    const stats = page.locator('[data-testid="current-user-stats-screen"]:visible');
+    await stats.getByTestId('record-length').getByText('55cm').waitFor();
+    await stats.getByTestId('species-card-1').getByText('1 catch').waitFor();
+    await screenshot(page, 'road-catch-10-stats');
+    await stats.getByTestId('method-cards').scrollIntoViewIfNeeded();
+    await stats.getByTestId('method-cards').getByText('Spinning').waitFor();
+    await stats.getByTestId('gear-cards').getByText('Shad', { exact: false }).first().waitFor();
+    await screenshot(page, 'road-catch-11-stats-gear-and-method');
+
+    await visible(page, 'stats-toptabbar-analysis').click();
+    const analysis = page.locator('[data-testid="current-user-analysis-screen"]:visible');
+    await analysis.getByTestId('analysis-banner').waitFor();
+    await expect.poll(async () => Math.round((await analysis.boundingBox())?.x ?? -1)).toBe(0);
+    const monday = await touchBar(page, 'byDayOfWeek', 0, analysis);
+    await expect.poll(() => monday.textContent()).toBe('Monday\n1 catch');
+    await screenshot(page, 'road-catch-12-analysis');
+
+    // A reload keeps all of it, and synchronises nothing twice.
+    await page.reload();
+    const again = await openProfile(page);
+    await screenshot(page, 'road-catch-13-after-reload');
+    await again.locator('[data-testid^="grid-cell-"]').first().click();
+    const catchPage = page.locator('[data-testid="fish-catch-screen"]:visible');
+    await catchPage.getByText('Spinning').waitFor();
+    await catchPictureShown(page);
+    await screenshot(page, 'road-catch-14-catch-page-after-reload');
+    expect(serverCatches(userId)).toHaveLength(1);
+
+    expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    for (const secret of [ANGLER.password, server.basic.password, sessionId]) {
+      expect(consoleLines.join('\n')).not.toContain(secret);
+      expect(server.logLines.join('\n')).not.toContain(secret);
+    }
+  });
+});
