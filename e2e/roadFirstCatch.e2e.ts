@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { pickPike, shootPicture, startCatch } from './support/createCatch';
 import { touchBar } from './support/charts';
 import { chooseMonth } from './support/filters';
+import { onlyVisible, visible } from './support/locators';
 import { waitForStillColour } from './support/pixels';
 import { signInAsBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const visible = visibleByTestId;
 
 const ANGLER = {
   firstName: 'Jonas',
@@ -38,7 +38,7 @@ async function catchPictureShown(page: Page) {
 
 async function openProfile(page: Page) {
   await page.getByTestId('tabbar-tab-profile').first().click();
-  const profile = page.locator('[data-testid="current-user-screen"]:visible');
+  const profile = onlyVisible(page, 'current-user-screen');
   await profile.getByText('JUNE 2026').waitFor();
   return profile;
 }
@@ -63,7 +63,7 @@ describe('a new angler’s first catch on the road', () => {
 
     // A tackle for the box, from its gear page.
     await page.getByTestId('explore-search-input').pressSequentially('shad 12', { delay: 40 });
-    await page.locator('[data-testid="gear-result"]:visible').filter({ hasText: TACKLE }).first().click();
+    await onlyVisible(page, 'gear-result').filter({ hasText: TACKLE }).first().click();
     await visible(page, 'tacklebox-notAdded').click();
     await visible(page, 'tacklebox-added').waitFor();
     await screenshot(page, 'road-catch-1-gear-in-tacklebox');
@@ -102,7 +102,7 @@ describe('a new angler’s first catch on the road', () => {
     await screenshot(page, 'road-catch-5-first-catch');
     await page.getByText('Ok!').click();
     await page.getByTestId('success-first-catch').waitFor({ state: 'detached' });
-    const saved = page.locator('[data-testid="fish-catch-screen"]:visible');
+    const saved = onlyVisible(page, 'fish-catch-screen');
     await saved.getByText('Spinning').waitFor();
     await catchPictureShown(page);
     await screenshot(page, 'road-catch-6-catch-page');
@@ -139,7 +139,7 @@ describe('a new angler’s first catch on the road', () => {
     await screenshot(page, 'road-catch-7-timeline');
 
     await profile.getByTestId('icons-menu-map').click();
-    await page.locator('[data-testid="fishing-log-map-screen"]:visible').waitFor();
+    await onlyVisible(page, 'fishing-log-map-screen').waitFor();
     const dot = await waitForStillColour(page, SINGLE_CATCH);
     await page.mouse.click(dot.x, dot.y);
     const strip = page.getByTestId('map-selection');
@@ -150,7 +150,7 @@ describe('a new angler’s first catch on the road', () => {
 
     // One catch is too short a log to scroll up the bar that opens the filtered log: its link opens it.
     await page.goto(`${server.url}/profile/fishingLog`);
-    const log = page.locator('[data-testid="explore-fishing-log-screen"]:visible');
+    const log = onlyVisible(page, 'explore-fishing-log-screen');
     await expect
       .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
       .toBe('Showing 1 catch');
@@ -166,7 +166,7 @@ describe('a new angler’s first catch on the road', () => {
 
     await page.goBack();
     await (await openProfile(page)).getByTestId('icons-menu-stats').click();
-    const stats = page.locator('[data-testid="current-user-stats-screen"]:visible');
+    const stats = onlyVisible(page, 'current-user-stats-screen');
     await stats.getByTestId('record-length').getByText('55cm').waitFor();
     await stats.getByTestId('species-card-1').getByText('1 catch').waitFor();
     await screenshot(page, 'road-catch-10-stats');
@@ -176,7 +176,7 @@ describe('a new angler’s first catch on the road', () => {
     await screenshot(page, 'road-catch-11-stats-gear-and-method');
 
     await visible(page, 'stats-toptabbar-analysis').click();
-    const analysis = page.locator('[data-testid="current-user-analysis-screen"]:visible');
+    const analysis = onlyVisible(page, 'current-user-analysis-screen');
     await analysis.getByTestId('analysis-banner').waitFor();
     await expect.poll(async () => Math.round((await analysis.boundingBox())?.x ?? -1)).toBe(0);
     const monday = await touchBar(page, 'byDayOfWeek', 0, analysis);
@@ -188,7 +188,7 @@ describe('a new angler’s first catch on the road', () => {
     const again = await openProfile(page);
     await screenshot(page, 'road-catch-13-after-reload');
     await again.locator('[data-testid^="grid-cell-"]').first().click();
-    const catchPage = page.locator('[data-testid="fish-catch-screen"]:visible');
+    const catchPage = onlyVisible(page, 'fish-catch-screen');
     await catchPage.getByText('Spinning').waitFor();
     await catchPictureShown(page);
     await screenshot(page, 'road-catch-14-catch-page-after-reload');
