@@ -1,13 +1,11 @@
-import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
+import { joinByPostalCode, leaveByLongPress } from './support/organizations';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
-const alertButton = (page: Page, text: string) =>
-  page.getByRole('alert').getByRole('button', { name: text, exact: true });
 
 describe('the federations in Chromium', () => {
   it('joins an association by number, leaves it, then joins one through its page', async () => {
@@ -23,23 +21,10 @@ describe('the federations in Chromium', () => {
     await expect.poll(() => page.title()).toBe('Organizations · Quillfin');
     await screenshot(page, 'account-organizations');
 
-    await visible(page, 'federation-FNPP').click();
-    await visible(page, 'join-postal').fill('56');
-    await visible(page, 'join-search').click();
-    await visible(page, 'association-org-fnpp-56-join').click();
-    await alertButton(page, 'Join').click();
-    await visible(page, 'association-org-fnpp-56-joined').waitFor();
+    await joinByPostalCode(page, 'FNPP', '56', 'org-fnpp-56');
     expect(membershipsOf()).toEqual(['org-ffpm-13', 'org-fnpp-56']);
     await page.goBack();
-
-    // A long press: held until the leave alert shows.
-    const row = visible(page, 'membership-' + server.store.memberships.at(-1)!.id);
-    await row.hover();
-    await page.mouse.down();
-    await alertButton(page, 'Leave').waitFor();
-    await page.mouse.up();
-    await alertButton(page, 'Leave').click();
-    await row.waitFor({ state: 'detached' });
+    await leaveByLongPress(page, server.store.memberships.at(-1)!.id);
     expect(membershipsOf()).toEqual(['org-ffpm-13']);
 
     await visible(page, 'federation-FNPF').click();

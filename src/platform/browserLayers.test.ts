@@ -68,6 +68,15 @@ describe('browser device info', () => {
 });
 
 describe('browser geolocation', () => {
+  const watching = (distanceFilter: number) => ({
+    enableHighAccuracy: true,
+    interval: 1,
+    fastestInterval: 1,
+    distanceFilter,
+    showLocationDialog: false,
+    forceRequestLocation: false,
+  });
+
   it('delivers a fix only after a move of at least the distance filter', () => {
     let report: PositionCallback = () => {};
     const clearWatch = vi.fn();
@@ -78,17 +87,41 @@ describe('browser geolocation', () => {
     const at = (latitude: number) =>
       ({ coords: { latitude, longitude: 2, accuracy: 3 }, timestamp: 1 }) as GeolocationPosition;
     const fixes: number[] = [];
-    const options = { enableHighAccuracy: true, interval: 1, fastestInterval: 1, distanceFilter: 10 };
     const id = geolocation.watchPosition(
       (fix) => fixes.push(fix.coords.latitude),
       () => {},
-      { ...options, showLocationDialog: false, forceRequestLocation: false },
+      watching(10),
     );
     // 0.00005 degrees of latitude is about 5.6 m; 0.0001 about 11 m.
     for (const latitude of [45, 45.00005, 45.0001, 45.0001]) report(at(latitude));
     geolocation.clearWatch(id);
     expect(fixes).toEqual([45, 45.0001]);
     expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+
+  it('starts a second watch from the fix the browser holds, however old', () => {
+    // The browser's rule: a new watch is handed the held fix only when it is no
+    // older than the watch's maximumAge (0 when not given); else it waits for the next one.
+    const held = {
+      coords: { latitude: 45.1885, longitude: 5.7245, accuracy: 5 },
+      timestamp: 40_000,
+    } as GeolocationPosition;
+    const now = 100_000;
+    const watchPosition = (success: PositionCallback, _error: unknown, wished?: PositionOptions) => {
+      if (now - held.timestamp <= (wished?.maximumAge ?? 0)) success(held);
+      return 1;
+    };
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { watchPosition, clearWatch: () => {} },
+    });
+    const fixes: number[] = [];
+    geolocation.watchPosition(
+      (fix) => fixes.push(fix.coords.latitude),
+      () => {},
+      watching(0),
+    );
+    expect(fixes).toEqual([45.1885]);
   });
 });
 

@@ -143,7 +143,7 @@ export function SelectLocationScreen() {
           ) : null}
         </View>
       )}
-      <View style={[styles.footer, !isWizard && styles.footerCentred]}>
+      <View style={[styles.footer, !isWizard && styles.footerCentred]} pointerEvents="box-none">
         <QLButton
           type="primary"
           title={t('fishCatches.create.selectLocation.doneButton')}

@@ -35,7 +35,10 @@ export const geolocation = {
         onFix(fix);
       },
       (error) => onError({ code: error.code, message: error.message }),
-      { enableHighAccuracy: options.enableHighAccuracy },
+      // A watch begins with the fix the browser already holds, however old (its
+      // timestamp tells): with the default of none, a watch started while another
+      // runs on a device at rest would wait for a move that may never come.
+      { enableHighAccuracy: options.enableHighAccuracy, maximumAge: Number.POSITIVE_INFINITY },
     );
   },
   clearWatch(watchId) {

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshot } from './support/browser';
+import {
+  dayInZone,
+  nameSession,
+  openNewSession,
+  pickPeriod,
+  saveSession,
+  sessionPointOnMap,
+} from './support/fishingSession';
+import { dragMap, locationScreenOnAngler, mapMoveEnds, takeMapPoint } from './support/locationScreen';
+import { DEMO_EMAIL } from './support/localServer';
+import { visible } from './support/locators';
+import { joinByPostalCode, leaveByLongPress } from './support/organizations';
+import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
+import { serverAndBrowser } from './support/suite';
+
+const suite = serverAndBrowser();
+const ZONE = 'Europe/Paris';
+const SESSION = 'Evening on the Drac';
+const ANGLER_AT = { latitude: 45.1885, longitude: 5.7245 };
+/** A point written "latitude, longitude" within about a kilometre of the angler. */
+const NEAR_GRENOBLE = /45\.1\d*, 5\.7\d*/;
+
+/** Opens a row of the More menu from the profile tab. */
+async function fromMoreMenu(page: Page, item: string) {
+  await page.getByTestId('tabbar-tab-profile').first().click();
+  await visible(page, 'header-more-settings').click();
+  await visible(page, `others-item-${item}`).click();
+}
+
+describe("the angler's account on the road", () => {
+  it('logs a session, follows a spot and reads its weather, joins and leaves a federation, goes imperial and logs out', async () => {
+    const { server, browser } = suite;
+    const { page, errors } = await openPhonePage(browser, {
+      timezoneId: ZONE,
+      geolocation: ANGLER_AT,
+      permissions: ['geolocation'],
+    });
+    const consoleLines = consoleLinesOf(page);
+    const demo = server.account(DEMO_EMAIL);
+    const user = server.store.users.get(demo.id)!;
+
+    await page.goto(server.url);
+    await page.getByTestId('startNowButton').waitFor();
+    await page.getByText('Already a member? Log in').click();
+    await page.getByTestId('loginSignupButton').click();
+    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+    await page.getByTestId('passwordInput').fill(demo.password);
+    await page.getByTestId('loginSignupButton').click();
+    await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await screenshot(page, 'road-account-1-signed-in');
+    const sessionIds = [...server.store.sessions.keys()];
+    expect(sessionIds).toHaveLength(1);
+
+    // A fishing session yesterday evening, from one point to another.
+    await openNewSession(page);
+    const day = dayInZone(ZONE, 1);
+    await pickPeriod(page, day, '18:00', '20:15');
+    await sessionPointOnMap(page, 'edit-session-start-position', /^Select starting point/, -70);
+    await sessionPointOnMap(page, 'edit-session-end-position', /^Select ending point/, 90);
+    // Both points a little way from the angler, each where its map was let go.
+    const start = await visible(page, 'edit-session-start-position').textContent();
+    const end = await visible(page, 'edit-session-end-position').textContent();
+    expect(start).toMatch(NEAR_GRENOBLE);
+    expect(end).toMatch(NEAR_GRENOBLE);
+    expect(end!.match(NEAR_GRENOBLE)![0]).not.toBe(start!.match(NEAR_GRENOBLE)![0]);
+    await nameSession(page, SESSION);
+    await screenshot(page, 'road-account-2-session-filled');
+    await saveSession(page, SESSION);
+    await screenshot(page, 'road-account-3-session-page');
+
+    // A spot chosen on the map joins the followed ones; its row opens its week of weather.
+    await page.getByTestId('tabbar-tab-vantor').first().click();
+    await visible(page, 'vantor-list-item-fishingIndiceAndWeather').click();
+    await visible(page, 'fishing-spot-item-2').waitFor();
+    await visible(page, 'fishing-spots-add').click();
+    // Looking around, then back to where the angler stands, and follow that place.
+    await locationScreenOnAngler(page);
+    await dragMap(page, 100);
+    await visible(page, 'select-location-screen').getByTestId('map-button-navigation').click();
+    await mapMoveEnds(page);
+    await takeMapPoint(page);
+    const added = visible(page, 'fishing-spot-item-3');
+    await added.getByTestId('fishing-spot-wind-arrow').waitFor();
+    await visible(page, 'fishing-spot-item-0').getByTestId('fishing-spot-wind-arrow').waitFor();
+    // No address service here: the spot is named by its coordinates.
+    const spots = server.store.followedSpots.filter((spot) => spot.ownerId === demo.id);
+    expect(spots).toHaveLength(3);
+    const spot = spots[2] as unknown as { name: string; position: { latitude: number; longitude: number } };
+    expect(spot.name).toBe(`${spot.position.latitude}, ${spot.position.longitude}`);
+    expect(spot.position.latitude).toBeCloseTo(ANGLER_AT.latitude, 3);
+    expect(spot.position.longitude).toBeCloseTo(ANGLER_AT.longitude, 3);
+    await added.getByText(spot.name).waitFor();
+    await screenshot(page, 'road-account-4-spot-added');
+    await added.click();
+    await visible(page, 'weather-screen').waitFor();
+    await visible(page, 'daily-weather').waitFor();
+    expect(await page.locator('[data-testid="weather-screen"]:visible [role="tab"]').count()).toBe(7);
+    for (const card of ['fishing-indice', 'solunar', 'temperature-pressure', 'wind-rain', 'tides'])
+      await visible(page, `weather-card-${card}`).waitFor();
+    await screenshot(page, 'road-account-5-spot-weather');
+
+    // A federation's association joined by its number, then left.
+    const membershipsOf = () =>
+      server.store.memberships.filter((m) => m.userId === demo.id).map((m) => m.organizationId);
+    await fromMoreMenu(page, 'organizations');
+    await visible(page, 'membership-mship-1').waitFor();
+    await joinByPostalCode(page, 'FNPP', '56', 'org-fnpp-56');
+    expect(membershipsOf()).toEqual(['org-ffpm-13', 'org-fnpp-56']);
+    await screenshot(page, 'road-account-6-federation-joined');
+    await page.goBack();
+    await leaveByLongPress(page, server.store.memberships.at(-1)!.id);
+    expect(membershipsOf()).toEqual(['org-ffpm-13']);
+    await screenshot(page, 'road-account-7-federation-left');
+
+    // Imperial weights and lengths; the catch page then reads pounds and inches.
+    await page.goBack();
+    await visible(page, 'others-item-settings').click();
+    await visible(page, 'units-mass-1').click();
+    await visible(page, 'units-distance-1').click();
+    await expect
+      .poll(() => [user.settings.massUnit, user.settings.distanceUnit], { timeout: 10_000 })
+      .toEqual(['IMPERIAL', 'IMPERIAL']);
+    await screenshot(page, 'road-account-8-imperial');
+    await page.goto(`${server.url}/fishCatch/201`);
+    // 3.9 kg and 78 cm.
+    await visible(page, 'fish-row-figures').getByText('8.60lbs · 30.71in').waitFor();
+    await screenshot(page, 'road-account-9-catch-imperial');
+
+    // Log out from the More menu: the splash, and still the splash after a reload.
+    await fromMoreMenu(page, 'logout');
+    await page.getByTestId('startNowButton').waitFor();
+    await screenshot(page, 'road-account-10-splash');
+    await page.reload();
+    await page.getByTestId('startNowButton').waitFor();
+    expect(await page.getByTestId('tabbar-tab-feed').count()).toBe(0);
+    await screenshot(page, 'road-account-11-after-reload');
+
+    expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    expectNoSecretLogged(server, consoleLines, [demo.password, ...sessionIds]);
+  });
+});
