@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
+import { takePointOnMap } from './support/locationScreen';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
@@ -90,16 +91,7 @@ describe('the catch editor in Chromium', () => {
     await page.getByTestId('select-location-screen').waitFor();
     await expect.poll(() => page.title()).toBe('Where? · Quillfin');
     await screenshot(page, 'catch-editor-7-where');
-    const map = page.getByTestId('base-map');
-    await map.waitFor();
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 60, { steps: 8 });
-    await page.mouse.up();
-    const done = page.getByTestId('select-location-done');
-    await expect.poll(() => done.getAttribute('aria-disabled')).not.toBe('true');
-    await done.click();
+    await takePointOnMap(page, -80);
     await page.getByTestId('edit-catch-place').waitFor();
     await page.getByTestId('edit-catch-place').scrollIntoViewIfNeeded();
     await screenshot(page, 'catch-editor-8-place');
