@@ -133,8 +133,8 @@ describe('a new angler’s first catch on the road', () => {
     expect((held.medias as { url: string }[])[0].url).toMatch(/\/media\/uploads\//);
 
     const profile = await openProfile(page);
-    // The profile reads the statistics again: the first catch is in them, the Add badge goes.
-    await profile.getByText('1', { exact: true }).first().waitFor();
+    // The profile reads the statistics again: they count the one catch ("catch", not "catches"), the Add badge goes.
+    await profile.getByTestId('fishing-log-header').getByText('catch', { exact: true }).waitFor();
     await page.getByTestId('tabbar-icon-add-badge').first().waitFor({ state: 'detached' });
     await screenshot(page, 'road-catch-7-timeline');
 
