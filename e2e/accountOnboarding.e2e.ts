@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -68,7 +68,7 @@ describe('the onboarding in Chromium', () => {
     await country.waitFor();
     expect(await country.textContent()).toBe('🇩🇪 Germany (Deutschland)');
     // Germany's own list: no French species, and its blank one left out.
-    expect(await page.locator('[data-testid="onboarding-tag-fishes-4"]:visible').count()).toBe(1);
+    expect(await onlyVisible(page, 'onboarding-tag-fishes-4').count()).toBe(1);
     expect(await page.locator('[data-testid="onboarding-tag-fishes-7"]').count()).toBe(0);
     await visible(page, 'onboarding-tag-fishingTypes-boat').click();
     await visible(page, 'onboarding-tag-catchMethods-5').click();

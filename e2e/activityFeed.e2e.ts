@@ -1,5 +1,5 @@
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -47,7 +47,7 @@ describe('the friends’ feed and the notifications in Chromium', () => {
     await screenshot(page, 'notifications');
     await page.goBack();
     await visible(page, 'header-notifications').waitFor();
-    await page.locator('[data-testid="header-icon-bell-badge"]:visible').waitFor({ state: 'detached' });
+    await onlyVisible(page, 'header-icon-bell-badge').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

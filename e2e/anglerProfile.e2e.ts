@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
 
@@ -53,7 +53,7 @@ describe('angler profiles and friends in Chromium', () => {
     await expect.poll(() => headerShift(page), { timeout: 10_000 }).toBe(0);
     await visible(page, 'tab-icons-tackleBox').click();
     await visible(page, 'angler-tacklebox').waitFor();
-    await page.locator('[data-testid="tacklebox-loading"]:visible').waitFor({ state: 'detached' });
+    await onlyVisible(page, 'tacklebox-loading').waitFor({ state: 'detached' });
     // The pager has slid the tab fully in.
     await expect
       .poll(async () => Math.round((await visible(page, 'angler-tacklebox').boundingBox())?.x ?? -1))

@@ -1,5 +1,5 @@
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -25,11 +25,11 @@ describe('the catch page in Chromium', () => {
     });
     await visible(page, 'fish-catch-weather').waitFor();
     await visible(page, 'fish-catch-flag').waitFor();
-    expect(await page.locator('[data-testid="fish-catch-flag"]:visible').count()).toBe(1);
+    expect(await onlyVisible(page, 'fish-catch-flag').count()).toBe(1);
     await visible(page, 'catch-section-comments').getByText('2 COMMENTS', { exact: true }).waitFor();
     await visible(page, 'catch-comments-all').getByText('See all 2 comments').waitFor();
     // No edit button on another angler's catch.
-    expect(await page.locator('[data-testid="header-edit-catch"]:visible').count()).toBe(0);
+    expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
     await screenshot(page, 'catch-page-203');
     await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
     await screenshot(page, 'catch-page-203-lower');
@@ -59,7 +59,7 @@ describe('the catch page in Chromium', () => {
     await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-challenges').getByText('Round 1 · Catch validated').waitFor();
     await visible(page, 'catch-daily-weather').waitFor();
-    expect(await page.locator('[data-testid="header-edit-catch"]:visible').count()).toBe(0);
+    expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
     await screenshot(page, 'catch-page-201');
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { openPhonePage, screenshot } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -38,7 +38,7 @@ describe('a conversation in Chromium', () => {
     const { page, errors } = await openConversation(DEMO_EMAIL, 'support');
     await page.getByText(/^Need help with the app/).waitFor();
     await page.getByText('Hello! Write to us here if anything in the app puzzles you.').waitFor();
-    expect(await page.locator('[data-testid="chat-be-nice"]:visible').count()).toBe(0);
+    expect(await onlyVisible(page, 'chat-be-nice').count()).toBe(0);
     await screenshot(page, 'chat-support');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -26,7 +26,7 @@ describe('the conversation list and settings in Chromium', () => {
 
     await page.goto(`${suite.server.url}/profile/chat/channels`);
     await visible(page, 'chat-channels-screen').waitFor();
-    await page.locator('[data-testid="chat-channel-301"]:visible').waitFor({ state: 'detached' });
+    await onlyVisible(page, 'chat-channel-301').waitFor({ state: 'detached' });
     await visible(page, 'header-chat-channels-settings').click();
     await page.getByText('1 blocked discussion').waitFor();
     await visible(page, 'chat-channel-301-blocked').waitFor();

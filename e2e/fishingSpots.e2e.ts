@@ -1,4 +1,5 @@
 import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -22,7 +23,7 @@ describe('the hub and the followed spots in Chromium', () => {
     await signInBeforeLoad(page, suite.server);
     await page.goto(`${suite.server.url}/feed`);
     await page.getByTestId('tabbar-tab-vantor').click();
-    await page.locator('[data-testid="vantor-unlocked-screen"]:visible').first().waitFor();
+    await visible(page, 'vantor-unlocked-screen').waitFor();
     for (const key of CARDS) await page.getByTestId(`vantor-list-item-${key}`).waitFor();
     const order = await page
       .locator('[data-testid^="vantor-list-item-"]')

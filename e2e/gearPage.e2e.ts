@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -20,7 +20,7 @@ describe('the gear page in Chromium', () => {
     await signInBeforeLoad(page, suite.server);
     await page.goto(`${suite.server.url}/explore`);
     await page.getByTestId('explore-search-input').pressSequentially('shad 12', { delay: 40 });
-    const row = page.locator('[data-testid="gear-result"]:visible').filter({ hasText: 'Shad 12 cm' }).first();
+    const row = onlyVisible(page, 'gear-result').filter({ hasText: 'Shad 12 cm' }).first();
     await row.click();
 
     await visible(page, 'gear-section-specs').waitFor();

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { openPhonePage, screenshot } from './support/browser';
+import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -58,7 +59,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     ]);
 
     await page.getByTestId('select-picture-done').click();
-    await page.locator('[data-testid="select-species"]:visible').first().waitFor();
+    await visible(page, 'select-species').waitFor();
     await expect.poll(() => page.title()).toMatch(/^Species/);
     await screenshot(page, 'pictures-3-next-step');
     expect(errors).toEqual([]);

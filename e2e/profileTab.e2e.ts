@@ -1,6 +1,7 @@
 import { encodePng } from '../server/png';
 import { openPhonePage, screenshot } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
+import { onlyVisible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
@@ -35,11 +36,11 @@ describe('the profile tab in Chromium', () => {
     await page.getByTestId('explore-fishing-log-open').click({ trial: true });
     await screenshot(page, 'profile-2-floating-bar');
     await page.getByTestId('explore-fishing-log-open').click();
-    await page.locator('[data-testid="explore-fishing-log-screen"]:visible').waitFor();
+    await onlyVisible(page, 'explore-fishing-log-screen').waitFor();
     await page.goBack();
 
     await profile.locator('[data-testid^="grid-cell-"]').first().click();
-    await page.locator('[data-testid="fish-catch-screen"]:visible').waitFor();
+    await onlyVisible(page, 'fish-catch-screen').waitFor();
     await screenshot(page, 'profile-3-catch-page');
     await page.goBack();
 

@@ -1,5 +1,5 @@
 import { openPhonePage, screenshot } from './support/browser';
-import { visible } from './support/locators';
+import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -31,15 +31,15 @@ describe('the tailored feed in Chromium', () => {
     await visible(page, 'grouped-promo-editorial-grouped-row-card-news-5').scrollIntoViewIfNeeded();
     await screenshot(page, 'tailored-feed-cards');
     await visible(page, 'tailored-feed-vote-card-close').click();
-    await page.locator('[data-testid="tailored-feed-vote-card"]:visible').waitFor({ state: 'detached' });
+    await onlyVisible(page, 'tailored-feed-vote-card').waitFor({ state: 'detached' });
 
     // The clap was the server's: it is still there after a reload.
     await page.reload();
     await expect.poll(() => visible(page, 'catch-tile-301-claps').textContent()).toBe('2 claps');
-    expect(await page.locator('[data-testid="tailored-feed-vote-card"]:visible').count()).toBe(0);
+    expect(await onlyVisible(page, 'tailored-feed-vote-card').count()).toBe(0);
 
     await visible(page, 'catch-tile-302-picture').click();
-    await page.locator('[data-testid="fish-catch-screen"]:visible').first().waitFor();
+    await visible(page, 'fish-catch-screen').waitFor();
     expect(errors).toEqual([]);
   });
 });

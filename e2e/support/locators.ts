@@ -4,5 +4,5 @@ import type { Page } from 'playwright-core';
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** The element with that test id that is on screen; an action on it fails while two are. */
+/** Only the elements with that test id that are on screen: count them, or act on the one (fails while two are). */
 export const onlyVisible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
