@@ -103,6 +103,8 @@ describe('the main stack in Chromium', () => {
       await page.goto(`${suite.server.url}/${path}`);
       // A built screen is named by its own test id (lower case), a stand-in by its title.
       await (/^[a-z]/.test(title) ? shownId(page, title) : shown(page, title));
+      // Every read of the screen answered, so a late error cannot slip past the check below.
+      await page.waitForLoadState('networkidle');
       if (key === 'ChatChannelScreen') {
         // The support conversation: its own title and no settings button.
         await page.getByText('Support', { exact: true }).first().waitFor();
