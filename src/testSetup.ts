@@ -1,4 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
+import { featherGlyphTable } from './ui-kit/icons/featherGlyphTable';
 
 // The whole suite runs in parallel on a shared machine: a lazily loaded screen
 // can take well over the default second to appear.
@@ -26,6 +27,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The app asks for the icons' glyph table as it starts; components under test
+// draw with it already there.
+await featherGlyphTable.load();
 
 afterEach(() => {
   cleanup();

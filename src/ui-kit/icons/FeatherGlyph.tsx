@@ -1,13 +1,14 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
-import featherIcons from 'feather-icons/dist/icons.json';
+import { featherGlyphTable, type FeatherIconName } from './featherGlyphTable';
 
-export type FeatherIconName = keyof typeof featherIcons;
+export type { FeatherIconName };
 
-const GLYPHS: Record<string, string | undefined> = featherIcons;
-
+/** Whether the set has a glyph of that name; false while the glyph table is still loading. */
 export function isFeatherIconName(name: string | undefined): name is FeatherIconName {
-  return !!name && Object.hasOwn(GLYPHS, name);
+  const table = featherGlyphTable.current();
+  return !!name && !!table && Object.hasOwn(table, name);
 }
 
 // Feather draws every glyph as 2-unit strokes on a 24-unit grid in the
@@ -24,17 +25,23 @@ export interface FeatherGlyphProps {
 
 // Each glyph is parsed once, the first time any icon draws it.
 const parsed = new Map<string, JsxAST | null>();
-function astOf(name: string): JsxAST | null {
+function astOf(table: Readonly<Record<string, string | undefined>>, name: string): JsxAST | null {
   if (!parsed.has(name)) {
-    const contents = Object.hasOwn(GLYPHS, name) ? GLYPHS[name] : undefined;
+    const contents = Object.hasOwn(table, name) ? table[name] : undefined;
     parsed.set(name, contents ? parse(xmlOf(contents)) : null);
   }
   return parsed.get(name) ?? null;
 }
 
-/** One glyph of the Feather set by name; an unknown name draws nothing. */
+/**
+ * One glyph of the Feather set by name; an unknown name draws nothing. Until
+ * the glyph table has arrived it keeps the glyph's room empty, so that
+ * nothing moves when the glyph appears.
+ */
 export const FeatherGlyph = memo(function FeatherGlyph({ name, size, color, testID }: FeatherGlyphProps) {
-  const ast = astOf(name);
+  const table = featherGlyphTable.use();
+  if (!table) return <View style={{ width: size, height: size }} />;
+  const ast = astOf(table, name);
   if (!ast) return null;
   return <SvgAst ast={ast} override={{ width: size, height: size, color, testID }} />;
 });
