@@ -7,7 +7,7 @@ import { formattedSocialNumbers } from '../../ui-kit/formatting';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { RoundAvatar, Spacer } from '../../ui-kit/widgets';
-import { countryLabel } from './countryLabel';
+import { countryLabel, countryTable } from './countryLabel';
 import { StatItem } from './StatItem';
 
 export interface ProfileStats {
@@ -48,7 +48,8 @@ export const UserProfileHeader = memo(function UserProfileHeader({
   const catches = stats?.catchesCount ?? 0;
   const claps = stats?.clapsReceivedCount ?? 0;
   const friends = stats?.friendsCount ?? 0;
-  const country = countryLabel(countryCode);
+  const countries = countryTable.use();
+  const country = countries && countryLabel(countryCode, countries);
   return (
     <View style={styles.header} testID="user-profile-header">
       <View style={styles.topRow}>
@@ -93,7 +94,8 @@ export const UserProfileHeader = memo(function UserProfileHeader({
         <View style={styles.nameRow}>
           {fullName ? <QLText typo="S1" content={fullName} testID="profile-name" /> : null}
           <Spacer horizontal="normal" />
-          {country ? (
+          {/* The country waits for the country table, not to read "not set" meanwhile. */}
+          {!countries ? null : country ? (
             <QLText typo="B2" color="light" content={country} testID="profile-country" />
           ) : own ? (
             <QLText

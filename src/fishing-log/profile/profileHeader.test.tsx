@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { countries } from 'countries-list';
 
 import { focusedChain } from '../../app-shell/navigation/testing/TestNavigationTree';
 import { navigationRef } from '../../app-shell/navigation/rootNavigation';
 import { renderWithStore } from '../../ui-kit/testing/renderWithStore';
 import { DEMO_USER, renderInProfileTab } from '../testing/renderInProfileTab';
-import { countryLabel } from './countryLabel';
+import { countryLabel, countryTable } from './countryLabel';
 import { FishingLogHeader } from './FishingLogHeader';
 import { PROFILE_PICTURE_OPTIONS } from './useProfilePictureChange';
 import { UserProfileHeader } from './UserProfileHeader';
 
 const textOf = (testId: string) => screen.getByTestId(testId).textContent;
+
+beforeAll(() => countryTable.load());
 
 describe('UserProfileHeader', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('UserProfileHeader', () => {
     ['XX', undefined],
     [undefined, undefined],
   ])('names the country of %s as %s', (code, label) => {
-    expect(countryLabel(code)).toBe(label);
+    expect(countryLabel(code, countries)).toBe(label);
   });
 
   it('on the own profile invites to set the country and bio and opens the editor from the name area', () => {
@@ -158,4 +161,31 @@ describe('changing the profile picture', () => {
     expect(view.uploads).toEqual([]);
     expect(view.dialogs.alerts).toHaveLength(2);
   });
+});
+
+it('shows the own country once the country table has arrived, never "not set" meanwhile', async () => {
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  // Fresh modules: this file has loaded the real table already.
+  vi.resetModules();
+  vi.doMock('countries-list', async () => {
+    await arrived;
+    return { countries };
+  });
+  const testing = await import('@testing-library/react');
+  const { renderWithStore: render } = await import('../../ui-kit/testing/renderWithStore');
+  const { UserProfileHeader: Header } = await import('./UserProfileHeader');
+  try {
+    render(<Header fullName="Dana Reed" countryCode="FR" onPressEditInfo={() => {}} />);
+    expect(testing.screen.getByTestId('profile-name')).toBeTruthy();
+    expect(testing.screen.queryByTestId('profile-country')).toBeNull();
+    await testing.act(async () => {
+      arrive();
+      await arrived;
+    });
+    expect((await testing.screen.findByTestId('profile-country')).textContent).toBe('🇫🇷 France');
+  } finally {
+    testing.cleanup();
+    vi.doUnmock('countries-list');
+  }
 });
