@@ -1,4 +1,8 @@
-import { getPathFromState as pathFromConfiguredState, type PathConfig } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromConfiguredState,
+  getStateFromPath as stateFromConfiguredPath,
+  type PathConfig,
+} from '@react-navigation/native';
 
 import type { ScreensConfig } from './linking';
 
@@ -85,4 +89,39 @@ export function pathFromState(state: NavState, options?: Parameters<typeof pathF
   const screens = options?.screens as ScreensConfig | undefined;
   const addressed = addressedState(state as LinkState, screens);
   return addressed ? pathFromConfiguredState(addressed as NavState, options) : '/';
+}
+
+type PathOptions = NonNullable<Parameters<typeof stateFromConfiguredPath>[1]>;
+
+/** The routes of `screens` that the bare address can reach: those with an empty address, down the tree. */
+function bareAddressScreens(screens: ScreensConfig): ScreensConfig {
+  const kept: ScreensConfig = {};
+  for (const [name, config] of Object.entries(screens)) {
+    if (config === '') kept[name] = config;
+    else if (typeof config === 'object' && !config.path) {
+      const inner = (config as PathConfig<object>).screens as ScreensConfig | undefined;
+      kept[name] = { ...config, ...(inner ? { screens: bareAddressScreens(inner) } : {}) };
+    }
+  }
+  return kept;
+}
+
+// The table of the bare address, made on its first use.
+const bareTables = new WeakMap<object, PathOptions>();
+
+/**
+ * The navigation state for an address. The app opens at the bare address,
+ * whose state only the routes with an empty address decide: those are read
+ * from a table of just them, since reading the whole table first turns every
+ * address pattern of the app into expressions, some 10 ms at each start.
+ */
+export function stateFromPath(path: string, options?: PathOptions) {
+  const screens = options?.screens as ScreensConfig | undefined;
+  if ((path !== '/' && path !== '') || !options || !screens) return stateFromConfiguredPath(path, options);
+  let bare = bareTables.get(options);
+  if (!bare) {
+    bare = { ...options, screens: bareAddressScreens(screens) as PathOptions['screens'] };
+    bareTables.set(options, bare);
+  }
+  return stateFromConfiguredPath(path, bare);
 }

@@ -45,4 +45,4 @@ export * from './trackedNavigation';
 export { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
 export { navigationRef, RootNavigation } from './rootNavigation';
 export { APP_TITLE, documentTitleFormatter, documentTitleOf, setRouteTitle } from './documentTitle';
-export { pathFromState } from './addressBar';
+export { pathFromState, stateFromPath } from './addressBar';

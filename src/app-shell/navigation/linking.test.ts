@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { pathFromState } from './addressBar';
+import { pathFromState, stateFromPath } from './addressBar';
 import { buildLinking, encodePathSegment, fillPathPattern } from './linking';
 import { navigatorTree, type RouteSpec } from './navigatorTree';
 import { screenNames } from './screenNames';
@@ -270,6 +270,17 @@ describe('the address bar', () => {
     expect(path).toBe(address);
     expect(path).not.toMatch(/%20Screen|Navigator|object|undefined/);
   });
+});
+
+describe('the address the app opens at', () => {
+  it.each(['/', '', '/login', '/fishCatch/12', '/?ref=mail', '/no-such-page'])(
+    'gives %j the state of the whole table',
+    (path) => {
+      const state = stateFromPath(path, config);
+      expect(state).toEqual(getStateFromPath(path, config));
+      if (path === '/') expect(findFocusedRoute(state!)?.name).toBe(screenNames.LoadingSplashScreen.name);
+    },
+  );
 });
 
 describe('tab links', () => {

@@ -2,10 +2,10 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import type { ComponentProps, ReactNode } from 'react';
 
 import { QLColors } from '../../ui-kit/theme';
-import { documentTitleFormatter, linking, navigationRef, pathFromState } from '../navigation';
+import { documentTitleFormatter, linking, navigationRef, pathFromState, stateFromPath } from '../navigation';
 
 // The address bar shows the innermost route that has an address, never a route name.
-const containerLinking = { ...linking, getPathFromState: pathFromState };
+const containerLinking = { ...linking, getPathFromState: pathFromState, getStateFromPath: stateFromPath };
 
 const theme: Theme = {
   ...DarkTheme,
