@@ -103,6 +103,18 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: as data addresses in the entry chunk they would
     // be parsed as script at every start, drawn or not.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        // The UI kit's modules do nothing when imported but define things
+        // (components, their style sheets, helpers): one the app does not
+        // use stays out of the build, even when a barrel names it, rather
+        // than have its style sheet compiled at every start. Two modules do
+        // act on import and are kept: the font faces and the place services.
+        moduleSideEffects: [
+          { test: /\/src\/ui-kit\/(?!theme\/fontFaces|map\/placeServices)[^?]*\.tsx?$/, sideEffects: false },
+        ],
+      },
+    },
   },
   test: {
     globals: true,
