@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from '../../platform/linearGradient';
@@ -10,6 +11,7 @@ import { AssetsImages } from '../../ui-kit/images';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { screenNames } from '../navigation';
+import { authScreens } from './authScreens';
 
 const shade = easedGradient('rgba(0,0,0,0.1)', 'rgba(0,0,0,1)', 16);
 
@@ -18,6 +20,11 @@ export function SplashScreen() {
   const { t } = useTranslator();
   const navigation = useNavigation();
   const open = (name: string) => navigation.navigate(name as never);
+  // Drawn: the screens behind the buttons load meanwhile.
+  useEffect(() => {
+    const timer = setTimeout(() => authScreens.preload(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <Image

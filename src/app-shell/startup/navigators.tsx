@@ -2,17 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderTitle, defaultNavigationOptions } from '../headers';
 import { screenNames, type LoginStackParamList, type SplashScreenStackParamList } from '../navigation';
 import { QLColors } from '../../ui-kit/theme';
-import {
-  ConfirmTokenScreen,
-  ECJoinQLWithECrcsbIDScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  SignupScreen,
-} from '../auth/screens';
 import { MainStackNavigator } from '../navigators';
+import { authScreens } from './authScreens';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LoadingSplashScreen } from './LoadingSplashScreen';
 import { SplashScreen } from './SplashScreen';
+
+const LoginScreen = authScreens('LoginScreen');
+const SignupScreen = authScreens('SignupScreen');
+const ForgotPasswordScreen = authScreens('ForgotPasswordScreen');
+const ConfirmTokenScreen = authScreens('ConfirmTokenScreen');
+const ECJoinQLWithECrcsbIDScreen = authScreens('ECJoinQLWithECrcsbIDScreen');
 
 const Login = createStackNavigator<LoginStackParamList>();
 const Splash = createStackNavigator<SplashScreenStackParamList>();
