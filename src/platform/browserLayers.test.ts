@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { encode as encodeBlurHash } from 'blurhash';
+import { decode as decodeBlurHash, encode as encodeBlurHash } from 'blurhash';
 import { decode as decodePng } from 'fast-png';
 import { deviceInfo } from './deviceInfo';
 import { geolocation } from './geolocation';
@@ -25,6 +25,7 @@ describe('browser utilities', () => {
       Uint8Array.from(atob(nativeUtils.decodeBlurHash(hash, 32, 20)), (c) => c.charCodeAt(0)),
     );
     expect([png.width, png.height, png.channels]).toEqual([32, 20, 4]);
+    expect(Array.from(png.data)).toEqual(Array.from(decodeBlurHash(hash, 32, 20)));
     expect(nativeUtils.decodeBlurHash('not a hash', 32, 32)).toBe('');
     expect(nativeUtils.decodeBlurHash(hash, 0, 32)).toBe('');
   });

@@ -103,7 +103,10 @@ export const nativeUtils = {
     const h = Math.max(1, Math.round(height * scale));
     try {
       const pixels = decode(hash, w, h);
-      return toBase64(encodePng({ width: w, height: h, data: pixels, channels: 4 }));
+      // Stored, not deflated: a placeholder is a few KB either way, and
+      // deflating each of a feed's first tiles costs the start ~20 ms.
+      const png = encodePng({ width: w, height: h, data: pixels, channels: 4 }, { zlib: { level: 0 } });
+      return toBase64(png);
     } catch {
       return '';
     }
