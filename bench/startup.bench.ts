@@ -11,7 +11,9 @@
 //   app saved (the persisted store with the current user, the request cache),
 //   its HTTP cache emptied;
 // - a second start in the same context, which should fetch no JS again;
-// - a CPU profile of each kind of start, self time per package or app folder.
+// - a CPU profile of each kind of start, self time per package or app folder;
+// - Chromium's performance trace of each kind of start, in phases: the
+//   entry's evaluation, then the tasks until the goal, the longest named.
 // Targets: signed out ≤ 1.15 × the baseline's first text and ≤ 1.05 × its JS;
 // signed in ≤ 1.5 × the baseline's first text.
 import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
@@ -29,6 +31,7 @@ import { keepSessionOnDevice } from '../e2e/support/devicePage';
 import { buildBaseline, findPerfDir } from './startup/baseline';
 import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
 import { profileStart } from './startup/profile';
+import { phasesOf, traceStart } from './startup/trace';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const PORT = 8000 + Math.floor(Math.random() * 1000);
@@ -194,6 +197,16 @@ try {
     printProfile('signed out', await profileStart(browser, appUrl, appMaps, signedOut));
     printProfile('signed in', await profileStart(browser, appUrl, appMaps, signedIn(app)));
     printProfile('returning', await profileStart(browser, appUrl, appMaps, returning(app, appUrl)));
+
+    for (const [name, url, options] of [
+      ['baseline', served.url, baselineStart],
+      ['signed out', appUrl, signedOut],
+      ['signed in', appUrl, signedIn(app)],
+      ['returning', appUrl, returning(app, appUrl)],
+    ] as const) {
+      console.log(`\n${name} (performance trace, one start):`);
+      for (const line of phasesOf(await traceStart(browser, url, options))) console.log(`  ${line}`);
+    }
   } finally {
     await browser.close();
     await app.close();
