@@ -5,6 +5,7 @@ import { touchBar } from './support/charts';
 import { chooseMonth } from './support/filters';
 import { onlyVisible, visible } from './support/locators';
 import { waitForStillColour } from './support/pixels';
+import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
 import { signInAsBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
@@ -48,8 +49,7 @@ describe('a new angler’s first catch on the road', () => {
     const { server, browser } = suite;
     const userId = await signUpThroughServer(server, ANGLER);
     const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', timezoneId: 'Europe/Paris' });
-    const consoleLines: string[] = [];
-    page.on('console', (line) => consoleLines.push(line.text()));
+    const consoleLines = consoleLinesOf(page);
     const sessionId = await signInAsBeforeLoad(page, server, ANGLER);
 
     // The feed opens the onboarding for a new account: the angler skips it.
@@ -195,9 +195,6 @@ describe('a new angler’s first catch on the road', () => {
     expect(serverCatches(userId)).toHaveLength(1);
 
     expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
-    for (const secret of [ANGLER.password, server.basic.password, sessionId]) {
-      expect(consoleLines.join('\n')).not.toContain(secret);
-      expect(server.logLines.join('\n')).not.toContain(secret);
-    }
+    expectNoSecretLogged(server, consoleLines, [ANGLER.password, sessionId]);
   });
 });

@@ -20,6 +20,9 @@ interface LinkRoute {
   state?: LinkState;
 }
 
+/** What a navigate call with a nested `screen` passes beside it for the navigators, not for the screen. */
+const NAVIGATE_OPTIONS = ['initial', 'pop', 'merge'] as const;
+
 /** What an address can carry and give back: texts, numbers and yes/no values. */
 const carriedByAddress = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -56,6 +59,7 @@ function addressedState(state: LinkState, screens: ScreensConfig | undefined): L
   const nestedScreens =
     typeof config === 'string' ? undefined : ((config as PathConfig<object>).screens as ScreensConfig);
   const { screen, params: nestedRecords, ...ownRecords } = (route.params ?? {}) as Record<string, unknown>;
+  if (typeof screen === 'string') for (const option of NAVIGATE_OPTIONS) delete ownRecords[option];
   const ownParams = addressParams(ownRecords);
   if (!fillsPath(config as string | PathConfig<object>, ownParams)) return undefined;
   const nestedParams =

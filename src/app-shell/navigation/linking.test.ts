@@ -265,6 +265,20 @@ describe('the address bar', () => {
       ]),
       '/editCatch/editCatch/7',
     ],
+    [
+      // The catch page has no address in the profile tab; the navigate call's own options are no params.
+      'the catch page opened in the profile tab after saving',
+      chain(...main, [
+        'Current User Stack Navigator',
+        {
+          screen: 'Fish Catch Details Screen',
+          params: { fishCatchId: 'device-1' },
+          pop: true,
+          initial: false,
+        },
+      ]),
+      '/profile',
+    ],
   ])('shows %s as %s', (_, state, address) => {
     const path = pathFromState(state, config);
     expect(path).toBe(address);
