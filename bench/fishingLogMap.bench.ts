@@ -4,6 +4,7 @@
 //    hands them to the map (target: features + press index under 50 ms);
 // 2. the full press index build, which runs later when the thread is idle
 //    (or inside a press that comes first), off the opening path;
+// both warmed up (median, worst) and as the first run in the process;
 // 3. resolving a press on a cluster (target: under 10 ms), both for a cluster
 //    that eases in and for the one-spot cluster that lists its catches, with
 //    the index built, and a first press that comes before the idle build.
@@ -49,12 +50,23 @@ const timed = (run: () => unknown, times = 15) => {
   });
 };
 
+const once = (run: () => unknown) => {
+  const t0 = performance.now();
+  run();
+  return performance.now() - t0;
+};
+
 // What a load does before handing the shape to the map.
-const openingRuns = timed(() => {
+const opening = () => {
   const features = toCatchFeatures(points);
   return [deferredCatchIndex(features), collectionOf(features)];
-});
+};
 const features = toCatchFeatures(points);
+// The first run of each in this process, before any warm-up: as a page that
+// opens the map once meets them.
+const coldOpening = once(opening);
+const coldBuild = once(() => buildCatchIndex(features));
+const openingRuns = timed(opening);
 const fullBuildRuns = timed(() => buildCatchIndex(features));
 const eagerRuns = timed(() => buildCatchIndex(toCatchFeatures(points)));
 
@@ -130,8 +142,12 @@ const cold = await coldPressRuns(5, [2.35, 48.85]);
 const ms = (runs: number[], digits = 1) =>
   `median ${median(runs).toFixed(digits)} ms, worst ${worst(runs).toFixed(digits)} ms`;
 console.log(`${COUNT} catches`);
-console.log(`opening path, features + deferred press index: ${ms(openingRuns)} (target 50 ms)`);
-console.log(`full press index build, later on idle: ${ms(fullBuildRuns)}`);
+console.log(
+  `opening path, features + deferred press index: ${ms(openingRuns)}, first run ${coldOpening.toFixed(1)} ms (target 50 ms)`,
+);
+console.log(
+  `full press index build, later on idle: ${ms(fullBuildRuns)}, first run ${coldBuild.toFixed(1)} ms`,
+);
 console.log(`(features + index built at once, as before: ${ms(eagerRuns)})`);
 console.log(`press on a cluster that eases in: ${ms(eases.runs, 2)} (target 10 ms)`);
 console.log(
