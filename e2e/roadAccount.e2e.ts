@@ -8,7 +8,7 @@ import {
   saveSession,
   sessionPointOnMap,
 } from './support/fishingSession';
-import { dragMap, locationScreenOnAngler, mapMoveEnds, takeMapPoint } from './support/locationScreen';
+import { dragMap, mapOnAngler, takeMapPoint } from './support/locationScreen';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
 import { joinByPostalCode, leaveByLongPress } from './support/organizations';
@@ -76,10 +76,9 @@ describe("the angler's account on the road", () => {
     await visible(page, 'fishing-spot-item-2').waitFor();
     await visible(page, 'fishing-spots-add').click();
     // Looking around, then back to where the angler stands, and follow that place.
-    await locationScreenOnAngler(page);
+    await mapOnAngler(page);
     await dragMap(page, 100);
-    await visible(page, 'select-location-screen').getByTestId('map-button-navigation').click();
-    await mapMoveEnds(page);
+    await mapOnAngler(page);
     await takeMapPoint(page);
     const added = visible(page, 'fishing-spot-item-3');
     await added.getByTestId('fishing-spot-wind-arrow').waitFor();
@@ -136,6 +135,9 @@ describe("the angler's account on the road", () => {
     await page.getByTestId('startNowButton').waitFor();
     expect(await page.getByTestId('tabbar-tab-feed').count()).toBe(0);
     await screenshot(page, 'road-account-11-after-reload');
+    // The server ended the session; the device keeps no copy of the angler's spots for the next account.
+    expect(server.store.sessions.size).toBe(0);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(spot.name);
 
     expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
     expectNoSecretLogged(server, consoleLines, [demo.password, ...sessionIds]);

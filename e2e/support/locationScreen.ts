@@ -22,17 +22,32 @@ export async function dragMap(page: Page, dx: number) {
   await mapMoveEnds(page);
 }
 
-/** The location screen once it shows, with the device position known: waits until the map has framed it. */
-export async function locationScreenOnAngler(page: Page) {
+/**
+ * On the location screen, with the device position known: brings the map to
+ * the angler with "My position" (pressed again until the map moves: the
+ * screen's own framing may be under way, or the first fix still to come) and
+ * waits out that move.
+ */
+export async function mapOnAngler(page: Page) {
   await visible(page, 'select-location-screen').waitFor();
   await visible(page, 'base-map').waitFor();
-  // A drag before the framing would be kept, far from the angler, and the framing skipped.
-  await mapMoveEnds(page);
+  const myPosition = visible(page, 'select-location-screen').getByTestId('map-button-navigation');
+  await expect
+    .poll(
+      async () => {
+        if (await doneHeld(page).isVisible()) return true;
+        await myPosition.click();
+        return doneHeld(page).isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await doneFree(page).waitFor();
 }
 
 /** On the location screen just opened: drags the map `dx` pixels from the angler and takes that point. */
 export async function takePointOnMap(page: Page, dx: number) {
-  await locationScreenOnAngler(page);
+  await mapOnAngler(page);
   await dragMap(page, dx);
   await takeMapPoint(page);
 }
