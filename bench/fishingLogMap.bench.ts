@@ -2,8 +2,9 @@
 // The log map over 10,000 device catches:
 // 1. the opening path: the features and the deferred press index, as a load
 //    hands them to the map (target: features + press index under 50 ms);
-// 2. the full press index build, which runs later when the thread is idle
-//    (or inside a press that comes first), off the opening path;
+// 2. the full press index build, which runs later, a zoom level per step,
+//    in slices while the thread is idle (or inside a press that comes
+//    first), off the opening path: its total and its longest step;
 // both warmed up (median, worst) and as the first run in the process;
 // 3. resolving a press on a cluster (target: under 10 ms), both for a cluster
 //    that eases in and for the one-spot cluster that lists its catches, with
@@ -64,10 +65,24 @@ const opening = () => {
 const features = toCatchFeatures(points);
 // The first run of each in this process, before any warm-up: as a page that
 // opens the map once meets them.
+// The steps of the idle build, each timed.
+const stepTimes = () => {
+  const index = deferredCatchIndex(features);
+  const times: number[] = [];
+  let whole = false;
+  while (!whole) {
+    const t0 = performance.now();
+    whole = index.step();
+    times.push(performance.now() - t0);
+  }
+  return times;
+};
 const coldOpening = once(opening);
-const coldBuild = once(() => buildCatchIndex(features));
+const coldSteps = stepTimes();
 const openingRuns = timed(opening);
-const fullBuildRuns = timed(() => buildCatchIndex(features));
+const stepRuns = Array.from({ length: 15 }, stepTimes);
+const fullBuildRuns = stepRuns.map((steps) => steps.reduce((sum, step) => sum + step, 0));
+const longestStepRuns = stepRuns.map((steps) => Math.max(...steps));
 const eagerRuns = timed(() => buildCatchIndex(toCatchFeatures(points)));
 
 const index = buildCatchIndex(features);
@@ -145,9 +160,11 @@ console.log(`${COUNT} catches`);
 console.log(
   `opening path, features + deferred press index: ${ms(openingRuns)}, first run ${coldOpening.toFixed(1)} ms (target 50 ms)`,
 );
+const coldTotal = coldSteps.reduce((sum, step) => sum + step, 0);
 console.log(
-  `full press index build, later on idle: ${ms(fullBuildRuns)}, first run ${coldBuild.toFixed(1)} ms`,
+  `full press index build, later on idle in ${coldSteps.length} steps: ${ms(fullBuildRuns)}, first run ${coldTotal.toFixed(1)} ms`,
 );
+console.log(`  its longest step: ${ms(longestStepRuns)}, first run ${Math.max(...coldSteps).toFixed(1)} ms`);
 console.log(`(features + index built at once, as before: ${ms(eagerRuns)})`);
 console.log(`press on a cluster that eases in: ${ms(eases.runs, 2)} (target 10 ms)`);
 console.log(

@@ -115,4 +115,43 @@ describe('a press on the catches of an own map', () => {
     ]);
     expect(boundsOfPoints([])).toBeUndefined();
   });
+
+  describe('its index built a zoom level at a time', () => {
+    // Catches over France, a tenth at one spot (a cluster that never splits), and a few in
+    // Warsaw, which joins France only at zoom 0: clusters that change at every zoom.
+    let seed = 3;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const spread = toCatchFeatures(
+      Array.from({ length: 400 }, (_, i) =>
+        i % 10 === 0
+          ? point(`c${i}`, 2.35, 48.85, i)
+          : i % 25 === 1
+            ? point(`c${i}`, 21 + random(), 52.2, i)
+            : point(`c${i}`, -1.5 + random() * 9, 43 + random() * 7, i),
+      ),
+    );
+    const whole = buildCatchIndex(spread);
+    const world: [number, number, number, number] = [-180, -85, 180, 85];
+
+    it.each([
+      ['stepped to the end', Infinity],
+      ['asked for halfway through', 8],
+    ])('clusters as a whole build does when %s', (_case, steps) => {
+      const stepped = deferredCatchIndex(spread);
+      let taken = 0;
+      while (taken < steps && !stepped.step()) taken += 1;
+      expect(taken).toBeGreaterThan(1);
+      const index = stepped();
+      for (let zoom = 0; zoom <= 20; zoom += 1) {
+        expect(index.getClusters(world, zoom)).toEqual(whole.getClusters(world, zoom));
+      }
+      const [spot] = index
+        .getClusters([2.3, 48.8, 2.4, 48.9], 19)
+        .map((feature) => feature.properties)
+        .filter((properties) => 'cluster' in properties);
+      const clusterId = (spot as { cluster_id: number }).cluster_id;
+      expect(index.getClusterExpansionZoom(clusterId)).toBe(20);
+      expect(index.getLeaves(clusterId, Infinity)).toHaveLength(40);
+    });
+  });
 });

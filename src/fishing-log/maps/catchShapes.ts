@@ -30,23 +30,69 @@ export function toCatchFeatures(points: readonly CatchMapPoint[]): CatchFeature[
   }));
 }
 
+const CLUSTER_OPTIONS = { radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM } as const;
+
 /** The press index over the catches: the same clustering as the map draws. */
 export function buildCatchIndex(features: CatchFeature[]): Supercluster<CatchMapPoint> {
-  return new Supercluster<CatchMapPoint>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM }).load(
-    features,
-  );
+  return new Supercluster<CatchMapPoint>(CLUSTER_OPTIONS).load(features);
 }
 
 /** The press index, built the first time it is asked for and kept after. */
 export type CatchIndexGetter = () => Supercluster<CatchMapPoint>;
 
+/** What `load` does for each zoom level, in supercluster 8, reached to do it a level at a time. */
+interface ZoomLevels {
+  options: { minZoom: number };
+  trees: unknown[];
+  _createTree(data: number[]): unknown;
+  _cluster(tree: unknown, zoom: number): number[];
+}
+
+/**
+ * The press index built as `load` builds it, one zoom level per step from
+ * the last zoom down to 0, so that the thread can draw between the steps.
+ */
+function* catchIndexByZoomLevel(
+  features: CatchFeature[],
+): Generator<void, Supercluster<CatchMapPoint>, void> {
+  // Loaded with no zoom level to cluster at, the index holds the points alone.
+  const index = new Supercluster<CatchMapPoint>({ ...CLUSTER_OPTIONS, minZoom: CLUSTER_MAX_ZOOM + 1 });
+  index.load(features);
+  const levels = index as unknown as ZoomLevels;
+  levels.options.minZoom = 0;
+  for (let zoom = CLUSTER_MAX_ZOOM; zoom >= 0; zoom -= 1) {
+    yield;
+    levels.trees[zoom] = levels._createTree(levels._cluster(levels.trees[zoom + 1], zoom));
+  }
+  return index;
+}
+
+/** The press index; asked for, it finishes what is left of its build. */
+export interface DeferredCatchIndex extends CatchIndexGetter {
+  /** Builds one more zoom level; true once the index is whole. */
+  step(): boolean;
+}
+
 /**
  * Defers the press index: building twenty zoom levels over a large log takes
- * tens of milliseconds, which the map's opening should not wait for.
+ * tens of milliseconds, which the map's opening should not wait for, and
+ * which can be done a few levels at a time.
  */
-export function deferredCatchIndex(features: CatchFeature[]): CatchIndexGetter {
+export function deferredCatchIndex(features: CatchFeature[]): DeferredCatchIndex {
+  let levels: Generator<void, Supercluster<CatchMapPoint>, void> | undefined;
   let index: Supercluster<CatchMapPoint> | undefined;
-  return () => (index ??= buildCatchIndex(features));
+  const step = () => {
+    if (index) return true;
+    levels ??= catchIndexByZoomLevel(features);
+    const next = levels.next();
+    if (next.done) index = next.value;
+    return index !== undefined;
+  };
+  const whole = () => {
+    while (!step());
+    return index as Supercluster<CatchMapPoint>;
+  };
+  return Object.assign(whole, { step });
 }
 
 /** [west, south, east, north] of every point, or undefined without any. */

@@ -12,13 +12,15 @@ import {
   toCatchFeatures,
   type CatchCollection,
   type CatchFeature,
-  type CatchIndexGetter,
+  type DeferredCatchIndex,
 } from './catchShapes';
 
 const FIT_PADDING = 10;
 const FIT_MS = 1000;
-/** The press index is built when the thread is idle, at the latest this long after it could be. */
+/** The longest a slice of the press index build waits for the thread to be idle. */
 const INDEX_BUILD_LATEST_MS = 500;
+/** How long a slice of the press index build runs, in whole zoom levels (so a little longer). */
+const INDEX_SLICE_MS = 10;
 const NO_CATCHES_INDEX = deferredCatchIndex([]);
 
 /** Runs `task` once the thread is idle; answers a cancel. */
@@ -36,14 +38,14 @@ function whenIdle(task: () => void): () => void {
  * The catches of an own map, their press index and the selection, with the
  * press routine and a fit of the camera that waits for the map to exist.
  * The press index of each load is built once the map has loaded (until
- * then the thread is busy starting it) and the thread is idle, or by a
- * press that comes before.
+ * then the thread is busy starting it), in slices while the thread is idle;
+ * a press that comes before finishes it.
  */
 export function useCatchesMap() {
   const baseMap = useRef<BaseMapHandle | null>(null);
   const [shape, setShape] = useState<CatchCollection>(EMPTY_COLLECTION);
   const [selection, setSelection] = useState<CatchCollection>(EMPTY_COLLECTION);
-  const index = useRef<CatchIndexGetter>(NO_CATCHES_INDEX);
+  const index = useRef<DeferredCatchIndex>(NO_CATCHES_INDEX);
   const cancelIndexBuild = useRef<(() => void) | undefined>(undefined);
   const mapLoaded = useRef(false);
   const pendingFit = useRef<readonly number[] | undefined>(undefined);
@@ -70,7 +72,17 @@ export function useCatchesMap() {
     cancelIndexBuild.current = undefined;
     if (!mapLoaded.current) return;
     const pressIndex = index.current;
-    cancelIndexBuild.current = whenIdle(() => void pressIndex());
+    const slice = () => {
+      const end = performance.now() + INDEX_SLICE_MS;
+      while (!pressIndex.step()) {
+        if (performance.now() >= end) {
+          cancelIndexBuild.current = whenIdle(slice);
+          return;
+        }
+      }
+      cancelIndexBuild.current = undefined;
+    };
+    cancelIndexBuild.current = whenIdle(slice);
   }, []);
   useEffect(() => () => cancelIndexBuild.current?.(), []);
 
