@@ -9,7 +9,8 @@
 //   that holds only the session id (the feed's read waits for the current
 //   user), and a returning device that also holds what an earlier run of the
 //   app saved (the persisted store with the current user, the request cache),
-//   its HTTP cache emptied;
+//   the earlier run made in another context, so that neither its HTTP cache
+//   nor its renderer's compiled scripts serve the measured start;
 // - a second start in the same context, which should fetch no JS again;
 // - a CPU profile of each kind of start, self time per package or app folder;
 // - Chromium's performance trace of each kind of start, in phases: the
@@ -21,13 +22,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { buildForLocalServer, generateBasicCredentials } from '../scripts/localBuild.mjs';
 import { startServer, type RunningServer } from '../server/main';
 import { serveStatic } from '../server/staticFiles';
 import { login } from '../server/testing';
-import { keepSessionOnDevice } from '../e2e/support/devicePage';
+import { keepSessionOnDevice, onDevicePage } from '../e2e/support/devicePage';
 import { buildBaseline, findPerfDir } from './startup/baseline';
 import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
 import { profileStart } from './startup/profile';
@@ -61,11 +62,16 @@ const SAVED_KEYS = ['persist:root-ql', '@@ASYNC_STORAGE/SWR_PERSIST__1'];
 
 // A returning device: the app ran signed in once and went to the background,
 // which saves the request cache; the persisted store was written as the
-// current user arrived. Then the HTTP cache is emptied, so the measured start
-// fetches every script again, as the other cold starts do.
-const returning = (server: RunningServer, appUrl: string): StartOptions => ({
-  goal: signedIn(server).goal,
-  prepare: async (page: Page) => {
+// current user arrived. That earlier run happens in a context of its own
+// (another renderer, so the measured start finds none of its compiled
+// scripts, and an empty HTTP cache); what it saved in the page's key-value
+// store is then put in the measured device's, beside a session id of the
+// same user. (The native part's own database, the device fishing log, is
+// not carried over.)
+async function savedByAnEarlierRun(browser: Browser, server: RunningServer, appUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
     await signedIn(server).prepare!(page);
     await page.goto(appUrl);
     await page.waitForSelector(FEED_FIRST_TILE);
@@ -81,10 +87,25 @@ const returning = (server: RunningServer, appUrl: string): StartOptions => ({
       null,
       { polling: 50 },
     );
-    await page.goto('about:blank');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.detach();
+    // Everything it kept in the key-value store (the reference lists' download times too).
+    return await page.evaluate(() =>
+      Object.keys(localStorage).map((key): [string, string] => [key, localStorage.getItem(key) ?? '']),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const returning = (server: RunningServer, appUrl: string): StartOptions => ({
+  goal: signedIn(server).goal,
+  prepare: async (page: Page) => {
+    const saved = await savedByAnEarlierRun(page.context().browser()!, server, appUrl);
+    await signedIn(server).prepare!(page);
+    await onDevicePage(page, server, (device) =>
+      device.evaluate((items) => {
+        for (const [key, value] of items) localStorage.setItem(key, value);
+      }, saved),
+    );
   },
 });
 
