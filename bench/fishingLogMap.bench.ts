@@ -3,8 +3,9 @@
 // 1. the opening path: the features and the deferred press index, as a load
 //    hands them to the map (target: features + press index under 50 ms);
 // 2. the full press index build, which runs later, a zoom level per step,
-//    in slices while the thread is idle (or inside a press that comes
-//    first), off the opening path: its total and its longest step;
+//    in short slices from the first idle moment after the map has loaded
+//    (or inside a press that comes first), off the opening path: its total
+//    and its longest step;
 // both warmed up (median, worst) and as the first run in the process;
 // 3. resolving a press on a cluster (target: under 10 ms), both for a cluster
 //    that eases in and for the one-spot cluster that lists its catches, with

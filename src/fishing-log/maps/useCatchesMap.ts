@@ -17,10 +17,10 @@ import {
 
 const FIT_PADDING = 10;
 const FIT_MS = 1000;
-/** The longest a slice of the press index build waits for the thread to be idle. */
-const INDEX_BUILD_LATEST_MS = 500;
+/** The longest the press index build waits for the thread to be idle once the map has loaded. */
+const INDEX_BUILD_LATEST_MS = 100;
 /** How long a slice of the press index build runs, in whole zoom levels (so a little longer). */
-const INDEX_SLICE_MS = 10;
+const INDEX_SLICE_MS = 20;
 const NO_CATCHES_INDEX = deferredCatchIndex([]);
 
 /** Runs `task` once the thread is idle; answers a cancel. */
@@ -38,8 +38,9 @@ function whenIdle(task: () => void): () => void {
  * The catches of an own map, their press index and the selection, with the
  * press routine and a fit of the camera that waits for the map to exist.
  * The press index of each load is built once the map has loaded (until
- * then the thread is busy starting it), in slices while the thread is idle;
- * a press that comes before finishes it.
+ * then the thread is busy starting it) and the thread is idle, a slice per
+ * task so that the map draws in between; a press that comes before the end
+ * finishes it.
  */
 export function useCatchesMap() {
   const baseMap = useRef<BaseMapHandle | null>(null);
@@ -76,7 +77,8 @@ export function useCatchesMap() {
       const end = performance.now() + INDEX_SLICE_MS;
       while (!pressIndex.step()) {
         if (performance.now() >= end) {
-          cancelIndexBuild.current = whenIdle(slice);
+          const next = setTimeout(slice, 0);
+          cancelIndexBuild.current = () => clearTimeout(next);
           return;
         }
       }
