@@ -17,6 +17,8 @@ import { withLocalApp } from './support/localApp';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 7);
+/** How long the profile shows before the second kind of press. */
+const READ_PROFILE_MS = 1500;
 const AFTER_MS = 2000;
 
 const median = (values: number[]) => {
@@ -119,26 +121,41 @@ await withLocalApp('logmap', async (server, browser) => {
   await seedDeviceFishingLog(page, server, spreadCatches(CATCHES));
   await page.addInitScript(watchClusters);
   const fromIcon: Opening[] = [];
+  const fromIconAfterReading: Opening[] = [];
   const fromAddress: Opening[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  /** Opens the profile afresh and presses its map icon, at once or after `readMs` on the profile. */
+  const pressMapIcon = async (readMs: number) => {
     await keepSessionOnDevice(page, server, await login(server, demo));
     await page.goto(`${server.url}/profile`);
     const profile = page.locator('[data-testid="current-user-screen"]:visible');
     await profile.getByTestId('icons-menu-map').waitFor({ timeout: 60_000 });
     // The profile's own log read settles before the press.
     await profile.locator('[data-testid^="grid-cell-"]').first().waitFor({ timeout: 60_000 });
+    if (readMs > 0) {
+      const now = await page.evaluate(() => performance.now());
+      await page.waitForFunction((until) => performance.now() > until, now + readMs, { polling: 100 });
+    }
     await profile.getByTestId('icons-menu-map').click();
-    fromIcon.push(await measured(page));
+    return measured(page);
+  };
+  for (let run = 0; run < RUNS; run++) {
+    fromIcon.push(await pressMapIcon(0));
+    // An angler looks at the profile a moment before pressing.
+    fromIconAfterReading.push(await pressMapIcon(READ_PROFILE_MS));
 
     await keepSessionOnDevice(page, server, await login(server, demo));
     await page.goto(`${server.url}/profile/fishingLogMap`);
     fromAddress.push(await measured(page));
     console.log(
-      `run ${run + 1}: icon ${fromIcon[run].toClusters.toFixed(0)} ms, address ${fromAddress[run].toClusters.toFixed(0)} ms`,
+      `run ${run + 1}: icon ${fromIcon[run].toClusters.toFixed(0)} ms, icon after reading ${fromIconAfterReading[run].toClusters.toFixed(0)} ms, address ${fromAddress[run].toClusters.toFixed(0)} ms`,
     );
   }
   if (errors.length) console.log('page errors:', errors.slice(0, 5));
   console.log(`${CATCHES} catches on the log map`);
   report('press on the map icon to clusters drawn', fromIcon);
+  report(
+    `press on the map icon after ${READ_PROFILE_MS} ms on the profile to clusters drawn`,
+    fromIconAfterReading,
+  );
   report('navigation to the map address to clusters drawn', fromAddress);
 });

@@ -99,7 +99,8 @@ describe('FriendsListScreen', () => {
     open('feed', 'Friends List Screen', <FriendsListScreen />);
     act(() => navigationRef.dispatch(CommonActions.navigate('Friends List Screen', { userId: '102' })));
     await waitFor(() => expect(routeParams()?.title).toBe('Friends of Marc Perrin'));
-    expect(screen.getByTestId('angler-row-103')).toBeTruthy();
+    // The friends arrive by a read of their own, maybe after the angler's name.
+    expect(await screen.findByTestId('angler-row-103')).toBeTruthy();
     expect(screen.queryByTestId('angler-row-103-friendship')).toBeNull();
     expect(screen.getByTestId('friends-list-title').textContent).toBe('2 friends');
   });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CatchMapPoint } from '../../core-data/types/fishCatch';
 import type { BaseMapHandle } from '../../ui-kit/map';
 import { fitBoxWith } from '../../ui-kit/map';
+import { whenIdle } from '../whenIdle';
 import {
   collectionOf,
   deferredCatchIndex,
@@ -22,17 +23,6 @@ const INDEX_BUILD_LATEST_MS = 100;
 /** How long a slice of the press index build runs, in whole zoom levels (so a little longer). */
 const INDEX_SLICE_MS = 20;
 const NO_CATCHES_INDEX = deferredCatchIndex([]);
-
-/** Runs `task` once the thread is idle; answers a cancel. */
-function whenIdle(task: () => void): () => void {
-  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
-  if (typeof request === 'function' && typeof cancel === 'function') {
-    const handle = request(task, { timeout: INDEX_BUILD_LATEST_MS });
-    return () => cancel(handle);
-  }
-  const handle = setTimeout(task, 1);
-  return () => clearTimeout(handle);
-}
 
 /**
  * The catches of an own map, their press index and the selection, with the
@@ -84,7 +74,7 @@ export function useCatchesMap() {
       }
       cancelIndexBuild.current = undefined;
     };
-    cancelIndexBuild.current = whenIdle(slice);
+    cancelIndexBuild.current = whenIdle(slice, INDEX_BUILD_LATEST_MS);
   }, []);
   useEffect(() => () => cancelIndexBuild.current?.(), []);
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,13 +15,18 @@ import { useCurrentUser, useCurrentUserStatsUpdated } from '../../core-data/curr
 import { useTranslator } from '../../core-data/translator';
 import { IconButton, QLButton } from '../../ui-kit/buttons';
 import { AssetsImages } from '../../ui-kit/images';
+import { useMapKit } from '../../ui-kit/map';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { useFishingLogServices } from '../fishingLogServices';
+import { whenIdle } from '../whenIdle';
 import { IconsMenu, type IconsMenuItem } from './IconsMenu';
 import { useProfilePictureChange } from './useProfilePictureChange';
 import { UserProfileHeader } from './UserProfileHeader';
 
 type MenuKey = 'stats' | 'map' | 'gear' | 'ranking';
+
+/** The longest the map engine's early load waits for an idle moment once the header shows. */
+const MAP_PRELOAD_LATEST_MS = 2000;
 
 /** The own profile's head in the fishing-log timeline. */
 export function FishingLogHeader() {
@@ -31,6 +36,9 @@ export function FishingLogHeader() {
   const { useChatUnread } = useFishingLogServices();
   const unreadChats = useChatUnread();
   const { uploading, changePicture } = useProfilePictureChange();
+  const mapKit = useMapKit();
+  // The log map is one press away: its engine loads while the profile is read.
+  useEffect(() => whenIdle(() => mapKit.preloadEngine(), MAP_PRELOAD_LATEST_MS), [mapKit]);
 
   const pushToFriendsList = usePushToFriendsList();
   const navigateToProfileSettings = useNavigateToProfileSettingsScreen();

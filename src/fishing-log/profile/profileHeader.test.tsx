@@ -78,6 +78,11 @@ describe('FishingLogHeader', () => {
     expect(textOf('profile-stat-claps')).toBe('1.1kclaps');
   });
 
+  it('fetches the map engine once it shows, so the log map one press away opens without waiting for it', async () => {
+    const { maps } = renderInProfileTab(<FishingLogHeader />);
+    await waitFor(() => expect(maps.preloads).toBe(1));
+  });
+
   it('draws nothing until the current user is known', () => {
     renderInProfileTab(<FishingLogHeader />, { user: null });
     expect(screen.queryByTestId('fishing-log-header')).toBeNull();

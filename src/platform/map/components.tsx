@@ -97,13 +97,16 @@ const USER_LOCATION_WATCH: WatchOptions = {
 
 export interface MapKitOptions {
   loadEngine: EngineLoader;
+  /** Fetches and starts the engine without a map view; the kit asks once. */
+  preloadEngine?: () => Promise<unknown>;
   /** The location watch behind `UserLocation`. */
   geolocation: Geolocation;
 }
 
 /** The map kit's components over a drawing engine. */
-export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit {
+export function createMapKit({ loadEngine, preloadEngine, geolocation }: MapKitOptions): MapKit {
   const customHeaders: Record<string, string> = {};
+  let preloading: Promise<unknown> | null = null;
 
   function MapView({
     styleURL,
@@ -494,6 +497,14 @@ export function createMapKit({ loadEngine, geolocation }: MapKitOptions): MapKit
     },
     removeCustomHeader: (name) => {
       delete customHeaders[name];
+    },
+    preloadEngine: () => {
+      if (preloading || !preloadEngine) return;
+      // A failed early fetch costs nothing: the first map view asks again.
+      preloading = preloadEngine().catch((error: unknown) => {
+        preloading = null;
+        console.warn('map: could not preload the map', error);
+      });
     },
   };
 }

@@ -14,5 +14,11 @@ export const mapKit = createMapKit({
     const { createMaplibreEngine } = await import('./maplibreEngine');
     return createMaplibreEngine(container, options, hooks);
   },
+  preloadEngine: async () => {
+    // The engine draws through workers: where there are none, there is nothing to start.
+    if (typeof Worker === 'undefined') return;
+    const { prewarmEngine } = await import('./maplibreEngine');
+    prewarmEngine();
+  },
   geolocation,
 }) satisfies MapKit;

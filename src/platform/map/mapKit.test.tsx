@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import { RecordingGeolocation } from '../testing/geolocation';
 import { RecordingMapKit } from '../testing/recordingMap';
+import { createMapKit } from './components';
 import { positionFix } from '../testing/geolocation';
 import type { CameraHandle, MapViewHandle } from './types';
 
@@ -153,5 +155,29 @@ describe('map kit over its engine', () => {
     await settle();
     expect(onUpdate).toHaveBeenCalledWith(positionFix(45.2, 5.7));
     expect(maps.engine.layerIds()).toEqual(['user-location-halo', 'user-location-dot']);
+  });
+
+  it('fetches the engine ahead of a map once, and again only after a failed fetch', async () => {
+    let fail = true;
+    const preloadEngine = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kit = createMapKit({
+      loadEngine: () => Promise.reject(new Error('no map view here')),
+      preloadEngine,
+      geolocation: new RecordingGeolocation(),
+    });
+    kit.preloadEngine();
+    kit.preloadEngine();
+    expect(preloadEngine).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(warn).toHaveBeenCalledWith('map: could not preload the map', expect.any(Error));
+    fail = false;
+    kit.preloadEngine();
+    await settle();
+    kit.preloadEngine();
+    expect(preloadEngine).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import {
   AttributionControl,
   Map as MaplibreMap,
   Marker,
+  prewarm,
   setWorkerUrl,
   type GeoJSONSource,
   type GeoJSONSourceSpecification,
@@ -28,6 +29,11 @@ import { browserStyleFor } from './offlineStyles';
 import type { LngLat, MapRegionEvent } from './types';
 
 setWorkerUrl(workerUrl);
+
+/** Starts the engine's workers before the first map, which then finds them running. */
+export function prewarmEngine(): void {
+  prewarm();
+}
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 

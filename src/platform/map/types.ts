@@ -220,4 +220,10 @@ export interface MapKit {
   /** Sets a header sent with every tile request of the sources the app adds (not the styles'). */
   addCustomHeader(name: string, value: string): void;
   removeCustomHeader(name: string): void;
+  /**
+   * Fetches and starts the drawing engine ahead of the first map view, for a
+   * screen that shows the way to a map; the map then opens without waiting
+   * for it. Does nothing where the engine is at hand already.
+   */
+  preloadEngine(): void;
 }

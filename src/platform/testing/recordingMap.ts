@@ -261,7 +261,12 @@ export class RecordingMapEngine implements MapEngine {
 export class RecordingMapKit {
   readonly geolocation = new RecordingGeolocation();
   readonly engines: RecordingMapEngine[] = [];
+  /** How often the kit fetched the engine ahead of a map view. */
+  preloads = 0;
   readonly kit: MapKit = createMapKit({
+    preloadEngine: async () => {
+      this.preloads += 1;
+    },
     loadEngine: (container, options, hooks) => {
       const engine = new RecordingMapEngine(container, options, hooks);
       this.engines.push(engine);
