@@ -3,49 +3,27 @@
 // holding the screen alone: the time from mounting with no filter to the
 // first day sections on screen (target 500 ms with 10,000 catches), and from
 // applying a one-month filter to the redrawn list (target 300 ms).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
-import { serveStatic } from '../server/staticFiles';
+import { withBuiltHarness } from './support/harnessPage';
+import { median } from './support/median';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 5);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const outDir = mkdtempSync(path.join(tmpdir(), 'quillfin-filtered-log-bench-'));
-await build({
-  configFile: path.resolve('vite.config.ts'),
-  root: path.resolve('bench/filtered-log-harness'),
-  publicDir: false,
-  logLevel: 'warn',
-  mode: 'production',
-  build: { outDir, emptyOutDir: true, sourcemap: false },
-});
-const harness = createServer(serveStatic(outDir));
-await new Promise<void>((resolve) => harness.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${(harness.address() as AddressInfo).port}`;
-const browser = await launchBrowser();
-try {
-  const { page } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
-  await seedDeviceFishingLog(page, { url }, manyCatches(CATCHES));
-  const mounts: number[] = [];
-  const applies: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.goto(url);
-    await page.waitForFunction(() => window.filteredLogBench !== undefined);
-    // Strings: tsx would wrap inner functions in helpers the page lacks.
-    mounts.push(
-      (await page.evaluate(`(async () => {
+await withBuiltHarness('filtered-log-harness', async (url) => {
+  const browser = await launchBrowser();
+  try {
+    const { page } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
+    await seedDeviceFishingLog(page, { url }, manyCatches(CATCHES));
+    const mounts: number[] = [];
+    const applies: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto(url);
+      await page.waitForFunction(() => window.filteredLogBench !== undefined);
+      // Strings: tsx would wrap inner functions in helpers the page lacks.
+      mounts.push(
+        (await page.evaluate(`(async () => {
         const start = performance.now();
         window.filteredLogBench.mount();
         await new Promise((resolve) => {
@@ -54,11 +32,11 @@ try {
         });
         return performance.now() - start;
       })()`)) as number,
-    );
-    // A month in the middle of the log: about 120 catches.
-    const month = { period: { mode: 'month', year: 2024, month: run % 12 } };
-    applies.push(
-      (await page.evaluate(`(async () => {
+      );
+      // A month in the middle of the log: about 120 catches.
+      const month = { period: { mode: 'month', year: 2024, month: run % 12 } };
+      applies.push(
+        (await page.evaluate(`(async () => {
         const start = performance.now();
         window.filteredLogBench.apply(${JSON.stringify(month)});
         await new Promise((resolve) => {
@@ -71,16 +49,15 @@ try {
         });
         return performance.now() - start;
       })()`)) as number,
+      );
+    }
+    console.log(
+      `${CATCHES} catches, mount to first day sections (ms): ${mounts.map((t) => t.toFixed(0)).join(' ')}`,
     );
+    console.log(`median ${median(mounts).toFixed(0)} ms (target 500 ms)`);
+    console.log(`one-month filter to the redrawn list (ms): ${applies.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`median ${median(applies).toFixed(0)} ms (target 300 ms)`);
+  } finally {
+    await browser.close();
   }
-  console.log(
-    `${CATCHES} catches, mount to first day sections (ms): ${mounts.map((t) => t.toFixed(0)).join(' ')}`,
-  );
-  console.log(`median ${median(mounts).toFixed(0)} ms (target 500 ms)`);
-  console.log(`one-month filter to the redrawn list (ms): ${applies.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`median ${median(applies).toFixed(0)} ms (target 300 ms)`);
-} finally {
-  await browser.close();
-  harness.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});

@@ -14,18 +14,13 @@ import { openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog, type SeedPlan } from '../e2e/support/fishingLogSeed';
 import { login } from '../server/testing';
 import { withLocalApp } from './support/localApp';
+import { median } from './support/median';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 7);
 /** How long the profile shows before the second kind of press. */
 const READ_PROFILE_MS = 1500;
 const AFTER_MS = 2000;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // The catches over France, a tenth of them at one spot in Paris.
 function spreadCatches(count: number): SeedPlan {

@@ -5,29 +5,18 @@
 // 2. in a page holding the timeline alone, the time from a saved catch to its
 //    cell on screen (the catches-changed event, the re-read and the redraw).
 // Targets: 500 ms and 200 ms with 10,000 catches.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { keepSessionOnDevice } from '../e2e/support/devicePage';
 import { openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
 import type { RunningServer } from '../server/main';
-import { serveStatic } from '../server/staticFiles';
 import { login } from '../server/testing';
 import { withLocalApp } from './support/localApp';
+import { withBuiltHarness } from './support/harnessPage';
+import { median } from './support/median';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 5);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Stamps, in the page's clock, the press on the profile tab and the first grid
 // cell in the DOM. A string: tsx would wrap inner functions in helpers the page lacks.
@@ -79,19 +68,7 @@ async function tabPressToFirstRow(browser: Browser, server: RunningServer) {
 }
 
 async function savedCatchToCell(browser: Browser) {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'quillfin-timeline-bench-'));
-  await build({
-    configFile: path.resolve('vite.config.ts'),
-    root: path.resolve('bench/timeline-harness'),
-    publicDir: false,
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-  const harness = createServer(serveStatic(outDir));
-  await new Promise<void>((resolve) => harness.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(harness.address() as AddressInfo).port}`;
-  try {
+  return withBuiltHarness('timeline-harness', async (url) => {
     const { page, errors } = await openPhonePage(browser);
     page.on('console', (m) => process.env.DEBUG && console.log('page:', m.text().slice(0, 300)));
     await seedDeviceFishingLog(page, { url }, manyCatches(CATCHES));
@@ -125,10 +102,7 @@ async function savedCatchToCell(browser: Browser) {
       times.push((await page.evaluate(saveAndWait)) as number);
     }
     return { mounted, times };
-  } finally {
-    harness.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await withLocalApp('timeline', async (server, browser) => {

@@ -33,6 +33,7 @@ import { buildBaseline, findPerfDir } from './startup/baseline';
 import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
 import { profileStart } from './startup/profile';
 import { phasesOf, traceStart } from './startup/trace';
+import { median } from './support/median';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const PORT = 8000 + Math.floor(Math.random() * 1000);
@@ -109,11 +110,6 @@ const returning = (server: RunningServer, appUrl: string): StartOptions => ({
   },
 });
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} ×`;
