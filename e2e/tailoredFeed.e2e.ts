@@ -36,7 +36,9 @@ describe('the tailored feed in Chromium', () => {
     // The clap was the server's: it is still there after a reload.
     await page.reload();
     await expect.poll(() => visible(page, 'catch-tile-301-claps').textContent()).toBe('2 claps');
-    expect(await onlyVisible(page, 'tailored-feed-vote-card').count()).toBe(0);
+    // The feed may come from the restored request cache before the card's closing time is read
+    // back, so the card can show for a moment before it hides.
+    await expect.poll(() => onlyVisible(page, 'tailored-feed-vote-card').count()).toBe(0);
 
     await visible(page, 'catch-tile-302-picture').click();
     await visible(page, 'fish-catch-screen').waitFor();
