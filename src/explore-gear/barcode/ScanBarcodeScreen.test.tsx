@@ -46,6 +46,11 @@ function renderScanner({ camera = 'granted' as const } = {}) {
   return { ...doubles, lookups, searchGearByBarcode };
 }
 
+// The screen can be drawn a moment before its preview holds the camera (the
+// focus comes after the first draw): a code shown before then reads nothing.
+const previewHoldsTheCamera = (camera: ReturnType<typeof exploreDoubles>['camera']) =>
+  waitFor(() => expect(camera.mounted).toBe(1));
+
 const title = () => screen.getByTestId('scan-barcode-title').textContent;
 const show = (camera: ReturnType<typeof exploreDoubles>['camera'], code: string) =>
   act(() => camera.show(code));
@@ -53,7 +58,7 @@ const show = (camera: ReturnType<typeof exploreDoubles>['camera'], code: string)
 describe('the barcode scanner', () => {
   it('looks a barcode held in view up once, vibrating once, and lists what it finds', async () => {
     const { camera, lookups, vibration } = renderScanner();
-    await screen.findByTestId('scan-barcode-screen');
+    await previewHoldsTheCamera(camera);
     show(camera, '3700000000013');
     show(camera, '3700000000013');
     expect(lookups.map((l) => l.barcode)).toEqual(['3700000000013']);
@@ -66,7 +71,7 @@ describe('the barcode scanner', () => {
 
   it('B read before A answers cancels A; A again is looked up again', async () => {
     const { camera, lookups } = renderScanner();
-    await screen.findByTestId('scan-barcode-screen');
+    await previewHoldsTheCamera(camera);
     show(camera, 'A');
     show(camera, 'B');
     expect([lookups[0].signal.aborted, lookups[0].signal.reason]).toEqual([true, 'cancelled']);
@@ -79,7 +84,7 @@ describe('the barcode scanner', () => {
 
   it('an unknown barcode shows it over the empty panel; a failed lookup hides the panel', async () => {
     const { camera, lookups } = renderScanner();
-    await screen.findByTestId('scan-barcode-screen');
+    await previewHoldsTheCamera(camera);
     show(camera, 'X');
     await act(async () => lookups[0].answer.resolve([]));
     expect(title()).toBe('X');
@@ -93,7 +98,7 @@ describe('the barcode scanner', () => {
 
   it('frees the camera when another screen covers it, keeping the results', async () => {
     const { camera, lookups } = renderScanner();
-    await screen.findByTestId('scan-barcode-screen');
+    await previewHoldsTheCamera(camera);
     show(camera, 'A');
     await act(async () => lookups[0].answer.resolve([article(1)]));
     expect(camera.mounted).toBe(1);
