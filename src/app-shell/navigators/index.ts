@@ -2,11 +2,12 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
 export { preloadTabScreens } from './featureScreens';
 export { MainStackNavigator } from './mainStack/MainStackNavigator';
-export { TabBarNavigator, initialTabRouteName } from './tabBar/TabBarNavigator';
+export { TabBarNavigator } from './tabBar/TabBarNavigator';
+export { initialFeedTabRouteName, initialTabRouteName } from './initialRoutes';
 export * from './tabBar/tabIcons';
 export { AddScreen } from './add/AddScreen';
 export { SocialStackNavigator } from './social/SocialStackNavigator';
-export { FeedTabNavigator, initialFeedTabRouteName } from './social/FeedTabNavigator';
+export { FeedTabNavigator } from './social/FeedTabNavigator';
 export * from './topTabs';
 export {
   globalStackScreensWithoutPaths,

@@ -11,6 +11,8 @@ export interface FeatureLoader<M extends ScreenModule> {
   <K extends keyof M & string>(key: K): ComponentType<object>;
   /** Starts loading the area's screens (a start that knows where it opens). */
   preload(): void;
+  /** Loads the area's screens, for a caller that waits until a screen can draw at once. */
+  load(): Promise<M>;
 }
 
 /**
@@ -50,6 +52,7 @@ export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>): Fea
     return LazyScreen;
   };
   return Object.assign(screenOf, {
+    load: once,
     preload() {
       once().catch(() => {
         // the screen that needs it tries again and shows the failure

@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 import type { QmUtils } from '../../core-data/native/QmUtilsService';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { useCurrentUserStatsUpdated } from '../../core-data/currentUser';
-import { HeaderSpeciesDetailsTitle } from '../headers';
+import { HeaderSpeciesDetailsTitle } from '../headers/HeaderTitle';
 import type { UserStats } from '../../core-data/types/user';
 import type { CustomProductRecord, ProductArticleRecord } from '../navigation';
 

@@ -40,29 +40,12 @@ import { QLColors } from '../../ui-kit/theme';
 import { Loading } from '../../ui-kit/widgets';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
-import {
-  HeaderSpeciesDetailsTitle,
-  NavigationHeaderAnglerProfileShare,
-  NavigationHeaderEditCustomProduct,
-  NavigationHeaderEditFishCatch,
-  NavigationHeaderEditFishingSession,
-  NavigationHeaderFishCatchMore,
-  NavigationHeaderFriendsImage,
-  NavigationHeaderShareContestDetails,
-  NavigationHeaderShareFishCatch,
-  NavigationHeaderShareGearDetail,
-  NavigationHeaderShareSpeciesDetail,
-  NavigationHeaderVoteImage,
-} from '../headers';
-import {
-  AppNavigationContainer,
-  initialFeedTabRouteName,
-  initialTabRouteName,
-  NavigatorServicesProvider,
-  preloadTabScreens,
-  type NavigatorServicesOverrides,
-} from '../navigators';
+import { AppNavigationContainer } from '../navigators/AppNavigationContainer';
+import { preloadTabScreens } from '../navigators/featureScreens';
+import { initialFeedTabRouteName, initialTabRouteName } from '../navigators/initialRoutes';
+import { NavigatorServicesProvider, type NavigatorServicesOverrides } from '../navigators/navigatorServices';
 import { AppSwitchNavigator } from '../startup/navigators';
+import { signedInApp } from '../startup/signedInAppLoader';
 import { handleAttributionEvent } from './attribution';
 import {
   CurrentNavigationRouteContext,
@@ -86,20 +69,6 @@ function RequestCacheMutateBridge() {
 const navigatorServices: NavigatorServicesOverrides = {
   useChatUnread,
   useChatSupportUnread,
-  headerButtons: {
-    NavigationHeaderFishCatchMore,
-    NavigationHeaderShareFishCatch,
-    NavigationHeaderEditFishCatch,
-    NavigationHeaderEditFishingSession,
-    NavigationHeaderShareGearDetail,
-    NavigationHeaderEditCustomProduct,
-    HeaderSpeciesDetailsTitle,
-    NavigationHeaderShareSpeciesDetail,
-    NavigationHeaderShareContestDetails,
-    NavigationHeaderAnglerProfileShare,
-    NavigationHeaderVoteImage,
-    NavigationHeaderFriendsImage,
-  },
 };
 
 const mutateChannel = (channelId: string, isSupport: boolean) =>
@@ -176,9 +145,18 @@ export function AppRoot() {
       appDidLoad,
     }).then(
       (connectSid) => {
-        if (connectSid) startFirstTab();
-        setSessionReady(true);
-        logger.debug('INITIAL LOADING DONE');
+        const ready = () => {
+          setSessionReady(true);
+          logger.debug('INITIAL LOADING DONE');
+        };
+        if (!connectSid) {
+          ready();
+          return;
+        }
+        startFirstTab();
+        // The signed-in app draws at once, without a waiting frame of its own;
+        // a failed load is tried again by the screen, which shows it.
+        signedInApp.load().then(ready, ready);
       },
       (error: unknown) => logger.error('initial loading failed', error),
     );

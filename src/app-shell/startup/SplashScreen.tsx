@@ -12,6 +12,7 @@ import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { screenNames } from '../navigation';
 import { authScreens } from './authScreens';
+import { signedInApp } from './signedInAppLoader';
 
 const shade = easedGradient('rgba(0,0,0,0.1)', 'rgba(0,0,0,1)', 16);
 
@@ -22,7 +23,10 @@ export function SplashScreen() {
   const open = (name: string) => navigation.navigate(name as never);
   // Drawn: the screens behind the buttons load meanwhile.
   useEffect(() => {
-    const timer = setTimeout(() => authScreens.preload(), 0);
+    const timer = setTimeout(() => {
+      authScreens.preload();
+      signedInApp.preload();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return (

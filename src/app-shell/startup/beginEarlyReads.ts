@@ -2,8 +2,10 @@
 // import order, so this one runs before the rest of the app evaluates.
 import { featherGlyphTable } from '../../ui-kit/icons/featherGlyphTable';
 import { startEarlySessionRead } from './earlySessionRead';
+import { signedInApp } from './signedInAppLoader';
 
-startEarlySessionRead();
+// A stored session: the signed-in app's chunk loads beside the store's restore.
+startEarlySessionRead(() => signedInApp.preload());
 // The icons' glyphs arrive while the app evaluates, before the first screen
 // draws; an icon drawn before them waits with its room kept.
 featherGlyphTable.load().catch(() => {});

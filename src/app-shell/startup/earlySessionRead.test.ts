@@ -27,6 +27,18 @@ describe('the session id read at the very start', () => {
     expect(device.secrets.recorder.argsOf('getItem')).toHaveLength(2);
   });
 
+  it.each([
+    ['a stored id', { [ASYNC_STORAGE_KEYS.connectSid]: 'sid-at-start' }, 1],
+    ['no stored id', {}, 0],
+  ])('tells of the id found as soon as it is read (%s)', async (_name, stored, calls) => {
+    device.secrets = new MemorySecureStore(stored);
+    const onFound = vi.fn();
+    startEarlySessionRead(onFound);
+    const session = createSessionStorage(device.secrets, new MemoryKeyValueStore(), { clear() {} });
+    await session.readConnectSid();
+    expect(onFound).toHaveBeenCalledTimes(calls);
+  });
+
   it('hands a failed early read to the reader that takes it', async () => {
     device.secrets = new MemorySecureStore();
     vi.spyOn(device.secrets, 'getItem').mockRejectedValueOnce(new Error('database blocked'));

@@ -7,12 +7,21 @@ import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 // answer only after the store's restore.
 let early: Promise<string | null> | undefined;
 
-/** Starts reading the stored session id; a second call changes nothing. */
-export function startEarlySessionRead(): void {
+/**
+ * Starts reading the stored session id; a second call changes nothing.
+ * `onFound` runs as soon as the read finds an id, for the loads that only a
+ * signed-in start needs.
+ */
+export function startEarlySessionRead(onFound?: () => void): void {
   if (early) return;
   early = secureStore.getItem(ASYNC_STORAGE_KEYS.connectSid);
   // Whoever takes the read sees its failure; until then it is not unhandled.
-  early.catch(() => {});
+  early.then(
+    (id) => {
+      if (id) onFound?.();
+    },
+    () => {},
+  );
 }
 
 /** The early read, once: later reads go to the secure store again. */

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { HeaderTitle, defaultNavigationOptions } from '../headers';
+import { HeaderTitle } from '../headers/HeaderTitle';
+import { defaultNavigationOptions } from '../headers/navigationDefaults';
 import { screenNames, type LoginStackParamList, type SplashScreenStackParamList } from '../navigation';
 import { QLColors } from '../../ui-kit/theme';
-import { MainStackNavigator } from '../navigators';
 import { authScreens } from './authScreens';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LoadingSplashScreen } from './LoadingSplashScreen';
+import { signedInApp } from './signedInAppLoader';
 import { SplashScreen } from './SplashScreen';
 
 const LoginScreen = authScreens('LoginScreen');
@@ -13,6 +14,7 @@ const SignupScreen = authScreens('SignupScreen');
 const ForgotPasswordScreen = authScreens('ForgotPasswordScreen');
 const ConfirmTokenScreen = authScreens('ConfirmTokenScreen');
 const ECJoinQLWithECrcsbIDScreen = authScreens('ECJoinQLWithECrcsbIDScreen');
+const SignedInApp = signedInApp('SignedInApp');
 
 const Login = createStackNavigator<LoginStackParamList>();
 const Splash = createStackNavigator<SplashScreenStackParamList>();
@@ -71,7 +73,7 @@ export function AppSwitchNavigator() {
         name={screenNames.SplashScreenStackNavigator.name}
         component={SplashScreenStackNavigator}
       />
-      <Switch.Screen name={screenNames.MainStackNavigator.name} component={MainStackNavigator} />
+      <Switch.Screen name={screenNames.MainStackNavigator.name} component={SignedInApp} />
     </Switch.Navigator>
   );
 }

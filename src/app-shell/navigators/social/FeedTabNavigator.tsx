@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useTranslator } from '../../../core-data/translator';
 import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
+import { initialFeedTabRouteName } from '../initialRoutes';
 import { useNavigatorServices } from '../navigatorServices';
 import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
@@ -12,11 +13,6 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 const TAILORED = screenNames.FeedTailoredScreen.name;
 const FOLLOWING = screenNames.FeedFollowingScreen.name;
-
-/** The feed tab remembered by the native part when it is one of the two, else the tailored feed. */
-export function initialFeedTabRouteName(saved: string | null | undefined): string {
-  return saved === TAILORED || saved === FOLLOWING ? saved : TAILORED;
-}
 
 const tabs = [
   {

@@ -14,6 +14,7 @@ import { QLColors } from '../../../ui-kit/theme';
 import { screenNames } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CurrentUserStackNavigator } from '../currentUser/CurrentUserStackNavigator';
+import { initialTabRouteName } from '../initialRoutes';
 import { useNavigatorServices } from '../navigatorServices';
 import { ExploreStackNavigator } from '../explore/ExploreStackNavigator';
 import { VantorUnlockedNavigator } from '../vantor/VantorUnlockedNavigator';
@@ -33,14 +34,6 @@ const FEED = screenNames.SocialStackNavigator.name;
 const EXPLORE = screenNames.ExploreStackNavigator.name;
 const PROFILE = screenNames.CurrentUserStackNavigator.name;
 const VANTOR = screenNames.VantorSwitchNavigator.name;
-
-/** The tabs a launch may start on; the Add tab is never one of them. */
-const REMEMBERED_TABS: readonly string[] = [FEED, EXPLORE, PROFILE, VANTOR];
-
-/** The tab remembered by the native part when it is one of the four, else the feed. */
-export function initialTabRouteName(saved: string | null | undefined): string {
-  return saved && REMEMBERED_TABS.includes(saved) ? saved : FEED;
-}
 
 /** The kit's bar, above the device's bottom safe area; it reads the statistics whenever the tabs gain focus. */
 function SafeAreaTabBar(props: BottomTabBarProps) {
