@@ -22,13 +22,15 @@ const keyOf = (item: TailoredFeedItem) => item.id;
 /** The server-composed feed of the social tab, one widget per entry. */
 export function TailoredFeedScreen() {
   const user = useCurrentUser();
-  const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(
-    user?.id === undefined || user?.id === null ? undefined : String(user.id),
-  );
+  const userId = user?.id === undefined || user?.id === null ? undefined : String(user.id);
+  const { data, error, isValidating, mutate } = ApiClient.swr.useTailoredFeed(userId);
   const visible = useCurrentNavigationRouteScreenNameIs(screenNames.FeedTailoredScreen.name);
   const openOnboarding = useNavigateTo('OnboardingStackNavigator');
   const { keyValueStore } = useUiKitServices();
-  const revalidate = useCallback(() => void mutate(), [mutate]);
+  const revalidate = useCallback(
+    () => void ApiClient.revalidateTailoredFeed(userId, mutate).catch(() => {}),
+    [userId, mutate],
+  );
   useFeedVisibility(visible, user, {
     storage: keyValueStore,
     revalidate,

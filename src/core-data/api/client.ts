@@ -116,6 +116,7 @@ export function createApiClient(deps: ApiClientDeps) {
     getOnboardingOptions: onboarding.getOnboardingOptions,
     getTailoredFeed: tailoredFeed.getTailoredFeed,
     startTailoredFeedRead: tailoredFeed.startTailoredFeedRead,
+    revalidateTailoredFeed: tailoredFeed.revalidateTailoredFeed,
     ecrcsb: createEcrcsbOperations(operationDeps),
     chat: { ...createChatOperations(operationDeps), ...createChatReads(generic.get) },
     swr: {

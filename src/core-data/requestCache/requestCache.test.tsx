@@ -152,6 +152,50 @@ describe('the tailored feed read started ahead of its screen', () => {
     expect(result.current.data?.[0]?.id).toBe('entry-2');
   });
 
+  it('is shown before a revalidation asked for while it runs replaces it', async () => {
+    const answers: ((items: TailoredFeedItem[]) => void)[] = [];
+    const get = vi.fn(() => new Promise<TailoredFeedItem[]>((resolve) => answers.push(resolve)));
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });
+    feed.startTailoredFeedRead('u1');
+    const shown: (string | undefined)[] = [];
+    const { result } = renderHook(
+      () => {
+        const read = feed.swr.useTailoredFeed('u1');
+        if (shown.at(-1) !== read.data?.[0]?.id) shown.push(read.data?.[0]?.id);
+        return read;
+      },
+      { wrapper },
+    );
+    let revalidated = false;
+    void feed.revalidateTailoredFeed('u1', result.current.mutate).then(() => (revalidated = true));
+    await act(() => Promise.resolve());
+    // The new read waits for the answer of the one under way.
+    expect(get).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](answer(1)));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await act(async () => answers[1](answer(2)));
+    await waitFor(() => expect(revalidated).toBe(true));
+    expect(shown).toEqual(['entry-1', 'entry-2']);
+  });
+
+  it('is waited for by a revalidation no longer than it stays fresh', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const get = vi.fn(() => new Promise<TailoredFeedItem[]>(() => {}));
+      const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });
+      feed.startTailoredFeedRead('u1');
+      const { result } = renderHook(() => feed.swr.useTailoredFeed('u1'), { wrapper });
+      const mutate = vi.fn(() => result.current.mutate());
+      void feed.revalidateTailoredFeed('u1', mutate);
+      await act(() => vi.advanceTimersByTimeAsync(EARLY_FEED_READ_FRESH_MS - 1));
+      expect(mutate).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(mutate).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is taken once: a later read goes to the server again, and a failure reaches the screen', async () => {
     const get = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer(2));
     const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => 's1' });

@@ -1,5 +1,6 @@
 import useSWR from 'swr';
 import type { TailoredFeedItem } from '../types/community';
+import { settledWithin } from '../settledWithin';
 import type { ApiGet } from './types';
 
 export const NO_USER_ID = 'no-user-id';
@@ -38,6 +39,18 @@ export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }
         takenWithoutUser?: boolean;
       }
     | undefined;
+  // The reads under way, by user key. A revalidation started while one runs
+  // would make the request cache drop that read's answer (the later read
+  // wins), so the revalidation waits for it instead.
+  const underWay = new Map<string, Promise<TailoredFeedItem[]>>();
+  const track = (userKey: string, read: Promise<TailoredFeedItem[]>) => {
+    underWay.set(userKey, read);
+    const done = () => {
+      if (underWay.get(userKey) === read) underWay.delete(userKey);
+    };
+    read.then(done, done);
+    return read;
+  };
   const readFeed = ([, userKey]: TailoredFeedKey) => {
     const taken = early;
     const usable =
@@ -48,7 +61,7 @@ export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }
       now() - taken.at < EARLY_FEED_READ_FRESH_MS;
     if (usable && userKey === NO_USER_ID) taken.takenWithoutUser = true;
     else early = undefined;
-    return usable ? taken.read : getTailoredFeed();
+    return track(userKey, usable ? taken.read : getTailoredFeed());
   };
 
   return {
@@ -59,6 +72,17 @@ export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }
       // Whoever takes the read sees its failure; until then it is not unhandled.
       read.catch(() => {});
       early = { userKey: tailoredFeedKey(userId)[1], sessionId: session(), read, at: now() };
+    },
+    /**
+     * Reads the user's feed again through the request cache's `mutate`,
+     * once the read under way for that user (if any) has answered, so that
+     * its answer is shown before the new one replaces it. A read that does
+     * not answer is waited for no longer than an early read stays fresh.
+     */
+    async revalidateTailoredFeed(userId: string | undefined, mutate: () => Promise<unknown>) {
+      const read = underWay.get(tailoredFeedKey(userId)[1]);
+      if (read) await settledWithin(read, EARLY_FEED_READ_FRESH_MS);
+      await mutate();
     },
     swr: {
       useTailoredFeed: (userId: string | undefined) => useSWR(tailoredFeedKey(userId), readFeed),
