@@ -127,14 +127,21 @@ export function isFeatureScreen(key: ScreenKey): key is FeatureScreenKey {
 }
 
 // The area whose screens each tab opens on.
-const areaOfTab: Readonly<Record<string, { preload(): void }>> = {
+const areaOfTab: Readonly<Record<string, { load(): Promise<unknown> }>> = {
   [screenNames.SocialStackNavigator.name]: community,
   [screenNames.ExploreStackNavigator.name]: exploreGear,
   [screenNames.CurrentUserStackNavigator.name]: fishingLog,
   [screenNames.VantorSwitchNavigator.name]: weatherSpots,
 };
 
-/** Starts loading the screens of the tab a signed-in start opens on, before the tab is drawn. */
-export function preloadTabScreens(tabRouteName: string): void {
-  areaOfTab[tabRouteName]?.preload();
+/**
+ * Starts loading the screens of the tab a signed-in start opens on, before
+ * the tab is drawn; resolves once they loaded (or failed to).
+ */
+export function preloadTabScreens(tabRouteName: string): Promise<void> {
+  // A failed load is tried again by the screen that needs it, which shows it.
+  return (areaOfTab[tabRouteName]?.load() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -30,6 +30,7 @@ import {
 import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { ReviewService } from '../../core-data/services/ReviewService';
+import { settledWithin } from '../../core-data/settledWithin';
 import { appDidLoad } from '../../core-data/services/SyncService';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { persistor, store } from '../../core-data/store';
@@ -44,6 +45,7 @@ import { AppNavigationContainer } from '../navigators/AppNavigationContainer';
 import { preloadTabScreens } from '../navigators/featureScreens';
 import { initialFeedTabRouteName, initialTabRouteName } from '../navigators/initialRoutes';
 import { NavigatorServicesProvider, type NavigatorServicesOverrides } from '../navigators/navigatorServices';
+import { whenEarlySessionFound } from '../startup/earlySessionRead';
 import { AppSwitchNavigator } from '../startup/navigators';
 import { signedInApp } from '../startup/signedInAppLoader';
 import { handleAttributionEvent } from './attribution';
@@ -101,19 +103,35 @@ function onLoggedOut() {
 
 let requestCacheRestore: Promise<unknown> | undefined;
 
+const initialTab = () => initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME);
+
+// A stored session id: the first tab's screens start loading now, while the
+// restores run, so that they are ready when the tab bar is first drawn.
+whenEarlySessionFound(() => void preloadTabScreens(initialTab()));
+
 /**
- * Signed in: the first tab's screens load while the tab bar is drawn, and
- * when that tab opens on the tailored feed, its read starts along with them
- * (for the stored user, whom the persisted store brought back if known).
+ * How long a signed-in start holds the tab bar back for its first tab's
+ * screens. Drawn together, the tab's screen is part of the first draw; drawn
+ * apart, the tab bar shows a loading view that a second draw replaces, one
+ * that every store update meanwhile starts over.
  */
-function startFirstTab() {
-  const tab = initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME);
-  preloadTabScreens(tab);
+export const FIRST_TAB_WAIT_MS = 500;
+
+/**
+ * Signed in: the first tab's screens load (see above), and when that tab
+ * opens on the tailored feed, its read starts along with them (for the
+ * stored user, whom the persisted store brought back if known). Resolves
+ * once the screens loaded, failed to, or `FIRST_TAB_WAIT_MS` passed.
+ */
+function startFirstTab(): Promise<void> {
+  const tab = initialTab();
+  const screens = preloadTabScreens(tab);
   const feedTab = initialFeedTabRouteName(QmUtilsService.FEED_TOP_TAB_INITIAL_ROUTE_NAME);
-  if (tab !== screenNames.SocialStackNavigator.name || feedTab !== screenNames.FeedTailoredScreen.name)
-    return;
-  const id = currentUserSelector(store.getState())?.id;
-  ApiClient.startTailoredFeedRead(id === undefined || id === null ? undefined : String(id));
+  if (tab === screenNames.SocialStackNavigator.name && feedTab === screenNames.FeedTailoredScreen.name) {
+    const id = currentUserSelector(store.getState())?.id;
+    ApiClient.startTailoredFeedRead(id === undefined || id === null ? undefined : String(id));
+  }
+  return settledWithin(screens, FIRST_TAB_WAIT_MS);
 }
 
 /** The root: restores the session and the request cache, then shows the navigation tree. */
@@ -153,10 +171,10 @@ export function AppRoot() {
           ready();
           return;
         }
-        startFirstTab();
-        // The signed-in app draws at once, without a waiting frame of its own;
-        // a failed load is tried again by the screen, which shows it.
-        signedInApp.load().then(ready, ready);
+        // The signed-in app draws at once, without a waiting frame of its own
+        // (a failed load is tried again by the screen, which shows it), and
+        // with its first tab's screens when they come soon enough.
+        Promise.all([signedInApp.load().catch(() => {}), startFirstTab()]).then(ready, ready);
       },
       (error: unknown) => logger.error('initial loading failed', error),
     );

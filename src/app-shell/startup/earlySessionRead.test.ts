@@ -12,7 +12,8 @@ vi.mock('../../platform/secureStore', () => ({
   },
 }));
 
-const { startEarlySessionRead } = await import('./earlySessionRead');
+const { startEarlySessionRead, takeEarlySessionRead, whenEarlySessionFound } =
+  await import('./earlySessionRead');
 
 describe('the session id read at the very start', () => {
   it('answers the first read only; later reads see the secure store as it is then', async () => {
@@ -46,5 +47,20 @@ describe('the session id read at the very start', () => {
     const session = createSessionStorage(device.secrets, new MemoryKeyValueStore(), { clear() {} });
     await expect(session.readConnectSid()).rejects.toThrow('database blocked');
     expect(await session.readConnectSid()).toBeNull();
+  });
+
+  it.each([
+    ['a stored session id', { [ASYNC_STORAGE_KEYS.connectSid]: 'sid' }, false, 1],
+    ['no session id', {}, false, 0],
+    ['a failed read', { [ASYNC_STORAGE_KEYS.connectSid]: 'sid' }, true, 0],
+  ] as const)('tells who waits for a session id of %s', async (_name, stored, fails, calls) => {
+    device.secrets = new MemorySecureStore({ ...stored });
+    if (fails) vi.spyOn(device.secrets, 'getItem').mockRejectedValueOnce(new Error('database blocked'));
+    startEarlySessionRead();
+    const found = vi.fn();
+    whenEarlySessionFound(found);
+    await takeEarlySessionRead()?.catch(() => null);
+    await Promise.resolve();
+    expect(found).toHaveBeenCalledTimes(calls);
   });
 });

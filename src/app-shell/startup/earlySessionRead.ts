@@ -16,9 +16,19 @@ export function startEarlySessionRead(onFound?: () => void): void {
   if (early) return;
   early = secureStore.getItem(ASYNC_STORAGE_KEYS.connectSid);
   // Whoever takes the read sees its failure; until then it is not unhandled.
-  early.then(
-    (id) => {
-      if (id) onFound?.();
+  early.catch(() => {});
+  if (onFound) whenEarlySessionFound(onFound);
+}
+
+/**
+ * Calls `found` as soon as the early read (if started and not yet taken)
+ * finds a session id, before the start-up takes it: work that a signed-in
+ * start needs and that does not touch the store can begin then.
+ */
+export function whenEarlySessionFound(found: () => void): void {
+  early?.then(
+    (connectSid) => {
+      if (connectSid) found();
     },
     () => {},
   );
