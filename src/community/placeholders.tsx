@@ -11,19 +11,15 @@ import { LikesListScreen } from './commentsLikes/LikesListScreen';
 import { MediasFullScreen } from './media/MediasFullScreen';
 import { ChatReportScreen, ReportFishCatchScreen } from './reports/ReportScreens';
 import { ShareFishCatchScreen } from './share/ShareFishCatchScreen';
-import { ActivityFeedScreen } from './activityFeed/ActivityFeedScreen';
 import { ChatChannelScreen } from './chat/ChatChannelScreen';
 import { ChatChannelSettingsScreen } from './chat/ChatChannelSettingsScreen';
 import { ChatChannelsScreen } from './chat/ChatChannelsScreen';
 import { ChatChannelsSettingsScreen } from './chat/ChatChannelsSettingsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { AnglersSearchSettingsScreen } from './privacy/AnglersSearchSettingsScreen';
-import { TailoredFeedScreen } from './tailoredFeed/TailoredFeedScreen';
 
-// The community screens, keyed by route.
+// The community screens, keyed by route (the two feeds load apart: feedScreens).
 export const screens = {
-  FeedTailoredScreen: TailoredFeedScreen,
-  FeedFollowingScreen: ActivityFeedScreen,
   NotificationsScreen,
   SearchAnglersAroundSettingsScreen: AnglersSearchSettingsScreen,
   ChatChannelsScreen,

@@ -9,6 +9,15 @@ const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
+// The social tab opens on its two feeds, which load apart from the rest of
+// the community screens; those (a catch, a profile, the chat… that the
+// feeds open) load right after, in the background.
+const feeds = lazyFeature(() =>
+  import('../../community/feedScreens').then((m) => {
+    setTimeout(() => community.preload(), 0);
+    return m.screens;
+  }),
+);
 const exploreGear = lazyFeature(() => import('../../explore-gear/screens').then((m) => m.screens));
 const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));
 const shell = lazyFeature(() => import('./shellScreens').then((m) => m.screens));
@@ -48,8 +57,8 @@ export const featureScreens = {
   SelectPeriodScreen: fishingLog('SelectPeriodScreen'),
   SelectRankingFriendsCriteria: fishingLog('SelectRankingFriendsCriteria'),
 
-  FeedTailoredScreen: community('FeedTailoredScreen'),
-  FeedFollowingScreen: community('FeedFollowingScreen'),
+  FeedTailoredScreen: feeds('FeedTailoredScreen'),
+  FeedFollowingScreen: feeds('FeedFollowingScreen'),
   CatchesTinderScreen: community('CatchesTinderScreen'),
   CatchesTinderHelpScreen: community('CatchesTinderHelpScreen'),
   ShareFishCatchScreen: community('ShareFishCatchScreen'),
@@ -128,7 +137,7 @@ export function isFeatureScreen(key: ScreenKey): key is FeatureScreenKey {
 
 // The area whose screens each tab opens on.
 const areaOfTab: Readonly<Record<string, { load(): Promise<unknown> }>> = {
-  [screenNames.SocialStackNavigator.name]: community,
+  [screenNames.SocialStackNavigator.name]: feeds,
   [screenNames.ExploreStackNavigator.name]: exploreGear,
   [screenNames.CurrentUserStackNavigator.name]: fishingLog,
   [screenNames.VantorSwitchNavigator.name]: weatherSpots,
