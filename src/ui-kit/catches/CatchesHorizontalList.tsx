@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import type { FeedAggregTarget, SocialFishCatch } from '../../core-data/types/community';
 import { QLSpacing } from '../theme';
 import { SectionTitleSubtitle } from '../widgets/SectionTitleSubtitle';
-import { CatchesHorizontalListItem } from './CatchesHorizontalListItem';
+import { CatchesHorizontalListItem, TILE_WIDTH } from './CatchesHorizontalListItem';
 
 export interface CatchesHorizontalListProps {
   /** A new id builds a new row, scrolled to its start. */
@@ -20,6 +20,15 @@ const keyOf = (item: SocialFishCatch) => String(item.id);
 const renderTile: ListRenderItem<SocialFishCatch> = ({ item }) => <CatchesHorizontalListItem item={item} />;
 const Gap = () => <View style={styles.gap} />;
 
+const GAP = QLSpacing.horizontal.sameContent.normalSpacing;
+/**
+ * The tiles that a row as wide as the screen shows, and one more: the row's
+ * first draw holds these, and the list adds the rest once laid out. A screen
+ * of unknown width leaves the list's own first batch.
+ */
+export const tilesInFirstDraw = (screenWidth: number) =>
+  screenWidth > 0 ? Math.ceil(screenWidth / (TILE_WIDTH + GAP)) + 1 : undefined;
+
 /** An optional section head over a horizontally scrolling row of catch tiles. */
 export const CatchesHorizontalList = memo(function CatchesHorizontalList({
   listId,
@@ -29,6 +38,7 @@ export const CatchesHorizontalList = memo(function CatchesHorizontalList({
   aggregTarget,
   catches,
 }: CatchesHorizontalListProps) {
+  const { width } = useWindowDimensions();
   return (
     <View testID={`catches-list-${listId}`}>
       {title ? (
@@ -48,6 +58,7 @@ export const CatchesHorizontalList = memo(function CatchesHorizontalList({
         data={catches}
         keyExtractor={keyOf}
         renderItem={renderTile}
+        initialNumToRender={tilesInFirstDraw(width)}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -59,5 +70,5 @@ export const CatchesHorizontalList = memo(function CatchesHorizontalList({
 const styles = StyleSheet.create({
   head: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   row: { paddingHorizontal: QLSpacing.horizontal.standardInset },
-  gap: { width: QLSpacing.horizontal.sameContent.normalSpacing },
+  gap: { width: GAP },
 });

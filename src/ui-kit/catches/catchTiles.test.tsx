@@ -7,7 +7,7 @@ import { SetFishesActionCreator } from '../../core-data/store/slices/referenceDa
 import type { SocialFishCatch } from '../../core-data/types/community';
 import type { MediaItem } from '../../core-data/types/media';
 import { renderOnRoute } from '../testing/renderOnRoute';
-import { CatchesHorizontalList } from './CatchesHorizontalList';
+import { CatchesHorizontalList, tilesInFirstDraw } from './CatchesHorizontalList';
 import { CatchesHorizontalListItem } from './CatchesHorizontalListItem';
 import { tilePicture } from './tilePicture';
 
@@ -138,6 +138,17 @@ describe('CatchesHorizontalListItem', () => {
 });
 
 describe('CatchesHorizontalList', () => {
+  it.each([
+    // 109 px tiles 8 px apart: a phone shows 3 to 4 of them, partly the last.
+    [390, 5],
+    [320, 4],
+    [1024, 10],
+    // Not known yet: the list's own first batch, never a single tile.
+    [0, undefined],
+  ])('first draws, on a screen %i px wide, %s tiles', (width, tiles) => {
+    expect(tilesInFirstDraw(width)).toBe(tiles);
+  });
+
   it('draws a head only with a title, and opens the friends feed from a "following" head', () => {
     const catches = [catchOf(), catchOf({ id: 'c2' })];
     const { unmount } = renderOnRoute(<CatchesHorizontalList listId="l" catches={catches} />, {
