@@ -31,7 +31,31 @@ describe('browser utilities', () => {
   });
 });
 
+/** The records of one object store of the secure store's database, as they are on the device. */
+function storedRecords(store: 'keys' | 'secrets') {
+  return new Promise<unknown[]>((resolve, reject) => {
+    const open = indexedDB.open('ql-secure-store');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const read = open.result.transaction(store).objectStore(store).getAll();
+      read.onsuccess = () => {
+        open.result.close();
+        resolve(read.result);
+      };
+    };
+  });
+}
+
 describe('browser secure store', () => {
+  it('reads a device that holds no secret without writing to it; the key is made with the first secret', async () => {
+    expect(await secureStore.getItem('sid')).toBeNull();
+    expect(await storedRecords('keys')).toEqual([]);
+    await secureStore.setItem('other', 'first secret');
+    expect(await storedRecords('keys')).toHaveLength(1);
+    expect(await secureStore.getItem('other')).toBe('first secret');
+    await secureStore.removeItem('other');
+  });
+
   it('keeps secrets across calls, encrypted at rest, and forgets them', async () => {
     await secureStore.setItem('sid', 's%3Asecret-session');
     expect(await secureStore.getItem('sid')).toBe('s%3Asecret-session');

@@ -16,38 +16,63 @@ interface SecureSchema extends DBSchema {
 const DB_NAME = 'ql-secure-store';
 const KEY_ID = 'device';
 
-let opened: Promise<{ db: IDBPDatabase<SecureSchema>; key: CryptoKey }> | null = null;
+let opened: Promise<IDBPDatabase<SecureSchema>> | null = null;
+let keyed: Promise<CryptoKey> | null = null;
 
-// The key is made non-extractable: script on the page can seal and open with
-// it, but no copy of its bytes ever leaves the browser's key store.
-async function openStore() {
-  const db = await openDB<SecureSchema>(DB_NAME, 1, {
+function database() {
+  opened ??= openDB<SecureSchema>(DB_NAME, 1, {
     upgrade(upgrading) {
       upgrading.createObjectStore('keys');
       upgrading.createObjectStore('secrets');
     },
-  });
-  let key = await db.get('keys', KEY_ID);
-  if (!key) {
-    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await db.put('keys', key, KEY_ID);
-  }
-  return { db, key };
-}
-
-function store() {
-  opened ??= openStore().catch((error: unknown) => {
+  }).catch((error: unknown) => {
     opened = null;
     throw error;
   });
   return opened;
 }
 
+// The key is made non-extractable: script on the page can seal and open with
+// it, but no copy of its bytes ever leaves the browser's key store. It is made
+// when the first secret is sealed: until then a read has nothing to open.
+function sealingKey(db: IDBPDatabase<SecureSchema>) {
+  keyed ??= (async () => {
+    const found = await db.get('keys', KEY_ID);
+    if (found) return found;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await db.put('keys', made, KEY_ID);
+    return made;
+  })().catch((error: unknown) => {
+    keyed = null;
+    throw error;
+  });
+  return keyed;
+}
+
+/**
+ * The sealed secret and the key to open it. Until the key is known, both are
+ * read in one transaction: a start that finds no session waits for one read
+ * of the device's database, not for a key to be made and stored first.
+ */
+async function sealedWithKey(name: string) {
+  const db = await database();
+  if (keyed) return { sealed: await db.get('secrets', name), key: await keyed };
+  const reading = db.transaction(['keys', 'secrets']);
+  const [key, sealed] = await Promise.all([
+    reading.objectStore('keys').get(KEY_ID),
+    reading.objectStore('secrets').get(name),
+  ]);
+  if (key) keyed ??= Promise.resolve(key);
+  return { sealed, key };
+}
+
 export const secureStore = {
   async getItem(name) {
-    const { db, key } = await store();
-    const sealed = await db.get('secrets', name);
-    if (!sealed) return null;
+    const { sealed, key } = await sealedWithKey(name);
+    if (!sealed || !key) return null;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
       return new TextDecoder().decode(plain);
@@ -58,13 +83,14 @@ export const secureStore = {
     }
   },
   async setItem(name, value) {
-    const { db, key } = await store();
+    const db = await database();
+    const key = await sealingKey(db);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
     await db.put('secrets', { iv, data }, name);
   },
   async removeItem(name) {
-    const { db } = await store();
+    const db = await database();
     await db.delete('secrets', name);
   },
 } satisfies SecureStore;
