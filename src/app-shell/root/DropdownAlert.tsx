@@ -31,18 +31,18 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, { onTap: (alert: Ch
     useEffect(() => () => clearTimeout(timer.current), []);
     if (!alert) return null;
     return (
-      <SafeAreaView edges={['top']} style={styles.container} pointerEvents="box-none">
+      <SafeAreaView edges={['top']} style={sheet().container} pointerEvents="box-none">
         <Pressable
           testID="dropdown-alert"
           accessibilityRole="alert"
-          style={styles.alert}
+          style={sheet().alert}
           onPress={() => {
             onTap(alert);
             close();
           }}
         >
           <StandardIcon featherIconName="message-square" color={QLColors.white} fontSize={24} />
-          <View style={styles.texts}>
+          <View style={sheet().texts}>
             <QLText typo="B1" weight="bold" color="light" numberOfLines={1} content={alert.title} />
             <QLText typo="B2" color="light" numberOfLines={2} content={alert.message} />
           </View>
@@ -52,16 +52,21 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, { onTap: (alert: Ch
   },
 );
 
-const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0 },
-  alert: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: QLColors.secondary.darkBackground,
-    borderBottomWidth: 1,
-    borderBottomColor: QLColors.secondary.lightBackground,
-  },
-  texts: { marginLeft: 12, flex: 1 },
-});
+// Compiled with the first alert shown: the alert draws nothing until then, and
+// a style sheet costs its compiling at start whether drawn or not.
+const createStyles = () =>
+  StyleSheet.create({
+    container: { position: 'absolute', top: 0, left: 0, right: 0 },
+    alert: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: QLColors.secondary.darkBackground,
+      borderBottomWidth: 1,
+      borderBottomColor: QLColors.secondary.lightBackground,
+    },
+    texts: { marginLeft: 12, flex: 1 },
+  });
+let compiled: ReturnType<typeof createStyles> | undefined;
+const sheet = () => (compiled ??= createStyles());

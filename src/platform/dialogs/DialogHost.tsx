@@ -16,19 +16,19 @@ interface StyledButton {
 
 function ButtonRow<B extends StyledButton>({ buttons, onPress }: { buttons: B[]; onPress(button: B): void }) {
   return (
-    <View style={styles.alertButtons}>
+    <View style={sheet().alertButtons}>
       {buttons.map((button) => (
         <Pressable
           key={button.text}
           accessibilityRole="button"
           onPress={() => onPress(button)}
-          style={styles.alertButton}
+          style={sheet().alertButton}
         >
           <Text
             style={[
-              styles.buttonText,
-              button.style === 'destructive' && styles.destructive,
-              button.style === 'cancel' && styles.cancel,
+              sheet().buttonText,
+              button.style === 'destructive' && sheet().destructive,
+              button.style === 'cancel' && sheet().cancel,
             ]}
           >
             {button.text}
@@ -47,13 +47,13 @@ function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }
   return (
     <Modal transparent visible onRequestClose={() => dialog.options.cancelable && dialogQueue.close(dialog)}>
       <Pressable
-        style={styles.backdrop}
+        style={sheet().backdrop}
         onPress={() => dialog.options.cancelable && dialogQueue.close(dialog)}
         testID="dialog-backdrop"
       >
-        <Pressable style={styles.alert} accessibilityRole="alert" onPress={() => {}}>
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <Pressable style={sheet().alert} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={sheet().title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={sheet().message}>{dialog.message}</Text> : null}
           <ButtonRow buttons={dialog.buttons} onPress={(button) => press(button.onPress)} />
         </Pressable>
       </Pressable>
@@ -70,17 +70,17 @@ function PromptBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'prompt' }>
   };
   return (
     <Modal transparent visible onRequestClose={() => press(cancel?.onPress)}>
-      <View style={styles.backdrop}>
-        <View style={styles.alert} accessibilityRole="alert">
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <View style={sheet().backdrop}>
+        <View style={sheet().alert} accessibilityRole="alert">
+          <Text style={sheet().title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={sheet().message}>{dialog.message}</Text> : null}
           <TextInput
             value={text}
             onChangeText={setText}
             autoFocus
             autoCorrect={false}
             accessibilityLabel={dialog.title}
-            style={styles.field}
+            style={sheet().field}
             testID="dialog-prompt-input"
           />
           <ButtonRow buttons={dialog.buttons} onPress={(button) => press(button.onPress)} />
@@ -99,15 +99,15 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
   return (
     <Modal transparent visible onRequestClose={() => choose(cancelButtonIndex)}>
       <Pressable
-        style={[styles.backdrop, styles.sheetBackdrop]}
+        style={[sheet().backdrop, sheet().sheetBackdrop]}
         onPress={() => choose(cancelButtonIndex)}
         testID="dialog-backdrop"
       >
-        <View style={styles.sheet} accessibilityRole="menu">
+        <View style={sheet().sheet} accessibilityRole="menu">
           {title || message ? (
-            <View style={styles.sheetHeading}>
-              {title ? <Text style={[styles.message, styles.sheetTitle]}>{title}</Text> : null}
-              {message ? <Text style={styles.message}>{message}</Text> : null}
+            <View style={sheet().sheetHeading}>
+              {title ? <Text style={[sheet().message, sheet().sheetTitle]}>{title}</Text> : null}
+              {message ? <Text style={sheet().message}>{message}</Text> : null}
             </View>
           ) : null}
           {options.map((option, index) => (
@@ -115,13 +115,13 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
               key={option}
               accessibilityRole="menuitem"
               onPress={() => choose(index)}
-              style={[styles.sheetOption, index === cancelButtonIndex && styles.sheetCancel]}
+              style={[sheet().sheetOption, index === cancelButtonIndex && sheet().sheetCancel]}
             >
               <Text
                 style={[
-                  styles.buttonText,
-                  index === destructiveButtonIndex && styles.destructive,
-                  index === cancelButtonIndex && styles.cancel,
+                  sheet().buttonText,
+                  index === destructiveButtonIndex && sheet().destructive,
+                  index === cancelButtonIndex && sheet().cancel,
                 ]}
               >
                 {option}
@@ -145,42 +145,47 @@ export function DialogHost() {
   return <ActionSheet dialog={shown} />;
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
-  sheetBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 8 },
-  alert: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: 280, maxWidth: '100%' },
-  title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { color: INK, fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
-  field: {
-    color: INK,
-    fontSize: 15,
-    marginTop: 12,
-    marginHorizontal: 16,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: '#C7C7CC',
-    borderRadius: 6,
-  },
-  alertButtons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#DDDDE0' },
-  alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: ACTION, fontSize: 17 },
-  destructive: { color: DESTRUCTIVE },
-  cancel: { fontWeight: '600' },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
-  sheetOption: {
-    paddingVertical: 16,
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDE0',
-  },
-  sheetCancel: { borderBottomWidth: 0 },
-  sheetHeading: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
-  sheetTitle: { marginTop: 0, fontWeight: '600' },
-});
+// Compiled with the first dialog shown: the host draws nothing until then, and
+// a style sheet costs its compiling at start whether drawn or not.
+const createStyles = () =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      padding: 24,
+    },
+    sheetBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 8 },
+    alert: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: 280, maxWidth: '100%' },
+    title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+    message: { color: INK, fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
+    field: {
+      color: INK,
+      fontSize: 15,
+      marginTop: 12,
+      marginHorizontal: 16,
+      paddingHorizontal: 8,
+      paddingVertical: 6,
+      borderWidth: 1,
+      borderColor: '#C7C7CC',
+      borderRadius: 6,
+    },
+    alertButtons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#DDDDE0' },
+    alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+    buttonText: { color: ACTION, fontSize: 17 },
+    destructive: { color: DESTRUCTIVE },
+    cancel: { fontWeight: '600' },
+    sheet: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
+    sheetOption: {
+      paddingVertical: 16,
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: '#DDDDE0',
+    },
+    sheetCancel: { borderBottomWidth: 0 },
+    sheetHeading: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDE0' },
+    sheetTitle: { marginTop: 0, fontWeight: '600' },
+  });
+let compiled: ReturnType<typeof createStyles> | undefined;
+const sheet = () => (compiled ??= createStyles());
