@@ -74,6 +74,35 @@ describe('browser secure store', () => {
     await secureStore.removeItem('never-set');
     expect(await secureStore.getItem('sid')).toBeNull();
   });
+
+  it('notes which keys hold a secret, by name only, as it writes and reads them', async () => {
+    await secureStore.setItem('noted', 's%3Anoted-session');
+    expect(secureStore.mayHold('noted')).toBe(true);
+    expect(JSON.stringify(localStorage)).not.toContain('noted-session');
+
+    // A device whose note was lost (or predates it) learns it from a read.
+    localStorage.clear();
+    expect(secureStore.mayHold('noted')).toBe(false);
+    expect(await secureStore.getItem('noted')).toBe('s%3Anoted-session');
+    expect(secureStore.mayHold('noted')).toBe(true);
+
+    // A note that outlived its secret (the database cleared apart) is dropped by the next read.
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('ql-secure-store');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const cleared = open.result.transaction('secrets', 'readwrite').objectStore('secrets').clear();
+        cleared.onsuccess = () => resolve();
+      };
+    });
+    expect(secureStore.mayHold('noted')).toBe(true);
+    expect(await secureStore.getItem('noted')).toBeNull();
+    expect(secureStore.mayHold('noted')).toBe(false);
+
+    await secureStore.setItem('noted', 'again');
+    await secureStore.removeItem('noted');
+    expect(secureStore.mayHold('noted')).toBe(false);
+  });
 });
 
 describe('browser device info', () => {

@@ -3,12 +3,14 @@ import { MemorySecureStore } from '../../platform/testing/secureStore';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { createSessionStorage } from '../auth/sessionStorage';
 
-const device = vi.hoisted(() => ({ secrets: undefined as MemorySecureStore | undefined }));
+// `noted`: what the store's note of held keys says (off unless a case sets it).
+const device = vi.hoisted(() => ({ secrets: undefined as MemorySecureStore | undefined, noted: false }));
 vi.mock('../../platform/secureStore', () => ({
   secureStore: {
     getItem: (key: string) => device.secrets!.getItem(key),
     setItem: (key: string, value: string) => device.secrets!.setItem(key, value),
     removeItem: (key: string) => device.secrets!.removeItem(key),
+    mayHold: () => device.noted,
   },
 }));
 
@@ -16,6 +18,10 @@ const { startEarlySessionRead, takeEarlySessionRead, whenEarlySessionFound } =
   await import('./earlySessionRead');
 
 describe('the session id read at the very start', () => {
+  afterEach(() => {
+    device.noted = false;
+  });
+
   it('answers the first read only; later reads see the secure store as it is then', async () => {
     device.secrets = new MemorySecureStore({ [ASYNC_STORAGE_KEYS.connectSid]: 'sid-at-start' });
     startEarlySessionRead();
@@ -63,4 +69,27 @@ describe('the session id read at the very start', () => {
     await Promise.resolve();
     expect(found).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    // The store's note is a hint: an id lost since it was written still
+    // starts the loads early, and the start-up decides by the read.
+    ['an id the store notes it holds', true, 'sid', 'sid'],
+    ['a noted id lost since', true, undefined, null],
+  ] as const)(
+    'starts the signed-in loads before the read answers for %s',
+    async (_name, noted, stored, read) => {
+      device.secrets = new MemorySecureStore(stored ? { [ASYNC_STORAGE_KEYS.connectSid]: stored } : {});
+      device.noted = noted;
+      const onFound = vi.fn();
+      const found = vi.fn();
+      startEarlySessionRead(onFound);
+      whenEarlySessionFound(found);
+      expect([onFound.mock.calls.length, found.mock.calls.length]).toEqual([1, 1]);
+
+      const session = createSessionStorage(device.secrets, new MemoryKeyValueStore(), { clear() {} });
+      expect(await session.readConnectSid()).toBe(read);
+      await Promise.resolve();
+      expect([onFound.mock.calls.length, found.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 });

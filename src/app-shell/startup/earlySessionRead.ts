@@ -6,14 +6,18 @@ import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 // it overlaps that work instead of following it. The start-up still takes the
 // answer only after the store's restore.
 let early: Promise<string | null> | undefined;
+// Whether the secure store's note says it holds an id (see `mayHold`).
+let likely = false;
 
 /**
  * Starts reading the stored session id; a second call changes nothing.
- * `onFound` runs as soon as the read finds an id, for the loads that only a
- * signed-in start needs.
+ * `onFound` runs for the loads that only a signed-in start needs: at once
+ * when the secure store notes that it holds an id, else as soon as the read
+ * finds one.
  */
 export function startEarlySessionRead(onFound?: () => void): void {
   if (early) return;
+  likely = secureStore.mayHold(ASYNC_STORAGE_KEYS.connectSid);
   early = secureStore.getItem(ASYNC_STORAGE_KEYS.connectSid);
   // Whoever takes the read sees its failure; until then it is not unhandled.
   early.catch(() => {});
@@ -21,11 +25,17 @@ export function startEarlySessionRead(onFound?: () => void): void {
 }
 
 /**
- * Calls `found` as soon as the early read (if started and not yet taken)
- * finds a session id, before the start-up takes it: work that a signed-in
- * start needs and that does not touch the store can begin then.
+ * Calls `found` once a session id is likely, while the early read (if
+ * started and not yet taken) runs: at once when the secure store notes an id,
+ * else as soon as the read finds one. Work that a signed-in start needs and
+ * that does not touch the store can begin then; the start-up still decides
+ * by the read itself (a note of an id lost since only costs loads made early).
  */
 export function whenEarlySessionFound(found: () => void): void {
+  if (early && likely) {
+    found();
+    return;
+  }
   early?.then(
     (connectSid) => {
       if (connectSid) found();

@@ -52,6 +52,33 @@ function sealingKey(db: IDBPDatabase<SecureSchema>) {
   return keyed;
 }
 
+// The names of the keys that hold a secret (names only, never a value), in
+// the page's own key-value store, which answers at once where the database
+// answers only after a few turns: a start that finds the session id's name
+// here can fetch the signed-in screens while the id itself is read.
+const HELD_NAMES = 'ql-secure-store:held';
+
+function heldNames(): Set<string> {
+  try {
+    const names: unknown = JSON.parse(localStorage.getItem(HELD_NAMES) ?? '[]');
+    return new Set(Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+function noteHeld(name: string, held: boolean) {
+  const names = heldNames();
+  if (names.has(name) === held) return;
+  if (held) names.add(name);
+  else names.delete(name);
+  try {
+    localStorage.setItem(HELD_NAMES, JSON.stringify([...names]));
+  } catch {
+    // No room or no storage: the hint is only missed, the secrets stay.
+  }
+}
+
 /**
  * The sealed secret and the key to open it. Until the key is known, both are
  * read in one transaction: a start that finds no session waits for one read
@@ -72,15 +99,17 @@ async function sealedWithKey(name: string) {
 export const secureStore = {
   async getItem(name) {
     const { sealed, key } = await sealedWithKey(name);
-    if (!sealed || !key) return null;
+    let plain: ArrayBuffer | null = null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-      return new TextDecoder().decode(plain);
+      if (sealed && key) {
+        plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      }
     } catch {
       // Sealed under a key that is gone (site data partly cleared): the
       // secret is lost, as a keychain entry of a reinstalled app would be.
-      return null;
     }
+    noteHeld(name, plain !== null);
+    return plain && new TextDecoder().decode(plain);
   },
   async setItem(name, value) {
     const db = await database();
@@ -88,9 +117,12 @@ export const secureStore = {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
     await db.put('secrets', { iv, data }, name);
+    noteHeld(name, true);
   },
   async removeItem(name) {
     const db = await database();
     await db.delete('secrets', name);
+    noteHeld(name, false);
   },
+  mayHold: (name) => heldNames().has(name),
 } satisfies SecureStore;

@@ -12,4 +12,10 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   /** Forgets the key; forgetting an absent key is not an error. */
   removeItem(key: string): Promise<void>;
+  /**
+   * Whether the key held a secret when the store last wrote or read it,
+   * answered at once: a hint for work that may begin before `getItem`
+   * answers, never a decision (a secret lost since then still says yes).
+   */
+  mayHold(key: string): boolean;
 }

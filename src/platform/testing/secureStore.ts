@@ -24,4 +24,8 @@ export class MemorySecureStore implements SecureStore {
     this.recorder.record('removeItem', key);
     this.data.delete(key);
   }
+
+  mayHold(key: string): boolean {
+    return this.data.has(key);
+  }
 }
