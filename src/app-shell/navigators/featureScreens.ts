@@ -9,12 +9,25 @@ const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m
 const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
 const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
+
+let shown = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  shown = resolve;
+});
+
+/**
+ * Tells the background loads below that the first screen past the start-up
+ * is drawn: before, they would take the main thread from that draw.
+ */
+export const firstScreenShown = () => shown();
+
 // The social tab opens on its two feeds, which load apart from the rest of
 // the community screens; those (a catch, a profile, the chat… that the
-// feeds open) load right after, in the background.
+// feeds open) load in the background once the feeds and the first screen
+// are there.
 const feeds = lazyFeature(() =>
   import('../../community/feedScreens').then((m) => {
-    setTimeout(() => community.preload(), 0);
+    void firstScreen.then(() => setTimeout(() => community.preload(), 0));
     return m.screens;
   }),
 );

@@ -42,7 +42,7 @@ import { Loading } from '../../ui-kit/widgets';
 import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
 import { AppNavigationContainer } from '../navigators/AppNavigationContainer';
-import { preloadTabScreens } from '../navigators/featureScreens';
+import { firstScreenShown, preloadTabScreens } from '../navigators/featureScreens';
 import { initialFeedTabRouteName, initialTabRouteName } from '../navigators/initialRoutes';
 import { NavigatorServicesProvider, type NavigatorServicesOverrides } from '../navigators/navigatorServices';
 import { whenEarlySessionFound } from '../startup/earlySessionRead';
@@ -225,8 +225,11 @@ export function AppRoot() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const next = innermostRoute(state);
     // Past the session decision, the first screen is drawn: the background
-    // helpers no longer compete with it.
-    if (next && next.name !== screenNames.LoadingSplashScreen.name) setTimeout(loadNativeUtilsHelpers, 0);
+    // helpers and loads no longer compete with it.
+    if (next && next.name !== screenNames.LoadingSplashScreen.name) {
+      setTimeout(loadNativeUtilsHelpers, 0);
+      firstScreenShown();
+    }
     const previous = routeRef.current;
     routeRef.current = next;
     setCurrentRoute(next);
