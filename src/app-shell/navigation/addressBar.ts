@@ -92,7 +92,24 @@ function addressedState(state: LinkState, screens: ScreensConfig | undefined): L
 export function pathFromState(state: NavState, options?: Parameters<typeof pathFromConfiguredState>[1]) {
   const screens = options?.screens as ScreensConfig | undefined;
   const addressed = addressedState(state as LinkState, screens);
-  return addressed ? pathFromConfiguredState(addressed as NavState, options) : '/';
+  return addressed && !isBareAddress(addressed, screens)
+    ? pathFromConfiguredState(addressed as NavState, options)
+    : '/';
+}
+
+/**
+ * Whether a chain of one route per navigator is at the bare address: no route
+ * on it has an address of its own or params for the query. The welcome screen
+ * is, so the start-up need not have the kit turn the whole table into patterns.
+ */
+function isBareAddress(state: LinkState, screens: ScreensConfig | undefined): boolean {
+  const route = state.routes[0];
+  const config = screens?.[route.name];
+  const own = typeof config === 'string' ? config : (config as PathConfig<object> | undefined)?.path;
+  if (own || (route.params && Object.keys(route.params).length > 0)) return false;
+  const inner =
+    typeof config === 'object' ? ((config as PathConfig<object>).screens as ScreensConfig) : undefined;
+  return !route.state || isBareAddress(route.state, inner);
 }
 
 type PathOptions = NonNullable<Parameters<typeof stateFromConfiguredPath>[1]>;
@@ -127,5 +144,18 @@ export function stateFromPath(path: string, options?: PathOptions) {
     bare = { ...options, screens: bareAddressScreens(screens) as PathOptions['screens'] };
     bareTables.set(options, bare);
   }
+  // One screen of the top navigator claims the bare address (the app's table
+  // gives it to one route only): its state is that route, as the kit would
+  // read it, without the kit turning the table into patterns first.
+  const claimants = Object.entries(bare.screens as ScreensConfig).filter(([, config]) => leadsToBare(config));
+  if (claimants.length === 1 && claimants[0][1] === '' && !options.initialRouteName)
+    return { routes: [{ name: claimants[0][0], path: '' }] };
   return stateFromConfiguredPath(path, bare);
+}
+
+/** Whether an entry of the bare address's table holds a route with an empty address. */
+function leadsToBare(config: ScreensConfig[string]): boolean {
+  if (config === '') return true;
+  const inner = typeof config === 'object' ? (config as PathConfig<object>).screens : undefined;
+  return !!inner && Object.values(inner as ScreensConfig).some(leadsToBare);
 }

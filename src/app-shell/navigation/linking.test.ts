@@ -219,6 +219,11 @@ describe('the address bar', () => {
       '/',
     ],
     ['the loading screen', chain('Loading Splash Screen'), '/'],
+    [
+      'the loading screen opened with a query',
+      chain(['Loading Splash Screen', { ref: 'mail' }]),
+      '/?ref=mail',
+    ],
     ['the Add tab', chain(...main, 'Add Tab Screen'), '/'],
     [
       'a catch in the explore tab',
