@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { loadCommunityScreens, loadFeedScreens } from '../../community';
+import { loadExploreScreens } from '../../explore-gear';
 import { screenNames, type ScreenKey } from '../navigation';
 import { lazyFeature } from './lazyScreen';
 
 // The screen drawn for each route that a feature area owns. Each area's
 // screens load together, with the first of them shown.
 const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m) => m.screens));
-const weatherSpots = lazyFeature(() => import('../../weather-spots/placeholders').then((m) => m.screens));
+const weatherSpots = lazyFeature(() => import('../../weather-spots/screens').then((m) => m.screens));
 const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
-const community = lazyFeature(() => import('../../community/placeholders').then((m) => m.screens));
+const community = lazyFeature(loadCommunityScreens);
 
 let shown = () => {};
 const firstScreen = new Promise<void>((resolve) => {
@@ -26,12 +28,12 @@ export const firstScreenShown = () => shown();
 // feeds open) load in the background once the feeds and the first screen
 // are there.
 const feeds = lazyFeature(() =>
-  import('../../community/feedScreens').then((m) => {
+  loadFeedScreens().then((screens) => {
     void firstScreen.then(() => setTimeout(() => community.preload(), 0));
-    return m.screens;
+    return screens;
   }),
 );
-const exploreGear = lazyFeature(() => import('../../explore-gear/screens').then((m) => m.screens));
+const exploreGear = lazyFeature(loadExploreScreens);
 const account = lazyFeature(() => import('../../account/screens').then((m) => m.screens));
 const shell = lazyFeature(() => import('./shellScreens').then((m) => m.screens));
 
