@@ -1,0 +1,216 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { reachInPage, type Plan, type Point, type Swipe } from './reach';
+
+/**
+ * Presses as a finger does. A locator's own click() scrolls its element into
+ * view by script and so passes controls no angler can reach; these steps
+ * bring the target into the window only by swiping (touch pages) or turning
+ * the wheel over the area that scrolls it, press its centre, and fail when
+ * what lies at that point is not the target.
+ */
+
+export interface FingerOptions {
+  /** How long the target may take to show, settle and come free (ms). */
+  timeout?: number;
+}
+
+export interface PressOptions extends FingerOptions {
+  /** Two quick taps (a double tap), or more. */
+  taps?: number;
+}
+
+export interface FillOptions extends FingerOptions {
+  /** Types key by key with this pause (ms), for fields that answer each key (a search). */
+  delay?: number;
+}
+
+const DEFAULT_TIMEOUT = 10_000;
+/** Swipes that move nothing in a row before the target is given up. */
+const STILL_SWIPES = 2;
+const SWIPE_STEPS = 10;
+
+const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
+const cdp = (page: Page) => {
+  let session = cdpSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    cdpSessions.set(page, session);
+  }
+  return session;
+};
+
+const hasTouch = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** Waits until the target stops moving (a card sliding in, a list settling) for two frames. */
+async function settled(target: Locator, timeout: number) {
+  await target.evaluate(
+    (element, limit) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + limit;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = element.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2 || performance.now() > end) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    Math.min(timeout, 3_000),
+  );
+}
+
+const plan = (target: Locator) => target.evaluate(reachInPage, { mode: 'plan' } as const) as Promise<Plan>;
+
+async function swipe(page: Page, touch: boolean, { x, y, dx, dy }: Swipe) {
+  if (!touch) return wheel(page, { x, y, dx, dy });
+  // A touch drag through the browser's input pipeline; the finger rests before it lifts, so nothing flings on.
+  const session = await cdp(page);
+  const at = (share: number) => [{ x: Math.round(x - dx * share), y: Math.round(y - dy * share) }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= SWIPE_STEPS; step++)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(step / SWIPE_STEPS),
+    });
+  await page.waitForTimeout(50);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function wheel(page: Page, { x, y, dx, dy }: Pick<Swipe, 'x' | 'y' | 'dx' | 'dy'>) {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+}
+
+const centre = (target: Locator) =>
+  target.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+const moved = (a: Point, b: Point) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y) >= 1;
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/**
+ * Brings the target into the window by swipes over its scrolling area
+ * (wheel turns where a swipe moves nothing) until its centre shows free;
+ * answers that point. Throws, naming the target, when it cannot.
+ */
+export async function bringIntoView(
+  page: Page,
+  target: Locator,
+  { timeout = DEFAULT_TIMEOUT }: FingerOptions = {},
+) {
+  const deadline = Date.now() + timeout;
+  const fail = (why: string): never => {
+    throw new Error(`A finger cannot press ${target}: ${why}`);
+  };
+  await target
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => fail(`it did not show within ${timeout} ms`));
+  const touch = await hasTouch(page);
+  let still = 0;
+  for (;;) {
+    await settled(target, deadline - Date.now());
+    const now = await plan(target);
+    if (now.kind === 'ready') return now.at;
+    if (now.kind === 'stuck') {
+      // A toast or a closing sheet may still be on its way out.
+      if (Date.now() > deadline) fail(`${now.name}: ${now.reason}`);
+      await page.waitForTimeout(100);
+      continue;
+    }
+    const before = await centre(target);
+    await swipe(page, touch, now.swipe);
+    await frames(page);
+    if (moved(before, await centre(target))) {
+      still = 0;
+      continue;
+    }
+    // The swipe moved nothing: a turn of the wheel, then give up.
+    await wheel(page, now.swipe);
+    await frames(page);
+    if (moved(before, await centre(target))) continue;
+    if (++still >= STILL_SWIPES || Date.now() > deadline)
+      fail(
+        `${now.name} lies at (${Math.round(before.x)}, ${Math.round(before.y)}) and neither swipes nor the wheel over ${now.swipe.area} move it`,
+      );
+  }
+}
+
+async function tapAt(page: Page, touch: boolean, { x, y }: Point) {
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Brings the target into view and taps its centre (`taps` times for a double tap). */
+export async function press(page: Page, target: Locator, { taps = 1, ...options }: PressOptions = {}) {
+  const at = await bringIntoView(page, target, options);
+  const touch = await hasTouch(page);
+  for (let i = 0; i < taps; i++) await tapAt(page, touch, at);
+}
+
+/**
+ * Holds a finger on the target's centre until `until` answers (a menu or an
+ * alert that a long press opens shows), then lifts it.
+ */
+export async function hold(
+  page: Page,
+  target: Locator,
+  until: () => Promise<unknown>,
+  options: FingerOptions = {},
+) {
+  const { x, y } = await bringIntoView(page, target, options);
+  if (await hasTouch(page)) {
+    const session = await cdp(page);
+    const points = [{ x: Math.round(x), y: Math.round(y) }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
+    try {
+      await until();
+    } finally {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    try {
+      await until();
+    } finally {
+      await page.mouse.up();
+    }
+  }
+}
+
+/**
+ * Taps a field into focus as a finger does and replaces its text through the
+ * keyboard (an empty text clears it).
+ */
+export async function fill(
+  page: Page,
+  target: Locator,
+  text: string,
+  { delay, ...options }: FillOptions = {},
+) {
+  await press(page, target, options);
+  const focused = await target
+    .evaluate((element) => {
+      const active = document.activeElement;
+      return !!active && (element === active || element.contains(active));
+    })
+    .catch(() => false);
+  if (!focused) throw new Error(`A finger tapped ${target} but no field of it took the focus`);
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else if (delay) await page.keyboard.type(text, { delay });
+  else await page.keyboard.insertText(text);
+}
+
+/** Taps a point of the window with nothing to aim at (a map's drawn dot, a chart's bar). */
+export async function tapPoint(page: Page, at: Point) {
+  await tapAt(page, await hasTouch(page), at);
+}

@@ -1,0 +1,17 @@
+import { reachInPage, type AuditProblem } from '../reach';
+import type { ScreenCheck } from './types';
+
+/**
+ * Every visible control (buttons, links, tabs, switches, fields) can be
+ * scrolled into the window by a finger, and nothing else lies over it where
+ * it would be pressed.
+ */
+export const reachability: ScreenCheck = {
+  name: 'reachability',
+  async run(page, { ignore = [] }) {
+    const problems = (await page
+      .locator('body')
+      .evaluate(reachInPage, { mode: 'audit', ignore } as const)) as AuditProblem[];
+    return problems.map(({ control, problem }) => `${control} ${problem}`);
+  },
+};
