@@ -37,3 +37,9 @@ declare module '*/cataloguesAsJson.mjs' {
 declare module '*/ports.mjs' {
   export function freePort(): Promise<number>;
 }
+
+declare module '*/nodeVersion.mjs' {
+  export const SUPPORTED_NODE: string;
+  export function isSupportedNode(version: string): boolean;
+  export function requireSupportedNode(version?: string): void;
+}

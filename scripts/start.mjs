@@ -13,6 +13,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { ensureDeps } from './ensureDeps.mjs';
 import { buildForLocalServer, generateBasicCredentials } from './localBuild.mjs';
+import { requireSupportedNode } from './nodeVersion.mjs';
 
 const port = process.env.PORT ?? '8080';
 
@@ -62,6 +63,7 @@ function alive(pid) {
   }
 }
 
+requireSupportedNode();
 ensureDeps();
 if (!(await portIsFree(port))) {
   console.error(
@@ -70,7 +72,9 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 const basic = generateBasicCredentials();
+console.log('Building the app (a few seconds)...');
 if (!buildForLocalServer({ host: `http://127.0.0.1:${port}`, basic })) process.exit(1);
+console.log('Starting the local server...');
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: ['inherit', 'inherit', 'inherit', 'ipc'],

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
 import { afterAll, describe, expect, it } from 'vitest';
+import { isSupportedNode } from './nodeVersion.mjs';
 import { freePort } from './ports.mjs';
 
 function listening(port: number): Promise<boolean> {
@@ -50,6 +51,14 @@ describe('npm start', () => {
     started.push(first.child);
     expect(await waitFor(() => first.output().includes('Quillfin is running at'), 90_000)).toBe(true);
     expect(first.output()).not.toContain('Error');
+    // It says it is building before the address, and keeps request lines out unless asked for them.
+    expect(first.output().indexOf('Building the app')).toBeGreaterThan(-1);
+    expect(first.output().indexOf('Building the app')).toBeLessThan(
+      first.output().indexOf('Quillfin is running at'),
+    );
+    await waitFor(() => first.output().includes('demo@example.com'), 5_000);
+    expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
+    expect(first.output()).not.toMatch(/^GET /m);
 
     const second = npmStart(port);
     started.push(second.child);
@@ -63,4 +72,19 @@ describe('npm start', () => {
     process.kill(first.child.pid as number, 'SIGTERM');
     expect(await waitFor(async () => !(await listening(port)), 10_000)).toBe(true);
   }, 120_000);
+});
+
+describe('the Node.js version check', () => {
+  it.each([
+    ['v20.20.2', true],
+    ['20.19.0', true],
+    ['20.18.3', false],
+    ['21.7.0', false],
+    ['22.11.0', false],
+    ['22.12.0', true],
+    ['24.1.0', true],
+    ['18.20.4', false],
+  ])('takes %s: %s', (version, supported) => {
+    expect(isSupportedNode(version)).toBe(supported);
+  });
 });

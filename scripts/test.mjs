@@ -6,7 +6,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { printSummary } from './summary.mjs';
+import { requireSupportedNode } from './nodeVersion.mjs';
 
+requireSupportedNode();
 ensureDeps();
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });

@@ -16,9 +16,24 @@ const METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE']);
 /** App addresses whose last segment is a secret (the e-mail confirmation token). */
 const SECRET_SEGMENTS = [/^(\/register\/confirm\/)[^/]+/];
 
-/** The path as the log shows it: secret segments masked. */
+/**
+ * API paths that carry a position: two segments (latitude, then longitude)
+ * in the weather, tides, sun and moon, and fishing index reads, and a map
+ * tile's zoom and indices, which name where the angler looks.
+ */
+const POSITION_SEGMENTS: [RegExp, string][] = [
+  [/^(\/api\/(?:weather|tides)\/)[^/]+\/[^/]+/, '$1<position>'],
+  [/^(\/api\/solunar\/(?:indices?\/)?[^/]+\/)[^/]+\/[^/]+/, '$1<position>'],
+  [/^(\/api\/map\/(?:catches|contests\/[^/]+\/zones)\/)[^/]+\/[^/]+\/[^/]+/, '$1<tile>'],
+];
+
+/** The path as the log shows it: secret segments masked, positions replaced by a mark. */
 export function loggedPath(pathname: string): string {
-  return SECRET_SEGMENTS.reduce((masked, pattern) => masked.replace(pattern, '$1***'), pathname);
+  const secretsMasked = SECRET_SEGMENTS.reduce(
+    (masked, pattern) => masked.replace(pattern, '$1***'),
+    pathname,
+  );
+  return POSITION_SEGMENTS.reduce((masked, [pattern, mark]) => masked.replace(pattern, mark), secretsMasked);
 }
 
 /**
@@ -118,7 +133,7 @@ function servePage(state: ServerState, pathname: string, res: ServerResponse): b
 function failure(error: unknown, state: ServerState): Reply {
   if (error instanceof HttpError) return { status: error.status, body: error.body };
   // The message only: a stack or the request could carry what the log must not.
-  state.log(`error ${error instanceof Error ? error.message : 'unknown'}`);
+  state.log(`error ${error instanceof Error ? error.message : 'unknown'}`, 'error');
   return { status: 500, body: { error: 'internal' } };
 }
 

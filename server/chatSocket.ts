@@ -20,7 +20,10 @@ function guarded(state: ServerState, event: string, handle: (payload: unknown, a
     try {
       handle(payload, ack);
     } catch (error) {
-      state.log(`socket /chat ${event} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      state.log(
+        `socket /chat ${event} failed: ${error instanceof Error ? error.message : 'unknown'}`,
+        'error',
+      );
       if (typeof ack === 'function') ack(false);
     }
   };

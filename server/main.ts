@@ -100,13 +100,24 @@ if (isMain) {
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port, basic: { username, password }, mail: (line) => console.log(line) }).then(
+  // Request lines only when asked for: they would bury the accounts and the e-mails' links.
+  const verbose = /^(1|true|yes|on)$/i.test(process.env.VERBOSE ?? '');
+  const log: LogSink = (line, kind) => {
+    if (kind === 'error') console.error(line);
+    else if (verbose) console.log(line);
+  };
+  const mail: MailSink = (line) => console.log(`\n  ✉ ${line}\n`);
+  startServer({ port, basic: { username, password }, log, mail }).then(
     (running) => {
-      console.log(`Quillfin is running at ${running.url}`);
+      console.log(`\nQuillfin is running at ${running.url}\n`);
       console.log('Seeded accounts for this run (passwords change at every start):');
       for (const a of running.accounts)
         console.log(`  ${a.email.padEnd(26)} ${a.password}   ${a.firstName} ${a.lastName}`);
-      console.log('E-mails the server would send are printed here.');
+      console.log(
+        `\nE-mails the server would send (confirmation and password-reset links) are printed below.${
+          verbose ? '' : ' Start with VERBOSE=1 to see every request too.'
+        }`,
+      );
       let closing = false;
       const stop = () => {
         if (closing) return;

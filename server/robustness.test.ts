@@ -131,6 +131,22 @@ describe('e-mails', () => {
   });
 });
 
+describe('the request log', () => {
+  it.each([
+    ['/api/weather/45.1885/5.7245/1767000000', '/api/weather/<position>/1767000000'],
+    ['/api/tides/45.1885/5.7245/1767000000', '/api/tides/<position>/1767000000'],
+    ['/api/solunar/1767000000000/45.1885/5.7245', '/api/solunar/1767000000000/<position>'],
+    ['/api/solunar/indices/1767000000000/-45/170', '/api/solunar/indices/1767000000000/<position>'],
+    ['/api/solunar/indice/1767000000000/45.1885/5.7245', '/api/solunar/indice/1767000000000/<position>'],
+    ['/api/map/catches/14/8452/5921', '/api/map/catches/<tile>'],
+  ])('writes %s without the position', async (path, logged) => {
+    await rawGet(path);
+    const line = log.find((l) => l.startsWith(`GET ${logged} `));
+    expect(line).toBeDefined();
+    expect(log.join('\n')).not.toMatch(/45\.1885|5\.7245|8452/);
+  });
+});
+
 describe('a server that one request cannot stop', () => {
   it('answers 400 for a malformed escape in a media path, without credentials', async () => {
     expect((await rawGet('/media/generated/%E0%A4%A/100.png')).status).toBe(400);

@@ -5,8 +5,11 @@ import type { BasicCredentials } from './http/session';
 import type { MediaStore } from './media';
 import type { Store, UserRecord } from './store';
 
-/** One line per request or socket event; never a secret (see log lines in app.ts). */
-export type LogSink = (line: string) => void;
+/**
+ * One line per request or socket event, and one per failure (`kind` "error");
+ * never a secret nor a position (see log lines in app.ts).
+ */
+export type LogSink = (line: string, kind?: 'error') => void;
 
 /** Receives the e-mails the server would send, one line each (address, subject, link). */
 export type MailSink = (line: string) => void;
