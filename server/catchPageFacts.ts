@@ -2,9 +2,17 @@
 // area's levels and ids, the weather of its hour with the day's figures, its
 // flags and its contest reviews.
 import type { JsonRecord } from './http/validate';
-import { HOUR_S, hourly, moonFraction, SUNRISE_HOUR, SUNSET_HOUR } from './routes/weatherModel';
+import tzlookup from '@photostructure/tz-lookup';
+import moment from 'moment-timezone';
+import { moonPhase, sunTimes } from './routes/sky';
+import { HOUR_S, hourly } from './routes/weatherModel';
 
 const DAY_S = 24 * HOUR_S;
+
+/** The catch's own zone when it is a known one, else the zone of its place. */
+function zoneOf(timezone: unknown, latitude: number, longitude: number): string {
+  return typeof timezone === 'string' && moment.tz.zone(timezone) ? timezone : tzlookup(latitude, longitude);
+}
 
 /** A stable area id for an area name. */
 function areaId(name: unknown, base: number): number {
@@ -30,18 +38,20 @@ function weatherOf(place: Place, seconds: number, timezone: unknown): JsonRecord
     { length: 24 },
     (_, h) => hourly(latitude, dayStart + h * HOUR_S).temperature,
   );
-  // The made-up sun keeps solar time: local noon is earlier east of Greenwich.
-  const solar = (localHour: number) =>
-    new Date((dayStart + (localHour - longitude / 15) * HOUR_S) * 1000).toISOString();
+  const localDayStart = moment
+    .tz(seconds * 1000, zoneOf(timezone, latitude, longitude))
+    .startOf('day')
+    .valueOf();
+  const sun = sunTimes(latitude, longitude, localDayStart);
   return {
     ...hour,
     timezone,
     dayData: {
       temperatureMin: Math.min(...temperatures),
       temperatureMax: Math.max(...temperatures),
-      sunriseTime: solar(SUNRISE_HOUR),
-      sunsetTime: solar(SUNSET_HOUR),
-      moonPhase: Math.round(moonFraction(seconds) * 1000) / 1000,
+      sunriseTime: sun.rise?.toISOString(),
+      sunsetTime: sun.set?.toISOString(),
+      moonPhase: Math.round(moonPhase(seconds * 1000) * 1000) / 1000,
     },
   };
 }

@@ -5,7 +5,8 @@
 import moment from 'moment-timezone';
 import type { JsonRecord } from '../http/validate';
 import type { StoredCatch } from '../store';
-import { HOUR_S, hourly, moonFraction, SUNRISE_HOUR, SUNSET_HOUR, TIDE_PERIOD_H } from './weatherModel';
+import { moonPhase, sunTimes } from './sky';
+import { HOUR_S, hourly, TIDE_PERIOD_H } from './weatherModel';
 
 const MOONS = [
   'newMoon',
@@ -45,20 +46,9 @@ function moonKey(fraction: number): string {
   return days === 0 ? name : `${name}${days > 0 ? '+' : ''}${days}`;
 }
 
-function dayPhase(hour: number): string {
-  const ends = [
-    3,
-    SUNRISE_HOUR - 1,
-    SUNRISE_HOUR,
-    SUNRISE_HOUR + 1,
-    10,
-    13,
-    16,
-    SUNSET_HOUR - 1,
-    SUNSET_HOUR,
-    SUNSET_HOUR + 1,
-    22.5,
-  ];
+/** Where a local hour falls in the day, around that day's sunrise and sunset (local hours). */
+function dayPhase(hour: number, sunrise: number, sunset: number): string {
+  const ends = [3, sunrise - 1, sunrise, sunrise + 1, 10, 13, 16, sunset - 1, sunset, sunset + 1, 22.5];
   const index = ends.findIndex((end) => hour < end);
   return DAY_PHASES[index === -1 ? DAY_PHASES.length - 1 : index];
 }
@@ -66,6 +56,25 @@ function dayPhase(hour: number): string {
 function tidePhase(seconds: number): string {
   const cycle = (((seconds / HOUR_S / TIDE_PERIOD_H) % 1) + 1) % 1;
   return TIDE_PHASES[Math.min(5, Math.floor(cycle * 6))];
+}
+
+const hourOf = (local: moment.Moment) => local.hours() + local.minutes() / 60;
+
+/**
+ * The local hours of sunrise and sunset on the catch's day at its place; a
+ * catch without a place, or a day without either (polar day or night), takes
+ * the hours of a mid-latitude day.
+ */
+function sunHours(
+  place: { latitude?: number; longitude?: number } | undefined,
+  local: moment.Moment,
+): [number, number] {
+  const fallback: [number, number] = [6.2, 20.1];
+  if (typeof place?.latitude !== 'number' || typeof place.longitude !== 'number') return fallback;
+  const sun = sunTimes(place.latitude, place.longitude, local.clone().startOf('day').valueOf());
+  const hours = (date: Date | undefined, otherwise: number) =>
+    date ? hourOf(moment.tz(date.getTime(), local.tz() ?? 'UTC')) : otherwise;
+  return [hours(sun.rise, fallback[0]), hours(sun.set, fallback[1])];
 }
 
 interface CatchFacts {
@@ -82,7 +91,7 @@ interface CatchFacts {
 
 function factsOf(c: StoredCatch): CatchFacts | undefined {
   const time = Date.parse(String(c.record.date));
-  const place = c.record.place as { latitude?: number } | undefined;
+  const place = c.record.place as { latitude?: number; longitude?: number } | undefined;
   if (Number.isNaN(time)) return undefined;
   const zone =
     typeof c.record.timezone === 'string' && moment.tz.zone(c.record.timezone) ? c.record.timezone : 'UTC';
@@ -92,10 +101,10 @@ function factsOf(c: StoredCatch): CatchFacts | undefined {
   return {
     dayOfWeek: local.day(),
     month: local.month() + 1,
-    moon: moonKey(moonFraction(seconds)),
+    moon: moonKey(moonPhase(time)),
     bearingFrom: BEARINGS[Math.round(weather.windBearing / 45) % 8],
     icon: weather.icon,
-    phase: dayPhase(local.hours() + local.minutes() / 60),
+    phase: dayPhase(hourOf(local), ...sunHours(place, local)),
     tide: tidePhase(seconds),
     lowPressure: Math.floor(weather.pressure / STEP) * STEP,
     lowTemp: Math.floor(weather.temperature / STEP) * STEP,

@@ -4,18 +4,13 @@ import { notFound } from '../http/errors';
 import { intQuery } from '../http/validate';
 import { fullCatch, lightCatch, newestFirst } from '../records';
 import { ok, paged, type ApiRoute, type Ctx } from '../state';
+import { solunarIndex } from './sky';
 import type { StoredCatch } from '../store';
 
 export function catchById(ctx: Ctx, id = ctx.params.fishCatchId): StoredCatch {
   const found = ctx.state.store.catches.get(id);
   if (!found) throw notFound();
   return found;
-}
-
-/** A fishing index of 0 to 4 that stays the same for one place and hour. */
-export function fishingIndex(latitude: number, longitude: number, time: number): number {
-  const hour = Math.floor(time / 3_600_000);
-  return Math.abs(Math.round(latitude * 7 + longitude * 3 + hour)) % 5;
 }
 
 export const catchRoutes: ApiRoute[] = [
@@ -87,7 +82,7 @@ export const catchRoutes: ApiRoute[] = [
       const c = catchById(ctx);
       const place = (c.record.place ?? {}) as { latitude?: number; longitude?: number };
       const time = Date.parse(String(c.record.date));
-      return ok({ timestamp: time, indice: fishingIndex(place.latitude ?? 0, place.longitude ?? 0, time) });
+      return ok({ timestamp: time, indice: solunarIndex(place.latitude ?? 0, place.longitude ?? 0, time) });
     },
   },
 ];

@@ -8,9 +8,9 @@ import { numberParam, numberQuery, objectBody, optionalText, requiredText } from
 import { friendIdsOf, lightCatch, newestFirst } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { StoredCatch } from '../store';
-import { fishingIndex } from './catches';
 import { catchAnalysis } from './catchAnalysis';
 import { hourly, wave } from './weatherModel';
+import { altitudes, moonPhase, moonTimes, solunarIndex, sunTimes } from './sky';
 import { contestAnswer, register, registrationsOf } from '../contests';
 import { gearGroups, likesRecord } from '../statsGear';
 
@@ -100,7 +100,7 @@ export const placeRoutes: ApiRoute[] = [
           hourly: Array.from({ length: 28 }, (_, h) => hourly(latitude, dayStart + (h - 2) * HOUR_S)),
           daily: [
             {
-              moonPhase: ((dayStart / 86_400) % 29.53) / 29.53,
+              moonPhase: Math.round(moonPhase(dayStartMs + 12 * HOUR_S * 1000) * 1000) / 1000,
               temperatureMin: hourly(latitude, dayStart + 5 * HOUR_S).temperature,
               temperatureMax: hourly(latitude, dayStart + 15 * HOUR_S).temperature,
               precipIntensityMin: 0,
@@ -131,15 +131,22 @@ export const placeRoutes: ApiRoute[] = [
     handle(ctx) {
       const { latitude, longitude } = position(ctx);
       const { dayStart } = placeDay(latitude, longitude, numberParam(ctx.params.time, 'time'));
-      const at = (hours: number) => new Date(dayStart + hours * HOUR_S * 1000).toISOString();
+      const at = (hours: number) => dayStart + hours * HOUR_S * 1000;
+      const iso = (date: Date | undefined) => date?.toISOString();
+      const sun = sunTimes(latitude, longitude, dayStart);
+      const moon = moonTimes(latitude, longitude, dayStart);
       return ok({
-        solunar: Array.from({ length: 26 }, (_, i) => i - 1).map((h) => ({
-          date: at(h),
-          sunAltitudeInDegrees: Math.round(50 * wave(h - 6, 24)),
-          moonAltitudeInDegrees: Math.round(40 * wave(h - 11, 24.8)),
-        })),
-        times: { sunrise: at(6.2), sunset: at(20.1) },
-        moonTimes: { rise: at(11.4), set: at(23.6) },
+        solunar: Array.from({ length: 26 }, (_, i) => i - 1).map((h) => {
+          const sky = altitudes(latitude, longitude, at(h));
+          return {
+            date: new Date(at(h)).toISOString(),
+            sunAltitudeInDegrees: Math.round(sky.sun * 10) / 10,
+            moonAltitudeInDegrees: Math.round(sky.moon * 10) / 10,
+          };
+        }),
+        // A day without a sunrise or a moonset (polar day or night, or the moon's late rise) leaves it out.
+        times: { sunrise: iso(sun.rise), sunset: iso(sun.set) },
+        moonTimes: { rise: iso(moon.rise), set: iso(moon.set) },
       });
     },
   },
@@ -152,7 +159,7 @@ export const placeRoutes: ApiRoute[] = [
       return ok(
         Array.from({ length: 24 }, (_, h) => {
           const dt = start + h * HOUR_S * 1000;
-          return { dt, indice: fishingIndex(latitude, longitude, dt) };
+          return { dt, indice: solunarIndex(latitude, longitude, dt) };
         }),
       );
     },
@@ -163,7 +170,7 @@ export const placeRoutes: ApiRoute[] = [
     handle(ctx) {
       const { latitude, longitude } = position(ctx);
       const dt = numberParam(ctx.params.time, 'time');
-      return ok({ dt, indice: fishingIndex(latitude, longitude, dt) });
+      return ok({ dt, indice: solunarIndex(latitude, longitude, dt) });
     },
   },
   { method: 'GET', path: '/api/map/radiuses', handle: (ctx) => ok(ctx.state.store.places.radiuses) },

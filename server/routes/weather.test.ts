@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import moment from 'moment-timezone';
 import { startServer, type RunningServer } from '../main';
 import { accountOf, call, login } from '../testing';
 
@@ -24,6 +25,24 @@ describe('weather of a place', () => {
     const parisMidnight = Date.UTC(2026, 2, 11, 23) / 1000;
     expect(hours[0]).toBeLessThan(parisMidnight);
     expect(hours.at(-1)).toBeGreaterThanOrEqual(parisMidnight + 24 * 3600);
+  });
+});
+
+describe('the solunar read', () => {
+  it('answers the sun of the place asked, not one fixed day', async () => {
+    const noon = Date.UTC(2026, 11, 28, 12);
+    const read = async (latitude: number, longitude: number) =>
+      (await get(`/api/solunar/${noon}/${latitude}/${longitude}`)) as {
+        times: { sunrise?: string };
+        solunar: { sunAltitudeInDegrees: number }[];
+      };
+    const clock = (instant: string | undefined, zone: string) => moment.tz(instant, zone).format('HH:mm');
+    const paris = await read(48.8566, 2.3522);
+    const sydney = await read(-33.87, 151.21);
+    expect(clock(paris.times.sunrise, 'Europe/Paris')).toMatch(/^08:4/);
+    expect(clock(sydney.times.sunrise, 'Australia/Sydney')).toMatch(/^05:4/);
+    // Paris in winter: the sun never climbs past 18 degrees.
+    expect(Math.max(...paris.solunar.map((s) => s.sunAltitudeInDegrees))).toBeLessThan(19);
   });
 });
 

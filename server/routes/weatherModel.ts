@@ -22,11 +22,5 @@ export function hourly(latitude: number, seconds: number) {
   };
 }
 
-/** Fraction of the lunar cycle on the day that holds `seconds`. */
-export const moonFraction = (seconds: number) => ((Math.floor(seconds / 86_400) % 29.53) / 29.53 + 1) % 1;
-
-/** The day's fixed sunrise and sunset, in hours of the local day. */
-export const SUNRISE_HOUR = 6.2;
-export const SUNSET_HOUR = 20.1;
 /** Period of the made-up tide, hours. */
 export const TIDE_PERIOD_H = 12.42;
