@@ -41,7 +41,7 @@ function setUp(overrides: Partial<LoginServiceDeps> = {}) {
       }),
     },
     storage,
-    session: createSessionStorage(secrets, storage, cache),
+    session: createSessionStorage(secrets, storage, cache, () => {}),
     native: {
       saveConnectSid: vi.fn(note('native save')),
       getInitialConnectSid: vi.fn(() => null),
@@ -87,13 +87,53 @@ describe('afterLogin', () => {
     await expect(service.afterLogin('', store)).rejects.toThrow('connectSid empty');
   });
 
-  it('stores the id, hands it to the native part, refreshes the user, keeps it in the secure store, then syncs', async () => {
+  it('stores the id, hands it to the native part, keeps it in the secure store, refreshes the user, then syncs', async () => {
     const { service, store, order, secrets, storage } = setUp();
     await service.afterLogin('sid-1', store);
     expect(store.getState().currentUser.connectSid).toBe('sid-1');
     expect(order).toEqual(['native save', 'refreshUserMe', 'login event', 'syncAll', 'push prompt']);
     expect(await secrets.getItem(ASYNC_STORAGE_KEYS.connectSid)).toBe('sid-1');
     expect(storage.data.has(ASYNC_STORAGE_KEYS.connectSid)).toBe(false);
+  });
+
+  it('has the id in the secure store by the time a user reaches the store, so a reload then stays signed in', async () => {
+    const base = setUp();
+    const heldWhenShown: (string | null)[] = [];
+    const service = createLoginService({
+      ...base.deps,
+      sync: {
+        ...base.deps.sync,
+        refreshUserMe: vi.fn(async (s) => {
+          // The log-in form leaves for the signed-in app on this dispatch.
+          s.dispatch(SetCurrentUserActionCreator({ id: 1 } as CurrentUser));
+          heldWhenShown.push(base.secrets.data.get(ASYNC_STORAGE_KEYS.connectSid) ?? null);
+          return undefined;
+        }),
+      },
+    });
+    await service.afterLogin('sid-1', base.store);
+    expect(heldWhenShown).toEqual(['sid-1']);
+  });
+});
+
+describe('a secure store that cannot open', () => {
+  function brokenStore() {
+    const base = setUp();
+    const reports: unknown[] = [];
+    const locked = () => Promise.reject(new DOMException('open refused', 'UnknownError'));
+    vi.spyOn(base.secrets, 'getItem').mockImplementation(locked);
+    vi.spyOn(base.secrets, 'setItem').mockImplementation(locked);
+    const session = createSessionStorage(base.secrets, base.storage, base.cache, (e) => reports.push(e));
+    return { ...base, reports, service: createLoginService({ ...base.deps, session }) };
+  }
+
+  it('is reported once, counts as no session at start, and still lets the angler log in for the session', async () => {
+    const { service, store, reports } = brokenStore();
+    await expect(service.initialAppLoading(undefined)).resolves.toBeUndefined();
+    expect(await service.doLogin({ email: 'a@b.c', password: 'secret' }, store)).toBeUndefined();
+    expect(store.getState().currentUser).toMatchObject({ connectSid: 'sid-1', user: { id: 1 } });
+    expect(reports).toEqual([expect.objectContaining({ name: 'SecureStoreUnavailable' })]);
+    expect(String(reports[0])).not.toContain('sid-1');
   });
 });
 

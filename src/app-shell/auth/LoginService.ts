@@ -71,8 +71,11 @@ export function createLoginService(deps: LoginServiceDeps) {
     if (!connectSid) throw new Error('connectSid empty');
     store.dispatch(SetConnectSidActionCreator(connectSid));
     await native.saveConnectSid(connectSid);
-    await deps.sync.refreshUserMe(store);
+    // Kept on the device before the user is refreshed: the signed-in app shows
+    // as soon as a user is in the store, and a reload from then on must find
+    // the session.
     await session.writeConnectSid(connectSid);
+    await deps.sync.refreshUserMe(store);
     deps.analytics.trackSegmentEventLoginClassic();
     deps.sync.syncAll(store).catch((error: unknown) => log.info('synchronisation after login failed', error));
     deps.push.promptForPushNotifications();

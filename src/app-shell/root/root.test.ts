@@ -182,4 +182,27 @@ describe('session step at start', () => {
     expect(store.getState().currentUser.user).toEqual({ id: 5 });
     expect(appDidLoad).toHaveBeenCalledWith(store);
   });
+
+  it('without a session id (a secure store lost or unreadable) leaves no user in the store or its persisted copy', async () => {
+    const storage = new MemoryKeyValueStore({
+      'persist:root-ql': JSON.stringify({
+        currentUser: JSON.stringify({ user: { id: 5 } }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    });
+    const { store, persistor } = makeStore({ storage, locales: ['en'] });
+    const connectSid = await runSessionStep({
+      store,
+      persistor,
+      setApiStore: vi.fn(),
+      initialAppLoading: async () => undefined,
+      appDidLoad: vi.fn(),
+    });
+    expect(connectSid).toBeUndefined();
+    // The log-in and sign-up forms leave for the signed-in app whenever a user is there.
+    expect(store.getState().currentUser.user).toBeUndefined();
+    await persistor.flush();
+    const persisted = JSON.parse(storage.data.get('persist:root-ql')!) as { currentUser: string };
+    expect(JSON.parse(persisted.currentUser)).not.toHaveProperty('user');
+  });
 });
