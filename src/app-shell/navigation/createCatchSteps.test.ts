@@ -18,18 +18,20 @@ describe('the create-catch order', () => {
 });
 
 describe('the carried record', () => {
-  it('takes each value from the step, else from the params; false, 0 and "" count as absent', () => {
+  it('takes each value from the step, else from the params; false, 0, "" and [] count as absent', () => {
     const carried: CreateCatchParams = {
       quantity: 3,
       weightIsAverage: true,
       timezone: 'Asia/Tokyo',
       speciesId: 7,
+      pictures: [],
     };
     expect(
-      buildCreateCatchRecord({ quantity: 0, weightIsAverage: false, timezone: '' }, carried, {
-        devicePosition: undefined,
-        ...zones,
-      }),
+      buildCreateCatchRecord(
+        { quantity: 0, weightIsAverage: false, timezone: '', individualMeasurements: [] },
+        carried,
+        { devicePosition: undefined, ...zones },
+      ),
     ).toEqual({ quantity: 3, weightIsAverage: true, timezone: 'Asia/Tokyo', speciesId: 7 });
   });
 

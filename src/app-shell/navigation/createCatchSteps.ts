@@ -82,10 +82,17 @@ export interface CreateCatchRecordSources {
   timezoneFor(latitude: number, longitude: number): string;
 }
 
+/** A value that counts as handed on: not false, 0, empty text or an empty list. */
+function handedOn<T>(value: T | undefined): T | undefined {
+  if (!value) return undefined;
+  return Array.isArray(value) && value.length === 0 ? undefined : value;
+}
+
 /**
  * Builds the record handed to the next step: each field from the step's
- * values, else from the calling screen's params. A given false, 0 or empty
- * text counts as absent, except for releasedCount, where 0 means "none released".
+ * values, else from the calling screen's params. A given false, 0, empty
+ * text or empty list counts as absent, except for releasedCount, where 0
+ * means "none released".
  */
 export function buildCreateCatchRecord(
   given: CreateCatchStepValues | undefined,
@@ -100,7 +107,7 @@ export function buildCreateCatchRecord(
   };
 
   for (const field of carriedFields) {
-    assign(field, values[field] || previous[field] || undefined);
+    assign(field, handedOn(values[field]) ?? handedOn(previous[field]));
   }
   if (!record.speciesId) {
     assign('speciesCustomName', values.speciesCustomName || previous.speciesCustomName || undefined);

@@ -163,6 +163,20 @@ describe('EditCustomProductScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a known category', 4, 'Lures', false],
+    ['a category the app does not know', 99, '--', true],
+    ['no category', undefined, '--', true],
+  ])('shows %s with the warning only when it has no name to show', async (_case, id, shown, warned) => {
+    const { sent } = setUp({ id: 'cp1', name: 'Spoon', productCategoryId: id });
+    const row = await screen.findByTestId('custom-product-category');
+    expect(row.textContent).toContain(shown);
+    expect(screen.queryByTestId('custom-product-category-warning') !== null).toBe(warned);
+    await act(async () => fireEvent.click(saveButton()));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]!.parts.some(([name]) => name === 'productCategoryId')).toBe(id !== undefined);
+  });
+
   it('a failed save keeps the editor open with its values and says so', async () => {
     const { rootRoutes } = setUp(undefined, { fail: true });
     await screen.findByTestId('edit-custom-product');

@@ -131,7 +131,8 @@ export function EditCustomProductScreen() {
           value={category?.name}
           placeholder="--"
           showChevron
-          showWarning={product.productCategoryId === undefined || product.productCategoryId === null}
+          // An id the reference list does not know is warned about like a missing one; it is still sent.
+          showWarning={!category}
           onPress={pickCategory}
           testID="custom-product-category"
         />

@@ -4,3 +4,4 @@ export {
   EditCatchSegmentedControlInputItem,
   type EditCatchSegmentedControlInputItemProps,
 } from './EditCatchSegmentedControlInputItem';
+export { KeyboardAvoidingForm, type KeyboardAvoidingFormProps } from './KeyboardAvoidingForm';

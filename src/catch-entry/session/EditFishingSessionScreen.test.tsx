@@ -4,7 +4,7 @@ import { focusedChain } from '../../app-shell/navigation/testing/TestNavigationT
 import { moment } from '../../core-data/moment';
 import { i18n } from '../../core-data/translator';
 import type { FishingSession, SessionOverlapResult } from '../../core-data/types';
-import { renderCatchEntryScreen } from '../testing/renderCatchEntryScreen';
+import { renderCatchEntryScreen, sessionEditorState } from '../testing/renderCatchEntryScreen';
 import { EditFishingSessionScreen } from './EditFishingSessionScreen';
 
 const ZONE = 'America/New_York';
@@ -32,23 +32,7 @@ const session = (overrides: Partial<FishingSession<Date>> = {}): FishingSession<
 
 function open(params: object = {}, fishingLog: object = {}) {
   const shown = renderCatchEntryScreen('Edit Fishing Session Screen', EditFishingSessionScreen, {
-    navigationState: {
-      routes: [
-        {
-          name: 'Main Stack Navigator',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'Tab Bar Navigator' },
-              {
-                name: 'Edit Fishing Session Stack Navigator',
-                state: { routes: [{ name: 'Edit Fishing Session Screen', params }] },
-              },
-            ],
-          },
-        },
-      ],
-    },
+    navigationState: sessionEditorState(params),
     services: { now: () => NOW, deviceTimezone: () => ZONE },
     fishingLog,
   });
@@ -120,6 +104,22 @@ describe('the fishing-session editor', () => {
     await screen.findByTestId('edit-session-place');
     expect(screen.getByTestId('edit-session-start-position').textContent).toContain('48.5, 2.25');
     expect(screen.getByTestId('edit-session-end-position').textContent).toContain('48.5, 2.25');
+  });
+
+  it('shows no duration for an end before the start, only the too-short error', async () => {
+    const points = [
+      { timestamp: at('2026-03-01 06:00').getTime(), latitude: 45.1, longitude: 5.7 },
+      { timestamp: at('2026-03-01 05:59').getTime(), latitude: 45.2, longitude: 5.8 },
+    ];
+    open(
+      { fishingSessionIdToEdit: 'dev-7' },
+      { getFishingSession: async () => session({ segments: [{ points }] }) },
+    );
+    expect((await screen.findByTestId('edit-session-duration-error')).textContent).toContain(
+      'at least 5 minutes',
+    );
+    expect(screen.queryByTestId('edit-session-duration-value')).toBeNull();
+    expect(disabled(saveButton())).toBe(true);
   });
 
   it('edits a stored session without clashing with itself, and opens its page after the save', async () => {

@@ -1,7 +1,6 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePushToSelectLocationScreen, type SelectedLocation } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
@@ -13,7 +12,7 @@ import { QLSpacing } from '../../ui-kit/theme';
 import { Divider, Loading } from '../../ui-kit/widgets';
 import { useCatchEntryServices } from '../catchEntryServices';
 import { formatInZone } from '../editor/measurementTexts';
-import { EditCatchInputItem, EditCatchRowItem } from '../rows';
+import { EditCatchInputItem, EditCatchRowItem, KeyboardAvoidingForm } from '../rows';
 import { sessionPickerSettings } from './sessionPickers';
 import {
   canSaveSession,
@@ -40,7 +39,6 @@ const asPoint = (position: Position) =>
 export function EditFishingSessionScreen() {
   const { t, language } = useTranslator();
   const { DateTimePicker, now, platform } = useCatchEntryServices();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const editor = useSessionEditor();
   const { record, overlap } = editor;
   const pushLocation = usePushToSelectLocationScreen();
@@ -71,16 +69,9 @@ export function EditFishingSessionScreen() {
   const settings = sessionPickerSettings(record, picker ?? 'startDay', current);
   const start = asPoint(record.startPosition);
   const end = asPoint(record.endPosition);
-  const ios = platform.os === 'ios';
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      enabled={ios}
-      behavior={ios ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight}
-      testID="edit-session-screen"
-    >
+    <KeyboardAvoidingForm platform={platform} style={styles.screen} testID="edit-session-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
           <QLText
@@ -198,7 +189,7 @@ export function EditFishingSessionScreen() {
         onCancel={() => setPicker(null)}
         testID="edit-session-date-picker"
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 
@@ -281,11 +272,14 @@ function PeriodErrors({
           {durationError ? (
             <QLText typo="B2" color="error" content={durationError} testID="edit-session-duration-error" />
           ) : null}
-          <SpecTextDisplay
-            titleKey="fishingSessions.display.specs.duration"
-            value={formatSessionDuration(durationMs)}
-            testID="edit-session-duration"
-          />
+          {/* An end before the start has no duration to tell: the error says what is wrong. */}
+          {durationMs >= 0 ? (
+            <SpecTextDisplay
+              titleKey="fishingSessions.display.specs.duration"
+              value={formatSessionDuration(durationMs)}
+              testID="edit-session-duration"
+            />
+          ) : null}
         </>
       ) : null}
     </View>

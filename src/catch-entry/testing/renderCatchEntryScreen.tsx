@@ -46,6 +46,26 @@ function stateOf(path: string, params: object | undefined): PartialState<Navigat
   return state;
 }
 
+/** The session editor's stack opened over the tab bar, its screen with `params`. */
+export const sessionEditorState = (params: object = {}): PartialState<NavigationState> =>
+  ({
+    routes: [
+      {
+        name: 'Main Stack Navigator',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Tab Bar Navigator' },
+            {
+              name: 'Edit Fishing Session Stack Navigator',
+              state: { routes: [{ name: 'Edit Fishing Session Screen', params }] },
+            },
+          ],
+        },
+      },
+    ],
+  }) as PartialState<NavigationState>;
+
 export interface CatchEntryScreenOptions {
   /** Where the screen shows; `navigationState` for routes without an address. */
   path?: string;

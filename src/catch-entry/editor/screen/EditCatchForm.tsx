@@ -16,7 +16,12 @@ import { QLText } from '../../../ui-kit/text';
 import { QLSpacing } from '../../../ui-kit/theme';
 import { Divider } from '../../../ui-kit/widgets';
 import { useCatchEntryServices } from '../../catchEntryServices';
-import { EditCatchInputItem, EditCatchRowItem, EditCatchSegmentedControlInputItem } from '../../rows';
+import {
+  EditCatchInputItem,
+  EditCatchRowItem,
+  EditCatchSegmentedControlInputItem,
+  KeyboardAvoidingForm,
+} from '../../rows';
 import {
   FISHING_TYPES,
   fishingTypeTextKey,
@@ -41,7 +46,7 @@ export interface EditCatchFormProps {
 export function EditCatchForm({ model, onDone }: EditCatchFormProps) {
   const { t } = useTranslator();
   const navigation = useNavigation();
-  const { dialogs } = useCatchEntryServices();
+  const { dialogs, platform } = useCatchEntryServices();
   const { state, declaration, update } = model;
   const closePicker = () => navigation.goBack();
   const pushSpecies = usePushToSelectSpeciesScreen();
@@ -67,7 +72,7 @@ export function EditCatchForm({ model, onDone }: EditCatchFormProps) {
     );
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingForm platform={platform} style={styles.screen} testID="edit-catch-form">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MediaStrip
           media={model.media}
@@ -269,7 +274,7 @@ export function EditCatchForm({ model, onDone }: EditCatchFormProps) {
           testID="edit-catch-done"
         />
       </View>
-    </View>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTranslator } from '../../../core-data/translator';
 import type { CatchMediaItem, CatchVideoItem } from '../../../core-data/types';
 import { IconButton } from '../../../ui-kit/buttons/IconButton';
@@ -7,9 +15,10 @@ import { LoopingVideoView } from '../../../ui-kit/media';
 import { QLText } from '../../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../../ui-kit/theme';
 import { localVideoUri } from '../media';
-import { TouchableOpacity } from 'react-native';
+import { AnimatedStrip, type StripTile } from './AnimatedStrip';
 
 export const MAX_PICTURES = 4;
+const GAP = QLSpacing.horizontal.sameContent.normalSpacing;
 
 export interface MediaStripProps {
   media: readonly CatchMediaItem[];
@@ -52,6 +61,86 @@ export function MediaStrip({
   const tile = Math.round(useWindowDimensions().height / 6);
   const removeLabel = t('fishCatches.create.editCatch.pictures.remove');
   const videoUri = video ? videoUriOf(video) : undefined;
+  const tiles: StripTile[] = media.map((item, index) => {
+    const { uri, aspect } = pictureOf(item);
+    return {
+      key: `picture:${uri}`,
+      width: tile * aspect,
+      render: (leaving) => (
+        <View style={styles.fill} testID={leaving ? undefined : `edit-catch-picture-${index}`}>
+          <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+          {leaving ? null : (
+            <View style={styles.tileButtons}>
+              {index > 0 ? (
+                <TileButton
+                  icon="arrow-left"
+                  accessibilityLabel="←"
+                  onPress={() => onMoveLeft(index)}
+                  testID={`edit-catch-picture-${index}-left`}
+                />
+              ) : null}
+              {index < media.length - 1 ? (
+                <TileButton
+                  icon="arrow-right"
+                  accessibilityLabel="→"
+                  onPress={() => onMoveLeft(index + 1)}
+                  testID={`edit-catch-picture-${index}-right`}
+                />
+              ) : null}
+              <TileButton
+                icon="trash"
+                accessibilityLabel={removeLabel}
+                onPress={() => onRemove(item)}
+                testID={`edit-catch-picture-${index}-remove`}
+              />
+            </View>
+          )}
+        </View>
+      ),
+    };
+  });
+  if (media.length < MAX_PICTURES) {
+    tiles.push(
+      addTile('add-picture', tile, 'image', t('fishCatches.create.selectPicture.title'), onAddPictures),
+    );
+  }
+  if (pickingVideo) {
+    tiles.push({
+      key: 'video-loading',
+      width: tile,
+      render: (leaving) => (
+        <View style={[styles.fill, styles.addTile]} testID={leaving ? undefined : 'edit-catch-video-loading'}>
+          <ActivityIndicator color={QLColors.white} />
+        </View>
+      ),
+    });
+  } else if (video && videoUri) {
+    tiles.push({
+      key: `video:${videoUri}`,
+      width: tile,
+      render: (leaving) => (
+        <View style={styles.fill}>
+          <LoopingVideoView
+            uri={videoUri}
+            style={styles.picture}
+            testID={leaving ? undefined : 'edit-catch-video'}
+          />
+          {leaving ? null : (
+            <View style={styles.tileButtons}>
+              <TileButton
+                icon="trash"
+                accessibilityLabel={removeLabel}
+                onPress={() => onRemoveVideo(video)}
+                testID="edit-catch-video-remove"
+              />
+            </View>
+          )}
+        </View>
+      ),
+    });
+  } else {
+    tiles.push(addTile('add-video', tile, 'video', t('fishCatches.create.selectVideo.title'), onAddVideo));
+  }
   return (
     <View>
       <View style={styles.counters}>
@@ -69,76 +158,7 @@ export function MediaStrip({
         />
       </View>
       <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
-        {media.map((item, index) => {
-          const { uri, aspect } = pictureOf(item);
-          return (
-            <View
-              key={uri}
-              style={{ width: tile * aspect, height: tile }}
-              testID={`edit-catch-picture-${index}`}
-            >
-              <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-              <View style={styles.tileButtons}>
-                {index > 0 ? (
-                  <TileButton
-                    icon="arrow-left"
-                    accessibilityLabel="←"
-                    onPress={() => onMoveLeft(index)}
-                    testID={`edit-catch-picture-${index}-left`}
-                  />
-                ) : null}
-                {index < media.length - 1 ? (
-                  <TileButton
-                    icon="arrow-right"
-                    accessibilityLabel="→"
-                    onPress={() => onMoveLeft(index + 1)}
-                    testID={`edit-catch-picture-${index}-right`}
-                  />
-                ) : null}
-                <TileButton
-                  icon="trash"
-                  accessibilityLabel={removeLabel}
-                  onPress={() => onRemove(item)}
-                  testID={`edit-catch-picture-${index}-remove`}
-                />
-              </View>
-            </View>
-          );
-        })}
-        {media.length < MAX_PICTURES ? (
-          <AddTile
-            icon="image"
-            size={tile}
-            label={t('fishCatches.create.selectPicture.title')}
-            onPress={onAddPictures}
-            testID="edit-catch-add-picture"
-          />
-        ) : null}
-        {pickingVideo ? (
-          <View style={[styles.addTile, { width: tile, height: tile }]} testID="edit-catch-video-loading">
-            <ActivityIndicator color={QLColors.white} />
-          </View>
-        ) : video && videoUri ? (
-          <View style={{ width: tile, height: tile }}>
-            <LoopingVideoView uri={videoUri} style={styles.picture} testID="edit-catch-video" />
-            <View style={styles.tileButtons}>
-              <TileButton
-                icon="trash"
-                accessibilityLabel={removeLabel}
-                onPress={() => onRemoveVideo(video)}
-                testID="edit-catch-video-remove"
-              />
-            </View>
-          </View>
-        ) : (
-          <AddTile
-            icon="video"
-            size={tile}
-            label={t('fishCatches.create.selectVideo.title')}
-            onPress={onAddVideo}
-            testID="edit-catch-add-video"
-          />
-        )}
+        <AnimatedStrip tiles={tiles} height={tile} gap={GAP} />
       </ScrollView>
     </View>
   );
@@ -169,31 +189,24 @@ function TileButton({
   );
 }
 
-function AddTile({
-  icon,
-  size,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  size: number;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={[styles.addTile, { width: size, height: size }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <StandardIcon featherIconName={icon} color={QLColors.secondary.lightTextOnDarkBackground} />
-      <StandardIcon featherIconName="plus" color={QLColors.secondary.lightTextOnDarkBackground} />
-    </TouchableOpacity>
-  );
+/** A tile that adds a picture or the video; its test id names what it adds. */
+function addTile(key: string, size: number, icon: string, label: string, onPress: () => void): StripTile {
+  return {
+    key,
+    width: size,
+    render: (leaving) => (
+      <TouchableOpacity
+        style={[styles.fill, styles.addTile]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={leaving ? undefined : `edit-catch-${key}`}
+      >
+        <StandardIcon featherIconName={icon} color={QLColors.secondary.lightTextOnDarkBackground} />
+        <StandardIcon featherIconName="plus" color={QLColors.secondary.lightTextOnDarkBackground} />
+      </TouchableOpacity>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
@@ -203,10 +216,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: QLSpacing.horizontal.standardInset,
     paddingVertical: QLSpacing.vertical.sameContent.normalSpacing,
   },
-  strip: {
-    paddingHorizontal: QLSpacing.horizontal.standardInset,
-    gap: QLSpacing.horizontal.sameContent.normalSpacing,
-  },
+  strip: { paddingHorizontal: QLSpacing.horizontal.standardInset },
+  fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', borderRadius: QLRadius.small, overflow: 'hidden' },
   tileButtons: {
     position: 'absolute',
