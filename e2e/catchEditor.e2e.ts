@@ -56,6 +56,11 @@ describe('the catch editor in Chromium', () => {
     await pickVideo(page, 'video-3s.webm');
     await page.getByTestId('edit-catch-video').waitFor();
     await expect.poll(() => page.getByTestId('edit-catch-videos-count').textContent()).toBe('1/1 video');
+    // The tiles the video replaced have faded out.
+    await page
+      .locator('[data-testid="strip-tile:add-video"], [data-testid="strip-tile:video-loading"]')
+      .first()
+      .waitFor({ state: 'detached' });
     await screenshot(page, 'catch-editor-4-video-kept');
 
     await page.getByTestId('edit-catch-done').click();
