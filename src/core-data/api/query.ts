@@ -1,14 +1,8 @@
+import { encodePathSegment } from '../../platform/addresses/pathSegment';
 import type { QueryParams, QueryValue } from '../types/api';
 
-/** One path segment: "/", "?", "#" and blanks cannot split or end the path. */
-export function encodePathSegment(value: string | number): string {
-  const text = String(value);
-  // Addresses read "." and ".." as moves up the path, and so their "%2E" forms too
-  // ("/api/fishCatches/.." is "/api/"): such an id goes with its "%" encoded once more,
-  // so that it stays in its segment and names nothing the server has.
-  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
-  return encodeURIComponent(text);
-}
+// The device log's own requests encode their segments alike, so the one encoder lives with the platform.
+export { encodePathSegment };
 
 /**
  * Builds an API path (without "/api/") whose interpolated values are each one

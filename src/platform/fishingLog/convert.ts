@@ -92,12 +92,8 @@ export interface MediaCopy {
   newKey(): string;
 }
 
-async function copyPictures(
-  record: CatchSaveRecord,
-  previous: FullFishCatch | undefined,
-  copy: MediaCopy,
-): Promise<MediaItem[]> {
-  if (!record.pictures) return previous?.medias ?? [];
+async function copyPictures(record: CatchSaveRecord, copy: MediaCopy): Promise<MediaItem[] | undefined> {
+  if (!record.pictures) return undefined;
   const sorted = [...record.pictures].sort((a, b) => a.order - b.order);
   const medias: MediaItem[] = [];
   for (const [index, item] of sorted.entries()) {
@@ -153,17 +149,31 @@ function releaseFacts(record: CatchSaveRecord, quantity: number | undefined) {
   return { released, releasedCount };
 }
 
+/** A catch's media as the device keeps them; no pictures given keeps the earlier ones. */
+export interface CopiedMedia {
+  medias?: MediaItem[];
+  videos: VideoItem[];
+}
+
+/**
+ * Reads the media of a catch to save into data: addresses that survive a
+ * reload; done before the save's transaction, which must not wait on anything else.
+ */
+export async function copyMedia(record: CatchSaveRecord, copy: MediaCopy): Promise<CopiedMedia> {
+  return { medias: await copyPictures(record, copy), videos: await copyVideo(record, copy) };
+}
+
 /**
  * Turns the editor's record into the stored catch: seconds become
- * milliseconds, typed measures centimetres and kilograms, local media data:
- * addresses that survive a reload. Server-made facts of an earlier copy stay.
+ * milliseconds, typed measures centimetres and kilograms. Server-made facts
+ * of an earlier copy stay.
  */
-export async function buildStoredCatch(
+export function buildStoredCatch(
   record: CatchSaveRecord,
   previous: FullFishCatch | undefined,
   ids: { key: string; serverId?: string; createdBy?: string; nowMs: number },
-  copy: MediaCopy,
-): Promise<FullFishCatch> {
+  media: CopiedMedia,
+): FullFishCatch {
   const dateMs =
     typeof record.date === 'number' && Number.isFinite(record.date)
       ? Math.round(record.date * 1000)
@@ -173,8 +183,8 @@ export async function buildStoredCatch(
     id: ids.serverId,
     creationDeviceId: ids.key,
     createdBy: previous?.createdBy ?? ids.createdBy,
-    medias: await copyPictures(record, previous, copy),
-    videos: await copyVideo(record, copy),
+    medias: media.medias ?? previous?.medias ?? [],
+    videos: media.videos,
     speciesId: record.speciesId ?? undefined,
     speciesCustomName: record.speciesId == null ? record.speciesCustomName : undefined,
     quantity,

@@ -1,14 +1,21 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { FishingSession, FullFishCatch, ReferenceId } from './records';
-
-/** The native part's own database in the browser. */
-export const NATIVE_DB_NAME = 'quillfin-native';
 
 /** A calendar date in the record's own time zone; `month` counts from 1. */
 export interface LocalDate {
   year: number;
   month: number;
   day: number;
+}
+
+/** The server's refusal of one version of a row: that version is not sent again. */
+export interface Refusal {
+  version: number;
+  status: number;
+  /** What the server answered, as text (it names the refused field). */
+  message?: string;
+  /** The angler has been told. */
+  told?: boolean;
 }
 
 interface SyncState {
@@ -23,6 +30,7 @@ interface SyncState {
   version: number;
   /** Deleted on the device; kept until the server confirms the deletion. */
   deleted?: boolean;
+  refused?: Refusal;
 }
 
 export interface CatchRow extends SyncState {
@@ -50,27 +58,53 @@ export interface NativeSessionRow {
   value: string;
 }
 
+/** Which list a stored row belongs to. */
+export type RowList = 'log' | 'draft' | 'gone';
+
 /**
- * Catches and sessions are kept as text, not as structured values: reading
- * back thousands of structured rows costs far more than reading strings, and
- * the whole log is read when the app opens it. A stored row is two JSON texts:
- * first a flat array of the row's own fields and the few record fields the
- * lists read (its preview), then the rest of the record, parsed only when
- * something reads it. JSON never writes a bare line break, so the first one
- * ends the head. A flat array of plain values parses several times faster
- * than the same fields as objects, which is what keeps opening a long log quick.
+ * A catch or session as stored: the few facts the indexes read, beside the
+ * row's text. The text is two JSON texts: first a flat array of the fields
+ * the lists read (its preview), then the rest of the record, parsed only when
+ * something reads it. Reading back thousands of structured records costs far
+ * more than reading strings; a flat array of plain values parses several
+ * times faster than the same fields as objects. JSON never writes a bare line
+ * break, so the first one ends the head.
  */
+export interface StoredRow {
+  /** Device key. */
+  k: string;
+  /** Owner's user id; "" for a row saved before any user was known. */
+  o: string;
+  /** "log" for what the timeline shows, "draft" for catches without a species, "gone" once deleted. */
+  l: RowList;
+  /** The catch's date or the session's start, in ms; absent for a session without a start. */
+  d?: number;
+  /** Server id. */
+  s?: string;
+  /** 1 while the server lacks the row's latest state. */
+  p?: 1;
+  v: number;
+  x?: Refusal;
+  t: string;
+}
+
+type RowIndexes = {
+  /** A user's rows of one list by date. */
+  list: [string, RowList, number];
+  server: string;
+  /** A user's rows the server lacks. */
+  pending: [string, number];
+  owner: string;
+};
+
 export interface NativeDbSchema extends DBSchema {
-  catches: { key: string; value: string };
-  sessions: { key: string; value: string };
+  catches: { key: string; value: StoredRow; indexes: RowIndexes };
+  sessions: { key: string; value: StoredRow; indexes: RowIndexes };
   recent: { key: string; value: RecentRow };
   session: { key: string; value: NativeSessionRow };
 }
 
 export type NativeDb = IDBPDatabase<NativeDbSchema>;
-
-/** 1: rows as structured values; 2: rows as text. */
-export const NATIVE_DB_VERSION = 2;
 
 /** What the lists read of a catch. */
 export interface CatchPreview {
@@ -163,147 +197,100 @@ export type SessionRecord = LazyRecord<FishingSession, SessionPreview>;
 export const catchRecord = (record: FullFishCatch): CatchRecord => LazyRecord.of(catchForm, record);
 export const sessionRecord = (record: FishingSession): SessionRecord => LazyRecord.of(sessionForm, record);
 
-type Plain = string | number | boolean | null;
+export type Plain = string | number | boolean | null;
 const opt = <T extends Plain>(value: T | null): T | undefined => (value === null ? undefined : value);
 
-function join(head: Plain[], rest: string): string {
+export function joinText(head: Plain[], rest: string): string {
   return `${JSON.stringify(head)}\n${rest}`;
 }
 
-function split(text: string): [Plain[], string] {
+export function splitText(text: string): [Plain[], string] {
   const cut = text.indexOf('\n');
   if (cut < 0) throw new Error('A stored fishing log row is damaged');
   return [JSON.parse(text.slice(0, cut)) as Plain[], text.slice(cut + 1)];
 }
 
-const syncHead = (row: CatchRow | SessionRow): Plain[] => [
-  row.key,
-  row.serverId ?? null,
-  row.ownerId,
-  row.pending,
-  row.version,
-  row.deleted ?? false,
-];
+function storedState(row: CatchRow | SessionRow, list: RowList, date: number | undefined, text: string) {
+  const stored: StoredRow = { k: row.key, o: row.ownerId ?? '', l: list, v: row.version, t: text };
+  if (date != null) stored.d = date;
+  if (row.serverId) stored.s = row.serverId;
+  if (row.pending) stored.p = 1;
+  if (row.refused) stored.x = row.refused;
+  return stored;
+}
 
 /** The shared fields of a decoded row, built as a literal; a spread here costs more than the parse. */
-function syncState(head: Plain[]): SyncState {
+function syncState(stored: StoredRow): SyncState {
   return {
-    key: head[0] as string,
-    serverId: opt(head[1] as string | null),
-    ownerId: head[2] as string | null,
-    pending: head[3] as boolean,
-    version: head[4] as number,
-    deleted: head[5] ? true : undefined,
+    key: stored.k,
+    serverId: stored.s,
+    ownerId: stored.o === '' ? null : stored.o,
+    pending: stored.p === 1,
+    version: stored.v,
+    deleted: stored.l === 'gone' ? true : undefined,
+    refused: stored.x,
   };
 }
 
-export function encodeCatch(row: CatchRow): string {
-  const { local } = row;
-  const { speciesId, catchMethodId, imgUrls } = row.record.preview;
-  return join(
-    [
-      ...syncHead(row),
-      row.dateMs,
-      local.year,
-      local.month,
-      local.day,
-      row.draft,
-      speciesId ?? null,
-      catchMethodId ?? null,
-      ...imgUrls,
-    ],
-    row.record.restText(),
-  );
+function catchList(row: CatchRow): RowList {
+  return row.deleted ? 'gone' : row.draft ? 'draft' : 'log';
 }
 
-export function decodeCatch(text: string): CatchRow {
-  const [head, rest] = split(text);
+/** The head of a catch's text: its local date and what the lists read. */
+export function catchHead(local: LocalDate, preview: CatchPreview): Plain[] {
+  return [
+    local.year,
+    local.month,
+    local.day,
+    preview.speciesId ?? null,
+    preview.catchMethodId ?? null,
+    ...preview.imgUrls,
+  ];
+}
+
+export function encodeCatch(row: CatchRow): StoredRow {
+  const text = joinText(catchHead(row.local, row.record.preview), row.record.restText());
+  return storedState(row, catchList(row), row.dateMs, text);
+}
+
+export function decodeCatch(stored: StoredRow): CatchRow {
+  const [head, rest] = splitText(stored.t);
   const preview: CatchPreview = {
-    speciesId: opt(head[11] as ReferenceId | null),
-    catchMethodId: opt(head[12] as ReferenceId | null),
-    imgUrls: head.slice(13) as string[],
+    speciesId: opt(head[3] as ReferenceId | null),
+    catchMethodId: opt(head[4] as ReferenceId | null),
+    imgUrls: head.slice(5) as string[],
   };
-  const row = syncState(head) as CatchRow;
-  row.dateMs = head[6] as number;
-  row.local = { year: head[7] as number, month: head[8] as number, day: head[9] as number };
-  row.draft = head[10] as boolean;
+  const row = syncState(stored) as CatchRow;
+  row.dateMs = stored.d as number;
+  row.local = { year: head[0] as number, month: head[1] as number, day: head[2] as number };
+  row.draft = stored.l === 'draft';
   row.record = LazyRecord.stored(catchForm, preview, rest);
   return row;
 }
 
-export function encodeSession(row: SessionRow): string {
-  const { local } = row;
-  return join(
-    [
-      ...syncHead(row),
-      row.startMs ?? null,
-      row.endMs ?? null,
-      local?.year ?? null,
-      local?.month ?? null,
-      local?.day ?? null,
-      row.record.preview.title ?? null,
-    ],
-    row.record.restText(),
-  );
+/** The head of a session's text. */
+export function sessionHead(
+  endMs: number | undefined,
+  local: LocalDate | undefined,
+  title: string | undefined,
+) {
+  return [endMs ?? null, local?.year ?? null, local?.month ?? null, local?.day ?? null, title ?? null];
 }
 
-export function decodeSession(text: string): SessionRow {
-  const [head, rest] = split(text);
-  const year = head[8] as number | null;
-  const row = syncState(head) as SessionRow;
-  row.startMs = opt(head[6] as number | null);
-  row.endMs = opt(head[7] as number | null);
-  row.local = year === null ? undefined : { year, month: head[9] as number, day: head[10] as number };
-  row.record = LazyRecord.stored(sessionForm, { title: opt(head[11] as string | null) }, rest);
+export function encodeSession(row: SessionRow): StoredRow {
+  const text = joinText(sessionHead(row.endMs, row.local, row.record.preview.title), row.record.restText());
+  return storedState(row, row.deleted ? 'gone' : 'log', row.startMs, text);
+}
+
+export function decodeSession(stored: StoredRow): SessionRow {
+  const [head, rest] = splitText(stored.t);
+  const year = head[1] as number | null;
+  const row = syncState(stored) as SessionRow;
+  row.startMs = stored.d;
+  row.endMs = opt(head[0] as number | null);
+  row.local = year === null ? undefined : { year, month: head[2] as number, day: head[3] as number };
+  row.record = LazyRecord.stored(sessionForm, { title: opt(head[4] as string | null) }, rest);
   return row;
 }
 
-/** Rewrites a store of structured rows (version 1) as text rows under the same keys. */
-async function convertRows<Row extends { key: string; record: object }>(
-  db: IDBPDatabase<unknown>,
-  tx: IDBPTransaction<unknown, ArrayLike<string>, 'versionchange'>,
-  name: 'catches' | 'sessions',
-  encode: (row: Row) => string,
-) {
-  const rows = (await tx.objectStore(name).getAll()) as Row[];
-  db.deleteObjectStore(name);
-  const store = db.createObjectStore(name);
-  await Promise.all(rows.map((row) => store.put(encode(row), row.key)));
-}
-
-type StructuredRow<Row extends { record: LazyRecord<object, unknown> }> = Omit<Row, 'record'> & {
-  record: ReturnType<Row['record']['get']>;
-};
-
-export function openNativeDb(name: string = NATIVE_DB_NAME): Promise<NativeDb> {
-  return openDB<NativeDbSchema>(name, NATIVE_DB_VERSION, {
-    upgrade(db, oldVersion, _newVersion, tx) {
-      if (oldVersion < 1) {
-        db.createObjectStore('catches');
-        db.createObjectStore('sessions');
-        db.createObjectStore('recent', { keyPath: 'key' });
-        db.createObjectStore('session', { keyPath: 'name' });
-        return;
-      }
-      if (oldVersion < 2) {
-        // The device may hold catches the server has never seen: convert, never drop.
-        const untypedDb = db as unknown as IDBPDatabase<unknown>;
-        const untypedTx = tx as unknown as IDBPTransaction<unknown, ArrayLike<string>, 'versionchange'>;
-        void (async () => {
-          await convertRows<StructuredRow<CatchRow>>(untypedDb, untypedTx, 'catches', (row) =>
-            encodeCatch({ ...row, record: catchRecord(row.record) }),
-          );
-          await convertRows<StructuredRow<SessionRow>>(untypedDb, untypedTx, 'sessions', (row) =>
-            encodeSession({ ...row, record: sessionRecord(row.record) }),
-          );
-        })().catch(() => {
-          try {
-            tx.abort();
-          } catch {
-            // Already aborted by the failed request itself.
-          }
-        });
-      }
-    },
-  });
-}
+export type RowStoreName = 'catches' | 'sessions';

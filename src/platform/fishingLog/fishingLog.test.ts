@@ -1,7 +1,7 @@
 import { openDB } from 'idb';
 import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
 import { RecordingFishingLog } from '../testing/fishingLog';
-import type { SessionSegment } from './records';
+import type { ActivityLogMonth, SessionSegment } from './records';
 
 const FEB_START = Date.UTC(2024, 1, 1);
 const FEB_END = Date.UTC(2024, 2, 1) - 1;
@@ -363,7 +363,7 @@ describe('stored form', () => {
       list.sort((a, b) =>
         String(a.key ?? a.creationDeviceId).localeCompare(String(b.key ?? b.creationDeviceId)),
       );
-    const answers = async (fishingLog: typeof log) => [
+    const answers = async ({ fishingLog, ledger }: typeof part) => [
       await fishingLog.findUserActivityLog(),
       await fishingLog.findUserActivityLogFiltered({}),
       await fishingLog.findUserActivityLogFiltered({ speciesIds: [3] }),
@@ -372,14 +372,14 @@ describe('stored form', () => {
       await fishingLog.getFishCatch(id),
       await fishingLog.getFishingSession(session.id),
       byKey(
-        (await fishingLog.pendingJobs()).map((job) =>
+        (await ledger.pendingJobs()).map((job) =>
           job.op === 'put' ? { ...job, record: job.record() } : job,
         ),
       ),
     ];
-    const before = await answers(log);
+    const before = await answers(part);
     await part.close();
-    expect(await answers(makePart({ dbName }).fishingLog)).toStrictEqual(before);
+    expect(await answers(makePart({ dbName }))).toStrictEqual(before);
   });
 
   it('converts a database of the first version, keeping every row', async () => {
@@ -436,9 +436,11 @@ describe('stored form', () => {
     });
     old.close();
 
-    const { fishingLog } = makePart({ dbName });
+    const part = makePart({ dbName });
+    const { fishingLog } = part;
     expect(await fishingLog.getFishCatch('c1')).toEqual({
       creationDeviceId: 'c1',
+      createdBy: 'u1',
       date: Date.parse('2024-02-03T10:00:00Z'),
       speciesId: 12,
       medias: [media],
@@ -448,10 +450,152 @@ describe('stored form', () => {
     expect(month.data[0].items).toEqual([
       expect.objectContaining({ type: 'fs', id: 'srv-fs1', title: 'Dawn', imgUrls: [media.url] }),
     ]);
-    expect((await fishingLog.pendingJobs()).map((job) => [job.op, job.key])).toEqual([
+    expect((await part.ledger.pendingJobs()).map((job) => [job.op, job.key])).toEqual([
       ['put', 'c1'],
       ['delete', 'c2'],
     ]);
     expect(await fishingLog.findLatestSelectedSpeciesIds([])).toEqual([12, 4]);
+  });
+
+  it('converts a database of the second version, keeping every catch, draft, session and job', async () => {
+    const dbName = freshDbName();
+    const old = await openDB(dbName, 2, {
+      upgrade(db) {
+        db.createObjectStore('catches');
+        db.createObjectStore('sessions');
+        db.createObjectStore('recent', { keyPath: 'key' });
+        db.createObjectStore('session', { keyPath: 'name' });
+      },
+    });
+    const at = (iso: string) => Date.parse(iso);
+    // Rows as the second version wrote them: a head of facts, a line break, the rest of the record.
+    const text = (head: unknown[], rest: object) => `${JSON.stringify(head)}\n${JSON.stringify(rest)}`;
+    // [key, server id, owner, pending, version, deleted, date, year, month, day, draft, species, method, ...pictures]
+    const catchRows: Array<[unknown[], object]> = [
+      [
+        [
+          'pending',
+          null,
+          'u1',
+          true,
+          2,
+          false,
+          at('2024-02-03T10:00:00Z'),
+          2024,
+          2,
+          3,
+          false,
+          12,
+          'm1',
+          'data:a',
+        ],
+        {
+          creationDeviceId: 'pending',
+          date: at('2024-02-03T10:00:00Z'),
+          speciesId: 12,
+          catchMethodId: 'm1',
+          medias: [{ order: 0 }],
+        },
+      ],
+      [
+        ['synced', 'srv-2', 'u1', false, 1, false, at('2024-02-04T10:00:00Z'), 2024, 2, 4, false, 7, null],
+        { id: 'srv-2', creationDeviceId: 'synced', date: at('2024-02-04T10:00:00Z'), speciesId: 7 },
+      ],
+      [
+        ['draft', null, 'u1', true, 1, false, at('2024-02-05T10:00:00Z'), 2024, 2, 5, true, null, null],
+        { creationDeviceId: 'draft', date: at('2024-02-05T10:00:00Z') },
+      ],
+      [
+        ['deleted', 'srv-3', 'u1', true, 4, true, 0, 1970, 1, 1, false, null, null],
+        { creationDeviceId: 'deleted' },
+      ],
+      [
+        ['ownerless', null, null, true, 1, false, at('2024-02-06T10:00:00Z'), 2024, 2, 6, false, 12, null],
+        { creationDeviceId: 'ownerless', date: at('2024-02-06T10:00:00Z'), speciesId: 12 },
+      ],
+    ];
+    for (const [head, rest] of catchRows) await old.put('catches', text(head, rest), head[0] as string);
+    // [key, server id, owner, pending, version, deleted, start, end, year, month, day, title]
+    const sessionRows: Array<[unknown[], object]> = [
+      [
+        [
+          'fs1',
+          'srv-fs1',
+          'u1',
+          false,
+          1,
+          false,
+          at('2024-02-10T08:00:00Z'),
+          at('2024-02-10T12:00:00Z'),
+          2024,
+          2,
+          10,
+          'Dawn',
+        ],
+        { primaryKeyStr: 'fs1', serverId: 'srv-fs1', title: 'Dawn', segments: [] },
+      ],
+      [
+        ['fs2', 'srv-fs2', 'u1', true, 2, true, null, null, null, null, null, null],
+        { primaryKeyStr: 'fs2', segments: [] },
+      ],
+    ];
+    for (const [head, rest] of sessionRows) await old.put('sessions', text(head, rest), head[0] as string);
+    await old.put('session', { name: 'userId', value: 'u1' });
+    await old.put('recent', { key: 'species:u1', ids: [12, 4] });
+    old.close();
+
+    const part = makePart({ dbName });
+    const log = part.fishingLog;
+    expect(await log.getFishCatch('pending')).toEqual({
+      creationDeviceId: 'pending',
+      createdBy: 'u1',
+      date: at('2024-02-03T10:00:00Z'),
+      speciesId: 12,
+      catchMethodId: 'm1',
+      medias: [{ url: 'data:a', order: 0 }],
+    });
+    expect(await log.getFishCatch('srv-2')).toMatchObject({ creationDeviceId: 'synced' });
+    const cells = (await log.findUserActivityLog()).flatMap((m) => m.data.flatMap((l) => l.items));
+    expect(cells.map((cell) => cell.creationDeviceId)).toEqual(['fs1', 'ownerless', 'synced', 'pending']);
+    expect((await log.findUserDrafts()).map((d) => d.creationDeviceId)).toEqual(['draft']);
+    const jobs = (await part.ledger.pendingJobs()).map((job) => [job.op, job.kind, job.key]);
+    expect(jobs.sort()).toEqual([
+      ['delete', 'catch', 'deleted'],
+      ['delete', 'session', 'fs2'],
+      ['put', 'catch', 'draft'],
+      ['put', 'catch', 'ownerless'],
+      ['put', 'catch', 'pending'],
+    ]);
+    expect(await log.findLatestSelectedSpeciesIds([])).toEqual([12, 4]);
+  });
+});
+
+describe('a long log', () => {
+  it('answers its newest catches first, then the whole log once read, with no session cut in two', async () => {
+    const dbName = freshDbName();
+    const writer = makePart({ dbName });
+    const day = (i: number) => new Date(Date.UTC(2024, 0, 1 + i, 10)).toISOString();
+    for (let i = 0; i < 60; i++) {
+      await writer.fishingLog.saveCatch(catchAt(day(i), { creationDeviceId: `c${i}` }));
+    }
+    // Catches 11 and 12 in one session: the 48th newest catch (12) is the first answer's last.
+    await writer.fishingLog.saveFishingSession(
+      sessionFrom(day(11).replace('10:00', '08:00'), day(12).replace('10:00', '23:00'), {
+        primaryKeyStr: 's',
+      }),
+    );
+    await writer.close();
+
+    const { fishingLog } = makePart({ dbName });
+    const changed = vi.fn();
+    fishingLog.events.addListener('QmFishingLogOnCatchesChanged', changed);
+    const cellsOf = (months: ActivityLogMonth[]) =>
+      months.flatMap((m) => m.data.flatMap((l) => l.items.map((item) => item.creationDeviceId)));
+    const first = cellsOf(await fishingLog.findUserActivityLog());
+    expect(first).toEqual(Array.from({ length: 47 }, (_, i) => `c${59 - i}`));
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    const whole = cellsOf(await fishingLog.findUserActivityLog());
+    expect(whole).toHaveLength(59);
+    expect(whole.slice(47)).toEqual(['s', ...Array.from({ length: 11 }, (_, i) => `c${10 - i}`)]);
   });
 });

@@ -1,8 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { NativeSync, NativeUserManagement } from '../nativeSession/types';
 import type { DeviceSyncConfig } from './types';
-import { openNativeDb, NATIVE_DB_NAME, type NativeDb } from './db';
+import type { NativeDb } from './db';
+import { openNativeDb, NATIVE_DB_NAME } from './schema';
 import { FishingLogStore } from './store';
+import { SyncLedger } from './ledger';
 import { DeviceSync, type FetchLike, type SyncSession } from './sync';
 
 /** Where earlier versions kept a clear copy of the session id in localStorage; removed when found. */
@@ -46,6 +48,9 @@ class NativeSessionState implements SyncSession {
   userId: string | null = null;
   private restored: Promise<void> | undefined;
 
+  /** Told when this page changed the user, so that the other pages read it again. */
+  onUserChanged: () => void = () => undefined;
+
   constructor(
     private readonly database: () => Promise<NativeDb>,
     legacyMirror: Mirror | null,
@@ -79,6 +84,13 @@ class NativeSessionState implements SyncSession {
   async setUserId(userId: string): Promise<void> {
     await (await this.database()).put('session', { name: 'userId', value: userId });
     this.userId = userId;
+    this.onUserChanged();
+  }
+
+  /** Another page signed a user in or out. */
+  async reloadUser(): Promise<void> {
+    await this.ready();
+    this.userId = (await (await this.database()).get('session', 'userId'))?.value ?? null;
   }
 
   async clear(): Promise<void> {
@@ -86,6 +98,7 @@ class NativeSessionState implements SyncSession {
     this.connectSid = null;
     this.userId = null;
     await (await this.database()).delete('session', 'userId');
+    this.onUserChanged();
   }
 }
 
@@ -101,10 +114,26 @@ export interface NativePartOptions {
   newKey?: () => string;
   /** Where earlier versions mirrored the session id (the copy is removed); the page's localStorage by default. */
   mirror?: Mirror | null;
+  /** Runs a step once the page has drawn; after the next frame by default. */
+  later?: (step: () => void) => void;
+  /** How many rows one step of the adoption of ownerless rows takes. */
+  adoptionSlice?: number;
+}
+
+/** After the frame being drawn, or at once when the page draws no frames (hidden, or no page). */
+function afterNextFrame(step: () => void): void {
+  const drawing =
+    typeof requestAnimationFrame === 'function' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState === 'visible';
+  if (drawing) requestAnimationFrame(() => setTimeout(step, 0));
+  else setTimeout(step, 0);
 }
 
 export interface NativePart {
   fishingLog: FishingLogStore;
+  /** The synchronisation's side of the log (what to send, what the server answered). */
+  ledger: SyncLedger;
   userManagement: NativeUserManagement;
   sync: NativeSync;
   /** Host and Basic credentials of the server, given by the app at start. */
@@ -117,21 +146,49 @@ export interface NativePart {
 export function createNativePart(options: NativePartOptions = {}): NativePart {
   const dbName = options.dbName ?? NATIVE_DB_NAME;
   let db: Promise<NativeDb> | undefined;
-  const database = () => (db ??= openNativeDb(dbName));
+  // A newer page that upgrades the database waits until every older connection closes.
+  const forget = () => {
+    const open = db;
+    db = undefined;
+    void open?.then((connection) => connection.close()).catch(() => undefined);
+  };
+  const database = () => (db ??= openNativeDb(dbName, forget));
+  let closed = false;
+  // Steps waiting for a frame never run once the page is closed.
+  const pageLater = options.later ?? afterNextFrame;
+  const later = (step: () => void) => pageLater(() => closed || step());
   const session = new NativeSessionState(
     database,
     options.mirror === undefined ? pageStorage() : options.mirror,
   );
   const fishingLog = new FishingLogStore({
     database,
+    dbName,
     currentOwner: () => session.userId,
     ready: () => session.ready(),
     readMedia: options.readMedia ?? readMediaAsDataUrl,
     now: options.now ?? Date.now,
     newKey: options.newKey ?? uuidv4,
+    later,
+    otherPageChangedUser: () => session.reloadUser(),
   });
+  session.onUserChanged = () => fishingLog.tellUserChanged();
+  const ledger = new SyncLedger(fishingLog, later, options.adoptionSlice);
+  let adoption: Promise<void> | undefined;
+  const adoptOwnerless = (): Promise<void> => {
+    const userId = session.userId;
+    if (!userId) return Promise.resolve();
+    adoption ??= ledger
+      .adoptOwnerless(userId)
+      .catch((error: unknown) => console.info('Ownerless rows left for the next start:', String(error)))
+      .finally(() => (adoption = undefined));
+    return adoption;
+  };
   const fetchImpl: FetchLike = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-  const sync = new DeviceSync(fishingLog, session, fetchImpl);
+  const sync = new DeviceSync(ledger, session, fetchImpl, `${dbName}:sync`, () => {
+    fishingLog.announceWholeLogChanged();
+    later(() => void adoptOwnerless());
+  });
 
   return {
     fishingLog,
@@ -140,13 +197,18 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
       saveConnectSid: (connectSid) => session.saveConnectSid(connectSid),
       refreshCurrentUser: () => sync.refreshCurrentUser(),
       async logout() {
+        // What the user saw as theirs stays theirs: the next account never sees it.
+        await adoption;
+        await adoptOwnerless();
         await session.clear();
         fishingLog.announceWholeLogChanged();
       },
     } satisfies NativeUserManagement,
     sync: { launchSync: () => sync.launchSync() } satisfies NativeSync,
     configureSync: (config) => sync.configure(config),
+    ledger,
     async close() {
+      closed = true;
       await fishingLog.close();
       const open = db;
       db = undefined;

@@ -28,149 +28,195 @@ import {
   sessionRecord,
   type CatchRow,
   type NativeDb,
+  type RecentRow,
   type SessionRow,
+  type StoredRow,
 } from './db';
 import { Emitter } from './events';
-import { buildStoredCatch, buildStoredSession, isDraftCatch, localDate, type MediaCopy } from './convert';
-import { activityLog, activityLogDays, drafts, filterCatches, mapPoints, SessionFinder } from './queries';
+import {
+  buildStoredCatch,
+  buildStoredSession,
+  copyMedia,
+  isDraftCatch,
+  localDate,
+  type MediaCopy,
+} from './convert';
+import { activityLog, activityLogDays, drafts, filterCatches, mapPoints } from './queries';
+import { findStored, isVisibleTo, newestLogSlice, ownersOf, rowsOfList, sessionHolding } from './indexReads';
+import { LogMirror, type RowChange, type RowKind, type MirrorRows } from './mirror';
+import { otherPagesOf, type LogChangeMessage, type OtherPages } from './pages';
 
 /** How many recent choices are kept, and how many are offered. */
 const RECENT_KEPT = 20;
 const RECENT_OFFERED = 5;
 
+/** How many of the newest catches the timeline's first answer holds before the whole log is read. */
+const FIRST_SLICE = 48;
+
 export interface FishingLogStoreOptions extends MediaCopy {
   database(): Promise<NativeDb>;
+  /** The database's name, which names the channel to the other pages of the browser. */
+  dbName: string;
   /** Settles once the native session (and so the current user) has been read. */
   ready(): Promise<void>;
   /** The signed-in user known to the native part, or null. */
   currentOwner(): string | null;
   now(): number;
-}
-
-interface Cache {
-  catches: Map<string, CatchRow>;
-  sessions: Map<string, SessionRow>;
+  /** Runs a step once the page has drawn what it was drawing (the rest of the log after its first rows). */
+  later(step: () => void): void;
+  /** Another page changed the signed-in user: read it again. */
+  otherPageChangedUser?(): Promise<void>;
 }
 
 type RecentKind = 'species' | 'catchMethods';
 
-/**
- * One job of a synchronisation run: a snapshot of a pending row. The record
- * to upload is copied when the job runs, from the row's record as it stood
- * when the job was listed (a save replaces the record, never changes it), so
- * listing ten thousand pending catches parses none of them.
- */
-export type SyncJob =
-  | { kind: 'catch' | 'session'; op: 'put'; key: string; version: number; record(): object }
-  | { kind: 'catch' | 'session'; op: 'delete'; key: string; version: number; serverId: string };
+/** One row written by a transaction: its state before (decoded) and what the database now holds. */
+export interface Written {
+  kind: RowKind;
+  key: string;
+  before?: CatchRow | SessionRow;
+  after?: StoredRow;
+}
 
 /**
- * The device fishing log over IndexedDB. Every write lands in the database
- * before it answers; reads are served from an in-memory mirror loaded once,
- * which this object keeps in step with its own writes. Writes run one after
- * the other, so two saves of one catch never interleave.
+ * What the pages show of a write: "record" for a change of a catch or
+ * session (the log's events and the record's own), "log" for one that only
+ * the log's readers care about, "none" for one nobody sees.
+ */
+export type Announce = 'record' | 'log' | 'none';
+
+/**
+ * The device fishing log over IndexedDB, shared by every page of the
+ * browser. Each write reads the row as the database holds it and decides
+ * within one transaction, so a page's older copy never overwrites what
+ * another page wrote. Whole-log reads are served from the page's copy
+ * (`LogMirror`), which follows this page's writes and the other pages'
+ * announcements; the timeline's first answer and single records are read
+ * from the database's indexes.
  */
 export class FishingLogStore implements NativeFishingLog {
   readonly events = new Emitter<FishingLogEventPayloads>();
   readonly pubSub = new Emitter<PubSubEventPayloads>();
-  private cache: Promise<Cache> | undefined;
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Called after each change the angler made (a save or a deletion). */
+  readonly localChanges = new Emitter<{ changed: undefined }>();
+  private readonly mirror: LogMirror;
+  private readonly pages: OtherPages;
+  private readonly writes = new Set<Promise<unknown>>();
+  /** A first answer held part of the log: the readers are told once the whole log is read. */
+  private answeredPart = false;
 
-  constructor(private readonly options: FishingLogStoreOptions) {}
+  constructor(private readonly options: FishingLogStoreOptions) {
+    this.mirror = new LogMirror(options.database, () => {
+      if (!this.answeredPart) return;
+      this.answeredPart = false;
+      this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
+    });
+    this.pages = otherPagesOf(options.dbName, (message) => void this.heard(message));
+  }
 
-  private database(): Promise<NativeDb> {
+  database(): Promise<NativeDb> {
     return this.options.database();
   }
 
-  /** Waits for the writes under way and forgets the mirror, so that the next read loads again. */
+  /** The user whose log is shown, once the native session has been read. */
+  async owner(): Promise<string | null> {
+    await this.options.ready();
+    return this.options.currentOwner();
+  }
+
+  /** Waits for the writes under way and forgets the page's copy; the page stops hearing the others. */
   async close(): Promise<void> {
-    await this.queue.catch(() => undefined);
-    this.cache = undefined;
+    await Promise.all([...this.writes].map((write) => write.catch(() => undefined)));
+    await this.mirror.forget();
+    this.pages.close();
   }
 
-  private load(): Promise<Cache> {
-    this.cache ??= (async () => {
-      await this.options.ready();
-      const db = await this.database();
-      const [catches, sessions] = await Promise.all([db.getAll('catches'), db.getAll('sessions')]);
-      const byKey = <T extends { key: string }>(rows: T[]) => new Map(rows.map((row) => [row.key, row]));
-      return { catches: byKey(catches.map(decodeCatch)), sessions: byKey(sessions.map(decodeSession)) };
-    })();
-    // A failed first load must not stick: the next call tries again.
-    this.cache.catch(() => (this.cache = undefined));
-    return this.cache;
+  private async whole(): Promise<{ rows: MirrorRows; owner: string | null }> {
+    const owner = await this.owner();
+    return { rows: await this.mirror.whole(), owner };
   }
 
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private visible<T extends CatchRow | SessionRow>(rows: Iterable<T>): T[] {
-    const owner = this.options.currentOwner();
+  private visible<T extends CatchRow | SessionRow>(rows: Iterable<T>, owner: string | null): T[] {
     const out: T[] = [];
-    for (const row of rows) if (!row.deleted && row.ownerId === owner) out.push(row);
+    for (const row of rows) if (!row.deleted && isVisibleTo(owner, row.ownerId)) out.push(row);
     return out;
-  }
-
-  private find<T extends CatchRow | SessionRow>(rows: Map<string, T>, id: FishingLogId) {
-    const wanted = String(id);
-    const byKey = rows.get(wanted);
-    if (byKey && !byKey.deleted) return byKey;
-    for (const row of rows.values()) if (!row.deleted && row.serverId === wanted) return row;
-    return undefined;
   }
 
   // Reads
 
   async findUserActivityLog(): Promise<ActivityLogMonth[]> {
-    const cache = await this.load();
-    return activityLog(this.visible(cache.catches.values()), this.visible(cache.sessions.values()));
+    const owner = await this.owner();
+    if (this.mirror.loaded) {
+      const { rows } = await this.whole();
+      return activityLog(
+        this.visible(rows.catches.values(), owner),
+        this.visible(rows.sessions.values(), owner),
+      );
+    }
+    const slice = await newestLogSlice(await this.database(), ownersOf(owner), FIRST_SLICE);
+    if (!slice.whole) {
+      this.answeredPart = true;
+      this.options.later(() => void this.mirror.whole().catch((error) => this.loadFailed(error)));
+    }
+    return activityLog(slice.catches, slice.sessions);
+  }
+
+  private loadFailed(error: unknown) {
+    console.info('The device fishing log could not be read whole:', String(error));
   }
 
   async findUserActivityLogFiltered(filter?: NativeContentFilter | null): Promise<ActivityLogDay[]> {
-    const cache = await this.load();
-    return activityLogDays(filterCatches(this.visible(cache.catches.values()), filter));
+    const { rows, owner } = await this.whole();
+    return activityLogDays(filterCatches(this.visible(rows.catches.values(), owner), filter));
   }
 
   async findUserCatchesForMap(filter?: NativeContentFilter | null): Promise<CatchMapPoint[]> {
-    const cache = await this.load();
-    return mapPoints(filterCatches(this.visible(cache.catches.values()), filter));
+    const { rows, owner } = await this.whole();
+    return mapPoints(filterCatches(this.visible(rows.catches.values(), owner), filter));
   }
 
   async findUserDrafts(): Promise<CatchDraft[]> {
-    const cache = await this.load();
-    return drafts(this.visible(cache.catches.values()));
+    const owner = await this.owner();
+    if (this.mirror.loaded) return drafts(this.visible((await this.mirror.whole()).catches.values(), owner));
+    const tx = (await this.database()).transaction('catches', 'readonly');
+    return drafts((await rowsOfList(tx.store, ownersOf(owner), 'draft')).map(decodeCatch));
   }
 
   async getFishCatch(id: FishingLogId): Promise<FullFishCatch | null> {
-    const cache = await this.load();
-    const row = this.find(cache.catches, id);
-    if (!row || row.ownerId !== this.options.currentOwner()) return null;
-    const record = structuredClone(row.record.get());
-    const session = new SessionFinder(this.visible(cache.sessions.values())).find(row.dateMs);
+    const owner = await this.owner();
+    const tx = (await this.database()).transaction(['catches', 'sessions'], 'readonly');
+    const stored = await findStored(tx.objectStore('catches'), id);
+    if (!stored) return null;
+    const row = decodeCatch(stored);
+    if (!isVisibleTo(owner, row.ownerId)) return null;
+    const session = await sessionHolding(tx.objectStore('sessions'), ownersOf(owner), row.dateMs);
+    const record = row.record.get();
+    const creator = row.ownerId ?? owner;
+    if (creator && record.createdBy == null) record.createdBy = creator;
     if (session) record.fishingSessionId = session.key;
     return record;
   }
 
+  private async findSession(id: FishingLogId): Promise<{ session?: SessionRow; owner: string | null }> {
+    const owner = await this.owner();
+    const tx = (await this.database()).transaction('sessions', 'readonly');
+    const stored = await findStored(tx.store, id);
+    const session = stored && decodeSession(stored);
+    return { session: session && isVisibleTo(owner, session.ownerId) ? session : undefined, owner };
+  }
+
   async getFishingSession(id: FishingLogId): Promise<FishingSession | null> {
-    const cache = await this.load();
-    const row = this.find(cache.sessions, id);
-    if (!row || row.ownerId !== this.options.currentOwner()) return null;
-    return structuredClone(row.record.get());
+    const { session } = await this.findSession(id);
+    return session ? session.record.get() : null;
   }
 
   async getFishingSessionCatches(id: FishingLogId): Promise<CatchMapPoint[]> {
-    const cache = await this.load();
-    const session = this.find(cache.sessions, id);
+    const { session, owner } = await this.findSession(id);
     if (!session || session.startMs == null) return [];
-    if (session.ownerId !== this.options.currentOwner()) return [];
-    const finder = new SessionFinder([session]);
-    const own = filterCatches(this.visible(cache.catches.values())).filter(
-      (row) => finder.find(row.dateMs) === session,
-    );
-    return mapPoints(own.sort((a, b) => a.dateMs - b.dateMs));
+    const tx = (await this.database()).transaction('catches', 'readonly');
+    const end = session.endMs ?? session.startMs;
+    const rows = await rowsOfList(tx.store, ownersOf(owner), 'log', session.startMs, end);
+    return mapPoints(rows.map(decodeCatch).sort((a, b) => a.dateMs - b.dateMs));
   }
 
   async isSlotAvailableForSession(question: {
@@ -178,11 +224,13 @@ export class FishingLogStore implements NativeFishingLog {
     endDate: number;
     ignoreSessionId?: string | null;
   }): Promise<SessionOverlapResult> {
-    const cache = await this.load();
+    const owner = await this.owner();
+    const tx = (await this.database()).transaction('sessions', 'readonly');
+    const sessions = (await rowsOfList(tx.store, ownersOf(owner), 'log')).map(decodeSession);
     const start = question.startDate * 1000;
     const end = question.endDate * 1000;
     const ignored = question.ignoreSessionId == null ? undefined : String(question.ignoreSessionId);
-    for (const row of this.visible(cache.sessions.values())) {
+    for (const row of sessions) {
       if (ignored != null && (row.key === ignored || row.serverId === ignored)) continue;
       if (row.startMs == null) continue;
       const otherEnd = row.endMs ?? row.startMs;
@@ -204,321 +252,235 @@ export class FishingLogStore implements NativeFishingLog {
     return this.latest('catchMethods', withoutIds);
   }
 
-  private recentKey(kind: RecentKind) {
-    return `${kind}:${this.options.currentOwner() ?? ''}`;
+  private recentKey(kind: RecentKind, owner: string | null) {
+    return `${kind}:${owner ?? ''}`;
   }
 
   private async latest(kind: RecentKind, withoutIds: ReferenceId[]): Promise<ReferenceId[]> {
-    await this.options.ready();
-    const db = await this.database();
-    const row = await db.get('recent', this.recentKey(kind));
+    const owner = await this.owner();
+    const row = await (await this.database()).get('recent', this.recentKey(kind, owner));
     const left = new Set((withoutIds ?? []).map(String));
     return (row?.ids ?? []).filter((id) => !left.has(String(id))).slice(0, RECENT_OFFERED);
   }
 
   // Writes
 
-  private emitCatchesChanged(draftsToo: boolean) {
+  /** Keeps track of a write, so that closing the page waits for it. */
+  private track<T>(write: Promise<T>): Promise<T> {
+    this.writes.add(write);
+    void write.finally(() => this.writes.delete(write)).catch(() => undefined);
+    return write;
+  }
+
+  /**
+   * After a transaction committed: the page's copy takes the rows, the page's
+   * readers and the other pages hear of them, and an angler's change asks
+   * for an upload.
+   */
+  committed(written: Written[], announce: Announce, byAngler = false): void {
+    if (written.length === 0) return;
+    for (const { kind, key, after } of written) this.mirror.put(kind, key, after);
+    this.announce(written, announce);
+    const message: LogChangeMessage = {};
+    for (const { kind, key } of written)
+      ((message[kind === 'catch' ? 'catches' : 'sessions'] ??= []) as string[]).push(key);
+    this.pages.tell(message);
+    if (byAngler) this.localChanges.emit('changed', undefined);
+  }
+
+  private announce(written: Array<RowChange & { kind: RowKind; key: string }>, announce: Announce) {
+    if (announce === 'none') return;
     this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
-    if (draftsToo) this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+    const draftsTouched = written.some(
+      ({ kind, before, after }) =>
+        kind === 'catch' && ((before as CatchRow | undefined)?.draft || after?.l === 'draft'),
+    );
+    if (draftsTouched) this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+    if (announce === 'log') return;
+    for (const { kind, key } of written) {
+      if (kind === 'catch') this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: key });
+      else this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: key });
+    }
+  }
+
+  /** Another page wrote: read its rows again and tell this page's readers. */
+  private async heard(message: LogChangeMessage): Promise<void> {
+    try {
+      if (message.user) {
+        await this.options.otherPageChangedUser?.();
+        this.announceWholeLogChanged();
+      }
+      const written = [
+        ...(await this.mirror.refresh('catch', message.catches ?? [])).map((change, i) => ({
+          ...change,
+          kind: 'catch' as const,
+          key: (message.catches as string[])[i],
+        })),
+        ...(await this.mirror.refresh('session', message.sessions ?? [])).map((change, i) => ({
+          ...change,
+          kind: 'session' as const,
+          key: (message.sessions as string[])[i],
+        })),
+      ];
+      // Without a copy of the rows before, a row may have left the drafts.
+      const unknownBefore = !this.mirror.loaded;
+      if (written.length) this.announce(written, 'record');
+      if (unknownBefore && written.some((w) => w.kind === 'catch'))
+        this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+    } catch (error) {
+      console.info('Could not follow a change made in another page:', String(error));
+    }
+  }
+
+  /** Tells the other pages that the signed-in user changed. */
+  tellUserChanged(): void {
+    this.pages.tell({ user: true });
   }
 
   saveCatch(record: CatchSaveRecord): Promise<{ id: string }> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const previous =
-        (record.creationDeviceId != null && this.find(cache.catches, record.creationDeviceId)) ||
-        (record.id != null && this.find(cache.catches, record.id)) ||
-        undefined;
-      const key = previous?.key ?? record.creationDeviceId ?? this.options.newKey();
-      const serverId = previous?.serverId ?? record.id;
-      const owner = previous?.ownerId ?? this.options.currentOwner();
-      const stored = await buildStoredCatch(
-        record,
-        previous?.record.get(),
-        { key, serverId, createdBy: owner ?? undefined, nowMs: this.options.now() },
-        this.options,
-      );
-      const dateMs = stored.date as number;
-      const row: CatchRow = {
-        key,
-        serverId,
-        ownerId: owner,
-        pending: true,
-        version: (previous?.version ?? 0) + 1,
-        dateMs,
-        local: localDate(dateMs, stored.timezone),
-        draft: isDraftCatch(stored),
-        record: catchRecord(stored),
-      };
-      const db = await this.database();
-      const tx = db.transaction(['catches', 'recent'], 'readwrite');
-      await Promise.all([
-        tx.objectStore('catches').put(encodeCatch(row), row.key),
-        this.remember(tx.objectStore('recent'), 'species', stored.speciesId),
-        this.remember(tx.objectStore('recent'), 'catchMethods', stored.catchMethodId),
-        tx.done,
-      ]);
-      cache.catches.set(key, row);
-      this.emitCatchesChanged(row.draft || !!previous?.draft);
-      this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: key });
-      return { id: serverId ?? key };
-    });
+    return this.track(
+      (async () => {
+        const owner = await this.owner();
+        const media = await copyMedia(record, this.options);
+        const tx = (await this.database()).transaction(['catches', 'recent'], 'readwrite');
+        const store = tx.objectStore('catches');
+        const found =
+          (record.creationDeviceId != null && (await findStored(store, record.creationDeviceId))) ||
+          (record.id != null && (await findStored(store, record.id))) ||
+          undefined;
+        // Deleted in another page while the editor was open: the save keeps the catch.
+        const deleted =
+          !found && record.creationDeviceId != null ? await store.get(record.creationDeviceId) : undefined;
+        const previous = found ? decodeCatch(found) : undefined;
+        const key = previous?.key ?? record.creationDeviceId ?? this.options.newKey();
+        const serverId = previous?.serverId ?? deleted?.s ?? record.id;
+        const ownerId = previous ? previous.ownerId : owner;
+        const stored = buildStoredCatch(
+          record,
+          previous?.record.get(),
+          { key, serverId, createdBy: ownerId ?? undefined, nowMs: this.options.now() },
+          media,
+        );
+        const dateMs = stored.date as number;
+        const row: CatchRow = {
+          key,
+          serverId,
+          ownerId,
+          pending: true,
+          version: (previous?.version ?? deleted?.v ?? 0) + 1,
+          dateMs,
+          local: localDate(dateMs, stored.timezone),
+          draft: isDraftCatch(stored),
+          record: catchRecord(stored),
+        };
+        const after = encodeCatch(row);
+        const recent = tx.objectStore('recent');
+        await Promise.all([
+          store.put(after),
+          this.remember(recent, this.recentKey('species', ownerId), stored.speciesId),
+          this.remember(recent, this.recentKey('catchMethods', ownerId), stored.catchMethodId),
+          tx.done,
+        ]);
+        this.committed([{ kind: 'catch', key, before: previous, after }], 'record', true);
+        return { id: serverId ?? key };
+      })(),
+    );
   }
 
   private async remember(
     store: {
-      get(key: string): Promise<{ key: string; ids: ReferenceId[] } | undefined>;
-      put(value: { key: string; ids: ReferenceId[] }): Promise<unknown>;
+      get(key: string): Promise<RecentRow | undefined>;
+      put(value: RecentRow): Promise<unknown>;
     },
-    kind: RecentKind,
+    key: string,
     id: ReferenceId | undefined,
   ) {
     if (id == null) return;
-    const key = this.recentKey(kind);
     const ids = (await store.get(key))?.ids ?? [];
     const next = [id, ...ids.filter((other) => String(other) !== String(id))].slice(0, RECENT_KEPT);
     await store.put({ key, ids: next });
   }
 
   deleteFishCatch(id: FishingLogId): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const row = this.find(cache.catches, id);
-      if (!row) return;
-      const db = await this.database();
-      if (row.serverId) {
-        const tombstone: CatchRow = { ...row, deleted: true, pending: true, version: row.version + 1 };
-        await db.put('catches', encodeCatch(tombstone), tombstone.key);
-        cache.catches.set(row.key, tombstone);
-      } else {
-        await db.delete('catches', row.key);
-        cache.catches.delete(row.key);
-      }
-      this.emitCatchesChanged(row.draft);
-      this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: row.key });
-    });
-  }
-
-  saveFishingSession(record: SessionSaveRecord): Promise<{ id: string }> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const previous =
-        (record.primaryKeyStr != null && this.find(cache.sessions, record.primaryKeyStr)) ||
-        (record.serverId != null && this.find(cache.sessions, record.serverId)) ||
-        undefined;
-      const key = previous?.key ?? record.primaryKeyStr ?? this.options.newKey();
-      const serverId = previous?.serverId ?? record.serverId;
-      const stored = buildStoredSession(record, previous?.record.get(), { key, serverId });
-      const row: SessionRow = {
-        key,
-        serverId,
-        ownerId: previous?.ownerId ?? this.options.currentOwner(),
-        pending: true,
-        version: (previous?.version ?? 0) + 1,
-        startMs: stored.startDate,
-        endMs: stored.endDate,
-        local: stored.startDate == null ? undefined : localDate(stored.startDate, stored.timezone),
-        record: sessionRecord(stored),
-      };
-      await (await this.database()).put('sessions', encodeSession(row), row.key);
-      cache.sessions.set(key, row);
-      this.emitCatchesChanged(false);
-      this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: key });
-      return { id: serverId ?? key };
-    });
+    return this.track(this.deleteRow('catch', id));
   }
 
   deleteFishingSession(id: FishingLogId): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const row = this.find(cache.sessions, id);
-      if (!row) return;
-      const db = await this.database();
-      if (row.serverId) {
-        const tombstone: SessionRow = { ...row, deleted: true, pending: true, version: row.version + 1 };
-        await db.put('sessions', encodeSession(tombstone), tombstone.key);
-        cache.sessions.set(row.key, tombstone);
-      } else {
-        await db.delete('sessions', row.key);
-        cache.sessions.delete(row.key);
-      }
-      this.emitCatchesChanged(false);
-      this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: row.key });
-    });
+    return this.track(this.deleteRow('session', id));
   }
 
-  // The synchronisation's side
+  /** A row the server has stays as a deletion to send; one it never had goes at once. */
+  private async deleteRow(kind: RowKind, id: FishingLogId): Promise<void> {
+    await this.options.ready();
+    const name = kind === 'catch' ? 'catches' : 'sessions';
+    const tx = (await this.database()).transaction(name, 'readwrite');
+    const found = await findStored(tx.store, id);
+    if (!found) return;
+    const before = kind === 'catch' ? decodeCatch(found) : decodeSession(found);
+    let after: StoredRow | undefined;
+    if (before.serverId) {
+      const gone = {
+        ...before,
+        deleted: true,
+        pending: true,
+        version: before.version + 1,
+        refused: undefined,
+      };
+      after = kind === 'catch' ? encodeCatch(gone as CatchRow) : encodeSession(gone as SessionRow);
+      await Promise.all([tx.store.put(after), tx.done]);
+    } else {
+      await Promise.all([tx.store.delete(before.key), tx.done]);
+    }
+    this.committed([{ kind, key: before.key, before, after }], 'record', true);
+  }
 
-  /**
-   * Gives the rows saved before any user was known to that user. The mirror
-   * follows once the database has them all, so a failed write changes nothing.
-   */
-  adoptOwnerless(ownerId: string): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const catches: CatchRow[] = [];
-      for (const row of cache.catches.values()) {
-        if (row.ownerId !== null) continue;
-        const record = structuredClone(row.record.get());
-        record.createdBy ??= ownerId;
-        catches.push({ ...row, ownerId, record: catchRecord(record) });
-      }
-      const sessions: SessionRow[] = [];
-      for (const row of cache.sessions.values()) {
-        if (row.ownerId === null) sessions.push({ ...row, ownerId });
-      }
-      if (catches.length === 0 && sessions.length === 0) return;
-      const db = await this.database();
-      const tx = db.transaction(['catches', 'sessions'], 'readwrite');
-      await Promise.all([
-        ...catches.map((row) => tx.objectStore('catches').put(encodeCatch(row), row.key)),
-        ...sessions.map((row) => tx.objectStore('sessions').put(encodeSession(row), row.key)),
-        tx.done,
-      ]);
-      for (const row of catches) cache.catches.set(row.key, row);
-      for (const row of sessions) cache.sessions.set(row.key, row);
-    });
+  saveFishingSession(record: SessionSaveRecord): Promise<{ id: string }> {
+    return this.track(
+      (async () => {
+        const owner = await this.owner();
+        const tx = (await this.database()).transaction('sessions', 'readwrite');
+        const found =
+          (record.primaryKeyStr != null && (await findStored(tx.store, record.primaryKeyStr))) ||
+          (record.serverId != null && (await findStored(tx.store, record.serverId))) ||
+          undefined;
+        const deleted =
+          !found && record.primaryKeyStr != null ? await tx.store.get(record.primaryKeyStr) : undefined;
+        const previous = found ? decodeSession(found) : undefined;
+        const key = previous?.key ?? record.primaryKeyStr ?? this.options.newKey();
+        const serverId = previous?.serverId ?? deleted?.s ?? record.serverId;
+        const stored = buildStoredSession(record, previous?.record.get(), { key, serverId });
+        const row: SessionRow = {
+          key,
+          serverId,
+          ownerId: previous ? previous.ownerId : owner,
+          pending: true,
+          version: (previous?.version ?? deleted?.v ?? 0) + 1,
+          startMs: stored.startDate,
+          endMs: stored.endDate,
+          local: stored.startDate == null ? undefined : localDate(stored.startDate, stored.timezone),
+          record: sessionRecord(stored),
+        };
+        const after = encodeSession(row);
+        await Promise.all([tx.store.put(after), tx.done]);
+        this.committed([{ kind: 'session', key, before: previous, after }], 'record', true);
+        return { id: serverId ?? key };
+      })(),
+    );
   }
 
   /** Tells the screens that the visible log changed as a whole (another user, say). */
   announceWholeLogChanged(): void {
-    this.emitCatchesChanged(true);
+    this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
+    this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
   }
 
-  /** The rows of the current user that the server does not have in their latest state. */
-  async pendingJobs(): Promise<SyncJob[]> {
-    const cache = await this.load();
-    const owner = this.options.currentOwner();
-    const jobs: SyncJob[] = [];
-    const collect = (kind: 'catch' | 'session', rows: Iterable<CatchRow | SessionRow>) => {
-      for (const row of rows) {
-        if (!row.pending || row.ownerId !== owner) continue;
-        if (row.deleted) {
-          if (row.serverId)
-            jobs.push({ kind, op: 'delete', key: row.key, version: row.version, serverId: row.serverId });
-        } else {
-          const { record } = row;
-          jobs.push({
-            kind,
-            op: 'put',
-            key: row.key,
-            version: row.version,
-            record: () => structuredClone(record.get()),
-          });
-        }
-      }
-    };
-    collect('session', cache.sessions.values());
-    collect('catch', cache.catches.values());
-    return jobs;
+  /** The page's copy takes a change of owner that nobody sees (rows being adopted). */
+  adoptedInMirror(kind: RowKind, keys: string[], ownerId: string): void {
+    this.mirror.adopted(kind, keys, ownerId);
   }
 
-  /** Stores what the server answered to an upload of a catch. */
-  applyCatchUpload(job: SyncJob, serverId: string, answer: FullFishCatch | undefined): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const db = await this.database();
-      const row = cache.catches.get(job.key);
-      if (!row || row.deleted) {
-        // Deleted while the upload was on its way: the server's copy must go too.
-        const tombstone: CatchRow = {
-          ...(row ?? {
-            key: job.key,
-            ownerId: this.options.currentOwner(),
-            dateMs: 0,
-            local: { year: 1970, month: 1, day: 1 },
-            draft: false,
-            record: catchRecord({ creationDeviceId: job.key }),
-            version: job.version,
-          }),
-          serverId,
-          deleted: true,
-          pending: true,
-        };
-        await db.put('catches', encodeCatch(tombstone), tombstone.key);
-        cache.catches.set(job.key, tombstone);
-        return;
-      }
-      const unchanged = row.version === job.version;
-      const current = row.record.get();
-      const record: FullFishCatch = unchanged && answer ? { ...answer } : { ...current };
-      record.id = serverId;
-      record.creationDeviceId = row.key;
-      if (!unchanged && answer?.medias) record.medias = adoptServerMedia(current.medias, answer.medias);
-      if (unchanged) {
-        record.date = row.dateMs;
-        record.createdBy ??= current.createdBy;
-      }
-      const next: CatchRow = {
-        ...row,
-        serverId,
-        pending: !unchanged,
-        record: catchRecord(record),
-        draft: isDraftCatch(record),
-      };
-      await db.put('catches', encodeCatch(next), next.key);
-      cache.catches.set(row.key, next);
-      this.emitCatchesChanged(row.draft || next.draft);
-      this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: row.key });
-    });
+  /** Runs `write` as a tracked write (closing the page waits for it). */
+  tracked<T>(write: Promise<T>): Promise<T> {
+    return this.track(write);
   }
-
-  /** Stores what the server answered to an upload of a session. */
-  applySessionUpload(job: SyncJob, serverId: string): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const db = await this.database();
-      const row = cache.sessions.get(job.key);
-      if (!row || row.deleted) {
-        const base = row ?? { key: job.key, ownerId: this.options.currentOwner(), version: job.version };
-        const tombstone: SessionRow = {
-          ...base,
-          record: sessionRecord({ primaryKeyStr: job.key, segments: [] }),
-          serverId,
-          deleted: true,
-          pending: true,
-        };
-        await db.put('sessions', encodeSession(tombstone), tombstone.key);
-        cache.sessions.set(job.key, tombstone);
-        return;
-      }
-      const next: SessionRow = {
-        ...row,
-        serverId,
-        pending: row.version !== job.version,
-        record: sessionRecord({ ...row.record.get(), serverId }),
-      };
-      await db.put('sessions', encodeSession(next), next.key);
-      cache.sessions.set(row.key, next);
-      this.emitCatchesChanged(false);
-      this.pubSub.emit(PUB_SUB_EVENTS.sessionDidChange, { fishingSessionId: row.key });
-    });
-  }
-
-  /** Forgets a deleted row once the server has let go of it too. */
-  applyDeletion(job: SyncJob): Promise<void> {
-    return this.serial(async () => {
-      const cache = await this.load();
-      const rows = job.kind === 'catch' ? cache.catches : cache.sessions;
-      const row = rows.get(job.key);
-      if (!row?.deleted) return;
-      await (await this.database()).delete(job.kind === 'catch' ? 'catches' : 'sessions', job.key);
-      rows.delete(job.key);
-    });
-  }
-}
-
-/** Local pictures the server now holds take its addresses; the rest stay as they are. */
-function adoptServerMedia(
-  local: FullFishCatch['medias'],
-  server: NonNullable<FullFishCatch['medias']>,
-): FullFishCatch['medias'] {
-  const byDeviceKey = new Map(
-    server.filter((m) => m.creationDeviceId).map((m) => [m.creationDeviceId as string, m]),
-  );
-  return local?.map((media) => {
-    const known = media.creationDeviceId ? byDeviceKey.get(media.creationDeviceId) : undefined;
-    return known ? { ...known, order: media.order } : media;
-  });
 }

@@ -1,7 +1,6 @@
 import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
-import { openNativeDb } from './db';
+import { openNativeDb } from './schema';
 import { LEGACY_CONNECT_SID_MIRROR_KEY, type NativePartOptions } from './nativePart';
-import type { FishingLogStore } from './store';
 import { SyncUnauthorizedError, type FetchLike } from './sync';
 
 interface SeenRequest {
@@ -210,11 +209,75 @@ describe('synchronisation', () => {
     expect(await log.getFishingSession('srv-1')).toMatchObject({ primaryKeyStr: key, serverId: 'srv-1' });
   });
 
-  it('percent-encodes device keys and joins a run already under way', async () => {
+  it('encodes every path segment as one segment and joins a run already under way', async () => {
     const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
     await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'a/b c?' }));
+    await log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: '..' }));
+    // Server ids are the server's to choose; "." would name the folder itself.
+    server.answerNext(() => Response.json({ id: '.', fishCatch: {} }));
     await Promise.all([part.sync.launchSync(), part.sync.launchSync()]);
-    expect(server.uploads().map((r) => r.path)).toEqual(['/api/sync/fishCatches/a%2Fb%20c%3F']);
+    await log.deleteFishCatch('.');
+    await part.sync.launchSync();
+    expect(
+      server.requests
+        .filter((r) => r.path.startsWith('/api/sync'))
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([
+      '/api/sync/fishCatches/%252E',
+      '/api/sync/fishCatches/%252E%252E',
+      '/api/sync/fishCatches/a%2Fb%20c%3F',
+    ]);
+  });
+});
+
+/** Two pages of one browser: two native parts over one database, signed in alike. */
+async function twoPages() {
+  const server = serverDouble();
+  const dbName = freshDbName();
+  const first = await connectedPart(server, { dbName });
+  const second = await connectedPart(server, { dbName });
+  await first.part.userManagement.refreshCurrentUser();
+  await second.part.userManagement.refreshCurrentUser();
+  return { server, first, second };
+}
+
+describe('pages of one browser', () => {
+  it('keeps an edit made in one page while another page uploads the catch', async () => {
+    const { server, first, second } = await twoPages();
+    await first.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c', fightingTime: 1 }));
+    // The second page reads the whole log, as its open timeline does.
+    await second.log.findUserActivityLogFiltered({});
+    server.answerNext(async () => {
+      await first.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c', fightingTime: 2 }));
+      return undefined;
+    });
+    await second.part.sync.launchSync();
+
+    for (const page of [first, second]) {
+      expect(await page.log.getFishCatch('c')).toMatchObject({ id: 'srv-1', fightingTime: 2 });
+    }
+    await second.part.sync.launchSync();
+    expect(server.uploads().map((r) => r.body?.fishCatch.fightingTime)).toEqual([1, 2]);
+    await first.part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(2);
+  });
+
+  it('tells a page what another page saved and deleted, and answers the newest rows', async () => {
+    const { first, second } = await twoPages();
+    await first.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'old' }));
+    // The first page holds its copy of the whole log.
+    expect(await first.log.findUserCatchesForMap({})).toHaveLength(1);
+    const heard = vi.fn();
+    first.log.events.addListener('QmFishingLogOnCatchesChanged', heard);
+    first.log.pubSub.addListener('QmPubSub_catch_did_change', heard);
+
+    await second.log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: 'new' }));
+    await second.log.deleteFishCatch('old');
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledWith({ catchPrimaryKey: 'old' }));
+    expect(heard).toHaveBeenCalledWith({ catchPrimaryKey: 'new' });
+    expect((await first.log.findUserCatchesForMap({})).map((p) => p.creationDeviceId)).toEqual(['new']);
   });
 });
 
@@ -247,21 +310,39 @@ describe('native session', () => {
     expect(server.requests.at(-1)?.headers.connectsid).toBe('sid-7');
   });
 
-  it('adopts the rows saved before the first sign-in again when the page went away during the adoption', async () => {
+  it('gives the rows saved before the first sign-in to the user in slices, losing none when the page closes midway', async () => {
     const dbName = freshDbName();
-    const before = await connectedPart(serverDouble(), { dbName });
-    await before.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'before-sign-in' }));
-    // The page closes before the adoption's writes are committed.
-    vi.spyOn(before.log as FishingLogStore, 'adoptOwnerless').mockRejectedValueOnce(new Error('page closed'));
-    await expect(before.part.userManagement.refreshCurrentUser()).rejects.toThrow('page closed');
+    const steps: Array<() => void> = [];
+    const before = await connectedPart(serverDouble(), {
+      dbName,
+      adoptionSlice: 2,
+      later: (step) => steps.push(step),
+    });
+    for (const day of [1, 2, 3, 4, 5]) {
+      await before.log.saveCatch(catchAt(`2024-02-0${day}T10:00:00Z`, { creationDeviceId: `c${day}` }));
+    }
+    await before.part.userManagement.refreshCurrentUser();
+    // The first slice is adopted, then the page closes before the next one.
+    steps.shift()?.();
+    await vi.waitFor(() => expect(steps).toHaveLength(1));
     await before.part.close();
+    const owners = async () => {
+      const db = await openNativeDb(dbName);
+      const rows = await db.getAll('catches');
+      db.close();
+      return rows.map((row) => row.o).sort();
+    };
+    expect(await owners()).toEqual(['', '', '', 'user-1', 'user-1']);
 
     const after = await connectedPart(serverDouble(), { dbName });
+    const shown = async () =>
+      (await after.log.findUserActivityLog()).flatMap((m) => m.data.flatMap((l) => l.items)).length;
+    expect(await shown()).toBe(5);
     await after.part.userManagement.refreshCurrentUser();
-    const [month] = await after.log.findUserActivityLog();
-    expect(month.data[0].items[0]).toMatchObject({ creationDeviceId: 'before-sign-in' });
     await after.part.sync.launchSync();
-    expect(after.server.uploads().map((r) => r.body?.fishCatch?.createdBy)).toEqual(['user-1']);
+    expect(after.server.uploads().map((r) => r.body?.fishCatch?.createdBy)).toEqual(Array(5).fill('user-1'));
+    await after.part.close();
+    expect(await owners()).toEqual(Array(5).fill('user-1'));
   });
 
   it('reads the signed-in user only while it does not know them', async () => {

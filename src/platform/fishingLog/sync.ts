@@ -1,6 +1,8 @@
+import { encodePathSegment } from '../addresses/pathSegment';
 import type { FullFishCatch } from './records';
 import type { DeviceSyncConfig } from './types';
-import type { FishingLogStore, SyncJob } from './store';
+import type { SyncJob, SyncLedger } from './ledger';
+import { underPageLock } from './pages';
 
 /** The server refused the session: the run stops and fails. */
 export class SyncUnauthorizedError extends Error {
@@ -36,18 +38,23 @@ const PATHS = { catch: 'fishCatches', session: 'fishingSessions' } as const;
 
 /**
  * Sends the device's new, changed and deleted catches and sessions to the
- * server (protocol in docs/device-sync.md). One run at a time: a call during
- * a run joins it. A 401 stops the run and fails it; any other failure keeps
- * that item pending for the next run and the run goes on.
+ * server (protocol in docs/device-sync.md). One run at a time in the whole
+ * browser: a call during this page's run joins it, another page's run is
+ * waited for. A change made during a run asks for one more run after it. A
+ * 401 stops the run and fails it; any other failure keeps that item pending
+ * for the next run, and the run goes on.
  */
 export class DeviceSync {
   private config: DeviceSyncConfig | undefined;
   private running: Promise<void> | undefined;
+  private again = false;
 
   constructor(
-    private readonly store: FishingLogStore,
+    private readonly ledger: SyncLedger,
     private readonly session: SyncSession,
     private readonly fetchImpl: FetchLike,
+    private readonly lockName: string,
+    private readonly userKnown: () => void,
   ) {}
 
   configure(config: DeviceSyncConfig): void {
@@ -79,30 +86,51 @@ export class DeviceSync {
    */
   async refreshCurrentUser(): Promise<void> {
     await this.session.ready();
-    if (!this.config || !this.session.connectSid || this.session.userId) return;
+    if (!this.config || !this.session.connectSid) return;
+    if (this.session.userId) {
+      this.userKnown();
+      return;
+    }
     const response = await this.request('GET', '/api/users/me');
     if (!response.ok) throw new Error(`users/me answered ${response.status}`);
     const userId = serverIdOf(await response.json());
     if (!userId) throw new Error('users/me answered no user id');
     if (userId === this.session.userId) return;
-    // The rows first, the user last: a known user is never asked for again,
-    // so a page closed while the rows were being adopted must leave the user
-    // unknown, or those rows would stay ownerless (unseen, never uploaded).
-    await this.store.adoptOwnerless(userId);
+    // The user sees the rows saved before any user was known as theirs at
+    // once; they become theirs in the database in slices, after this.
     await this.session.setUserId(userId);
-    this.store.announceWholeLogChanged();
+    this.userKnown();
   }
 
   launchSync(): Promise<void> {
-    this.running ??= this.run().finally(() => (this.running = undefined));
+    if (this.running) return this.running;
+    const run = underPageLock(this.lockName, () => this.run());
+    this.running = run.finally(() => {
+      this.running = undefined;
+      if (this.again) {
+        this.again = false;
+        this.inBackground();
+      }
+    });
     return this.running;
+  }
+
+  /** Sends what changed, now or right after the run under way; its outcome is only logged. */
+  inBackground(): void {
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    this.launchSync().catch((error: unknown) =>
+      console.info('Device sync in the background:', String(error)),
+    );
   }
 
   private async run(): Promise<void> {
     await this.session.ready();
     if (!this.config || !this.session.connectSid) return;
     if (!this.session.userId) await this.refreshCurrentUser();
-    for (const job of await this.store.pendingJobs()) {
+    for (const job of await this.ledger.pendingJobs()) {
       try {
         await this.perform(job);
       } catch (error) {
@@ -118,13 +146,13 @@ export class DeviceSync {
   private async perform(job: SyncJob): Promise<void> {
     const base = `/api/sync/${PATHS[job.kind]}/`;
     if (job.op === 'delete') {
-      const response = await this.request('DELETE', base + encodeURIComponent(job.serverId));
+      const response = await this.request('DELETE', base + encodePathSegment(job.serverId));
       if (!response.ok && response.status !== 404) throw new Error(`answered ${response.status}`);
-      await this.store.applyDeletion(job);
+      await this.ledger.applyDeletion(job);
       return;
     }
     const field = job.kind === 'catch' ? 'fishCatch' : 'fishingSession';
-    const response = await this.request('PUT', base + encodeURIComponent(job.key), {
+    const response = await this.request('PUT', base + encodePathSegment(job.key), {
       [field]: job.record(),
     });
     if (!response.ok) throw new Error(`answered ${response.status}`);
@@ -132,9 +160,9 @@ export class DeviceSync {
     const serverId = serverIdOf(answer);
     if (!serverId) throw new Error('answered no id');
     if (job.kind === 'catch') {
-      await this.store.applyCatchUpload(job, serverId, answer?.fishCatch as FullFishCatch | undefined);
+      await this.ledger.applyCatchUpload(job, serverId, answer?.fishCatch as FullFishCatch | undefined);
     } else {
-      await this.store.applySessionUpload(job, serverId);
+      await this.ledger.applySessionUpload(job, serverId);
     }
   }
 }
