@@ -140,10 +140,16 @@ export const usePushToChatChannels = bindMove(pushWith('ChatChannelsScreen', () 
 export const usePushToWeatherPage = bindMove(
   pushWith(
     'WeatherScreen',
-    ({ type, position, date }: Pick<WeatherPageParams, 'type' | 'position' | 'date'>) => ({
+    ({
       type,
       position,
       date,
+      placeName,
+    }: Pick<WeatherPageParams, 'type' | 'position' | 'date' | 'placeName'>) => ({
+      type,
+      position,
+      date,
+      placeName,
     }),
   ),
 );

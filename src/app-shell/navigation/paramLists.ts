@@ -69,8 +69,14 @@ export interface WeatherPageParams {
   type?: string;
   /** The place when no spot with a position is given. */
   position?: { latitude: number; longitude: number };
-  /** A date-time carrying its time zone: a catch passes its time in its own zone. */
-  date?: Moment | string | number;
+  /**
+   * The reference time in its own named zone (a catch passes its time in the
+   * catch's zone): a text or a number carries at most an offset, by which the
+   * days could not keep their clock time across a change of daylight saving.
+   */
+  date?: Moment;
+  /** The title of the location details that the place picture opens: the spot's or the catch's place name. */
+  placeName?: string;
   spot?: FollowedFishingSpot;
 }
 

@@ -10,7 +10,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { ErrorState, Loading } from '../../ui-kit/widgets';
 import { CatchSections } from './CatchSections';
-import { catchMoment, catchWeatherPosition } from './catchSpecs';
+import { catchMoment, catchWeatherPosition, placeSection } from './catchSpecs';
 import { useFishCatchDetails } from './useFishCatchDetails';
 
 /** One catch, the user's own or another angler's, as one list of sections. */
@@ -34,7 +34,13 @@ export function FishCatchDetailsScreen() {
     if (!fishCatch || !owner) return;
     const position = catchWeatherPosition(fishCatch);
     if (!position) return;
-    pushToWeatherPage({ type: 'catch', position, date: catchMoment(fishCatch, deviceInfo.timeZone()) });
+    pushToWeatherPage({
+      type: 'catch',
+      position,
+      date: catchMoment(fishCatch, deviceInfo.timeZone()),
+      // The title of the location details that the weather's place picture opens.
+      placeName: placeSection(fishCatch)?.label || undefined,
+    });
   }, [fishCatch, owner, pushToWeatherPage]);
 
   if (!fishCatch) {

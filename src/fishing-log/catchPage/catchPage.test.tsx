@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../app-shell/navigation/rootNavigation';
-import type { FishCatchDetailsRouteParams } from '../../app-shell/navigation';
+import type { FishCatchDetailsRouteParams, WeatherPageParams } from '../../app-shell/navigation';
 import { ApiClient } from '../../core-data/api';
 import type { CachedPair } from '../../core-data/types/api';
 import type { FullFishCatch, ShownFishCatch } from '../../core-data/types/fishCatch';
@@ -217,6 +217,27 @@ describe('the catch page: change events and extras', () => {
     const block = await screen.findByTestId('catch-receipts');
     expect(block.textContent).toContain('outside the geographical area');
     expect(block.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it("opens the owner's detailed weather at the catch's time and zone, titled with its place", async () => {
+    vi.mocked(ApiClient.swr.useSolunarIndiceForCatch).mockReturnValue({ data: { indice: 2 } } as never);
+    const own: ShownFishCatch = {
+      ...OTHER_CATCH,
+      createdBy: '101',
+      place: { latitude: 45.9, longitude: 6.13, locality: 'Annecy', country: 'France' },
+      weatherData: { dayData: {} } as ShownFishCatch['weatherData'],
+    };
+    openCatch('fishCatch/203', { reads: fakeReads({ getFishCatch: async () => own }) });
+    fireEvent.click(await screen.findByTestId('fish-catch-fishing-indice'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Weather Screen'));
+    const weather = navigationRef.getCurrentRoute()?.params as WeatherPageParams;
+    expect(weather).toMatchObject({
+      type: 'catch',
+      position: { latitude: 45.9, longitude: 6.13 },
+      placeName: 'Annecy, France',
+    });
+    expect(weather.date?.format('YYYY-MM-DD HH:mm Z')).toBe('2025-05-20 07:55 +02:00');
+    expect(weather.date?.tz()).toBe('Europe/Paris');
   });
 
   it('reads the comments again when the page comes back into view', async () => {

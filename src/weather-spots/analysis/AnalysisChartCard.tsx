@@ -148,6 +148,7 @@ export function AnalysisChartCard({
               color,
               axis: 'RIGHT',
               barWidth: 0.7,
+              highlightColor: 'blue',
             }}
             lines={lineDataDataSet?.map(toLineSet)}
             xAxis={{
@@ -172,6 +173,7 @@ export function AnalysisChartCard({
             rightAxis={bars}
             marker={{ enabled: true, textColor: 'white', backgroundColor: 'gray', fontSize: 17 }}
             dragEnabled
+            barsGrowInMs={200}
           />
         )}
       </View>

@@ -1,7 +1,7 @@
 // A line and bar chart on react-native-svg: two y axes, forced label counts,
 // gradient fills, indicator lines and a marker that follows the finger.
-import { useId, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useId, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, {
   ClipPath,
   Defs,
@@ -41,10 +41,35 @@ function HorizontalLine({ line, y, x1, x2 }: { line: ChartLine; y: number; x1: n
   return <Line x1={x1} x2={x2} y1={y} y2={y} stroke={line.color} strokeWidth={line.width} />;
 }
 
+/** How far the bars have grown, from 0 to 1: run again from 0 whenever their values change. */
+function useBarsGrowth(bars: ChartViewProps['bars'], durationMs: number | undefined): number {
+  const [growth] = useState(() => new Animated.Value(durationMs ? 0 : 1));
+  const [shown, setShown] = useState(durationMs ? 0 : 1);
+  const values = bars?.points.map((point) => point.y).join(' ');
+  useEffect(() => {
+    if (!durationMs) return;
+    const listener = growth.addListener(({ value }) => setShown(value));
+    growth.setValue(0);
+    const grow = Animated.timing(growth, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    grow.start();
+    return () => {
+      grow.stop();
+      growth.removeListener(listener);
+    };
+  }, [growth, values, durationMs]);
+  return durationMs ? shown : 1;
+}
+
 export function ChartView(props: ChartViewProps) {
   const { width, height, xAxis, leftAxis, rightAxis, lines = [], bars, indicators = [], marker } = props;
   const gradientPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const [picked, setPicked] = useState<PickedPoint>();
+  const growth = useBarsGrowth(bars, props.barsGrowInMs);
 
   const geometry = useMemo(() => {
     const box = plotBox(props);
@@ -140,16 +165,18 @@ export function ChartView(props: ChartViewProps) {
         {yAxisParts('RIGHT', rightAxis)}
         {bars?.points.map((point, i) => {
           const y = axes[bars.axis].y;
-          const top = y(Math.max(point.y, 0));
+          const base = y(0);
+          const height = Math.max(0, base - y(Math.max(point.y, 0))) * growth;
+          const touched = picked !== undefined && picked.x === i && marker.enabled;
           return (
             <Rect
               key={i}
               testID="chart-bar"
               x={x(i) - (slot * bars.barWidth) / 2}
               width={slot * bars.barWidth}
-              y={top}
-              height={Math.max(0, y(0) - top)}
-              fill={bars.color}
+              y={base - height}
+              height={height}
+              fill={touched ? (bars.highlightColor ?? bars.color) : bars.color}
             />
           );
         })}
@@ -215,7 +242,7 @@ export function ChartView(props: ChartViewProps) {
       </Svg>
       <View
         style={StyleSheet.absoluteFill}
-        testID={props.testID ? `${props.testID}-touch` : undefined}
+        testID={`${props.testID ?? 'chart'}-touch`}
         onStartShouldSetResponder={() => props.dragEnabled}
         onMoveShouldSetResponder={() => props.dragEnabled}
         onResponderTerminationRequest={() => false}

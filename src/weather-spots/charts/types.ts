@@ -42,6 +42,8 @@ export interface ChartBarSet {
   axis: ChartAxisSide;
   /** Width of a bar as a fraction of its slot. */
   barWidth: number;
+  /** The fill of the bar a touch has picked; its own colour when missing. */
+  highlightColor?: string;
 }
 
 export interface ChartLine {
@@ -113,5 +115,7 @@ export interface ChartViewProps {
   marker: ChartMarkerStyle;
   /** Touch and drag move the marker. */
   dragEnabled: boolean;
+  /** The bars grow up from the zero line over this many milliseconds, each time their values change. */
+  barsGrowInMs?: number;
   testID?: string;
 }

@@ -69,7 +69,8 @@ export function DailyWeatherScreen({ position, date, indicators, api = ApiClient
     [indicators, state.timezone],
   );
 
-  if (state.weatherLoading) return <Loading testID="daily-weather-loading" />;
+  // A reload (another date, place or unit) keeps the page it replaces until its answer comes.
+  if (state.weatherLoading && !state.shown) return <Loading testID="daily-weather-loading" />;
   if (state.failed) return <EmptyState forView="dailyWeatherError" testID="daily-weather-error" />;
   const cards = { state, chart, indicators: lines };
   return (

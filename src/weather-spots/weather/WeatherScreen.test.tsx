@@ -8,8 +8,14 @@ import { DAY_START, dayForecast, fakeReads, PLACE, ZONE } from './testing';
 import { WeatherDays } from './WeatherScreen';
 import { WeatherDetailsLines } from './WeatherDetailsLines';
 
-// The map picture needs the map kit and the navigation: not what these tests look at.
-vi.mock('../../ui-kit/map', () => ({ PrecisePlaceImage: () => null }));
+// The map picture needs the map kit and the navigation: only what it is handed is looked at.
+const placePictures = vi.hoisted(() => [] as { placeName?: string; clickable?: boolean }[]);
+vi.mock('../../ui-kit/map', () => ({
+  PrecisePlaceImage: (props: { placeName?: string }) => {
+    placePictures.push(props);
+    return null;
+  },
+}));
 
 // jsdom lays nothing out: give the window a phone's size, so that the pages have a width.
 beforeAll(() => {
@@ -63,6 +69,7 @@ describe('the day page', () => {
   it('shows the table and the five cards with their bounds', async () => {
     const fake = fakeReads({
       getTides: () => Promise.reject(new Error('no tides')),
+      getSolunarIndices: () => Promise.reject(new Error('no indices')),
     });
     renderWithStore(<DailyWeatherScreen position={PLACE} date={at(14)} indicators={[]} api={fake.reads} />, {
       state: SI_USER,
@@ -78,7 +85,7 @@ describe('the day page', () => {
     );
     expect(axisTexts).toEqual(expect.arrayContaining(['0', '41', '3.6']));
     expect(card('tides').textContent).toContain('No tide data could be fetched for this spot');
-    expect(card('fishing-indice').textContent).not.toContain('weather.detailedConditions');
+    expect(card('fishing-indice').textContent).toContain('No results');
     expect(card('solunar').textContent).toContain('Full moon');
     expect(card('solunar').textContent).toContain('7:00 AM');
     expect(card('temperature-pressure').textContent).toContain('max: 15°C');
@@ -107,6 +114,28 @@ describe('the day page', () => {
     expect((await screen.findByTestId('daily-weather-error')).textContent).toContain(
       'Could not fetch weather 😟',
     );
+  });
+
+  it('keeps its page while another date loads, then shows that day', async () => {
+    let release!: () => void;
+    let calls = 0;
+    const fake = fakeReads({
+      getWeather: () =>
+        ++calls === 1
+          ? Promise.resolve(dayForecast({ daily: [{ temperatureMax: 1 }] }))
+          : new Promise((resolve) => (release = () => resolve(dayForecast()))),
+    });
+    const view = renderWithStore(
+      <DailyWeatherScreen position={PLACE} date={at(14)} indicators={[]} api={fake.reads} />,
+      { state: SI_USER },
+    );
+    await screen.findByTestId('daily-weather');
+    view.rerender(<DailyWeatherScreen position={PLACE} date={at(38)} indicators={[]} api={fake.reads} />);
+    await settle();
+    expect(screen.queryByTestId('daily-weather-loading')).toBeNull();
+    expect(screen.getByTestId('weather-card-temperature-pressure').textContent).toContain('max: 1°C');
+    await act(async () => release());
+    expect(screen.getByTestId('weather-card-temperature-pressure').textContent).toContain('max: 15°C');
   });
 
   it('drops the answer of a load that a newer date replaced', async () => {
@@ -139,7 +168,6 @@ describe('the weather screen', () => {
     expect(weatherCalls()).toBe(1);
     fireEvent.click(screen.getByTestId('weather-tab-1'));
     await settle();
-    console.log(JSON.stringify(fake.calls.filter((c) => c.name === 'getWeather').map((c) => c.args[3])));
     expect(weatherCalls()).toBe(2);
     fireEvent.click(screen.getByTestId('weather-tab-0'));
     await settle();
@@ -153,6 +181,16 @@ describe('the weather screen', () => {
     });
     await settle();
     expect(weatherCalls()).toBe(4);
+  });
+
+  it.each([
+    ['a spot, by its name', { spot: { id: 's', name: 'Lake Annecy', position: PLACE } }, 'Lake Annecy'],
+    ["a catch, by its place's name", { position: PLACE, placeName: 'Annecy, France' }, 'Annecy, France'],
+    ['a place without a name, untitled', { position: PLACE }, undefined],
+  ])("titles the place picture's location details for %s", (_case, input, title) => {
+    placePictures.length = 0;
+    renderWithStore(<WeatherDays {...input} api={fakeReads().reads} />, { state: SI_USER });
+    expect(placePictures.at(-1)).toMatchObject({ clickable: true, placeName: title });
   });
 
   it('shows seven dated tabs and empty pages without a place', () => {

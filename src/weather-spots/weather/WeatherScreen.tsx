@@ -18,6 +18,7 @@ import {
   weatherDayTabs,
   weatherIndicators,
   weatherPlace,
+  weatherPlaceName,
   type WeatherDayTab,
   type WeatherScreenInput,
 } from './weatherTabs';
@@ -93,23 +94,24 @@ export interface WeatherDaysProps extends WeatherScreenInput {
 /** The screen's body, given its route parameters. */
 export function WeatherDays({ api, ...input }: WeatherDaysProps) {
   const { width } = useWindowDimensions();
-  const { spot, position, date, type } = input;
-  const { tabs, indicators, place } = useMemo(() => {
+  const { spot, position, date, type, placeName } = input;
+  const { tabs, indicators, place, title } = useMemo(() => {
     const now = moment();
-    const given = { spot, position, date, type };
+    const given = { spot, position, date, type, placeName };
     return {
       tabs: weatherDayTabs(given, now),
       indicators: weatherIndicators(given, now),
       place: weatherPlace(given),
+      title: weatherPlaceName(given),
     };
-  }, [spot, position, date, type]);
+  }, [spot, position, date, type, placeName]);
   const [index, setIndex] = useState(() => initialWeatherTab(input));
 
   return (
     <View style={styles.screen} testID="weather-screen">
       {place && (
         <View style={{ width, height: width / 3 }}>
-          <PrecisePlaceImage coordinates={place} clickable />
+          <PrecisePlaceImage coordinates={place} placeName={title} clickable />
         </View>
       )}
       <TabView

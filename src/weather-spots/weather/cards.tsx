@@ -16,8 +16,11 @@ import type { DailyWeatherState } from './loadDailyWeather';
 import { opaque, WeatherSeriesColors as C } from './palette';
 import { WeatherCardLegend } from './WeatherCardLegend';
 
-/** The fishing index card's empty text: no catalogue holds one. */
-export const FISHING_INDEX_NO_DATA_TEXT = 'No fishing index could be fetched for this spot';
+/**
+ * The fishing index card's empty text. No catalogue has a text of its own for
+ * it; the plain "no results" of the catalogues says it in every language.
+ */
+const FISHING_INDEX_NO_DATA_KEY = 'barcodeScan.empty.title';
 
 export interface CardProps {
   state: DailyWeatherState;
@@ -84,7 +87,7 @@ export function FishingIndiceCard({ state, chart, indicators }: CardProps) {
             yAxisRightProps={OFF_AXIS}
           />
         ) : (
-          <NoData text={FISHING_INDEX_NO_DATA_TEXT} />
+          <NoData text={t(FISHING_INDEX_NO_DATA_KEY)} />
         )}
       </CardBody>
     </Card>

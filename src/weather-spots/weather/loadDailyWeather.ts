@@ -48,6 +48,8 @@ export interface DailyWeatherState {
   times: SolunarTimes;
   /** The place's zone; the device's until the answer names one. */
   timezone?: string;
+  /** A day's weather has been shown: a reload keeps it until the new answer. */
+  shown: boolean;
 }
 
 export const initialDailyWeatherState: DailyWeatherState = {
@@ -65,6 +67,7 @@ export const initialDailyWeatherState: DailyWeatherState = {
   fishingIndice: [],
   solunarBound: 90,
   times: {},
+  shown: false,
 };
 
 export interface DailyWeatherLoad {
@@ -127,10 +130,11 @@ export async function loadDailyWeather({
       windRain,
       temperaturePressure,
       weatherLoading: false,
+      shown: true,
     }));
   } catch (error) {
     logger.info('Could not load the day weather', error);
-    update((state) => ({ ...state, weatherLoading: false, failed: true }));
+    update((state) => ({ ...state, weatherLoading: false, failed: true, shown: false }));
     return;
   }
 

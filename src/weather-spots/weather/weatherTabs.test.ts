@@ -4,21 +4,15 @@ import { weatherDayTabs, weatherIndicators, weatherPlace, referenceTime } from '
 
 const ZONE = 'Europe/Paris';
 const catchAt = moment.tz('2026-03-10T14:32:00', ZONE);
+/** 7 to 13 March, each at 14:32. */
+const MARCH_7_TO_13_AT_1432 = [7, 8, 9, 10, 11, 12, 13].map((day) => `${String(day).padStart(2, '0')} 14:32`);
 const days = (tabs: ReturnType<typeof weatherDayTabs>) => tabs.map(({ date }) => date.format('DD HH:mm'));
 
 describe('the weather day tabs', () => {
   it('centre a catch on its day, each tab at the catch time of its zone', () => {
     const now = moment.tz('2026-03-12T09:00:00', ZONE);
     const tabs = weatherDayTabs({ type: 'catch', date: catchAt }, now);
-    expect(days(tabs)).toEqual([
-      '07 14:32',
-      '08 14:32',
-      '09 14:32',
-      '10 14:32',
-      '11 14:32',
-      '12 14:32',
-      '13 14:32',
-    ]);
+    expect(days(tabs)).toEqual(MARCH_7_TO_13_AT_1432);
     expect(tabs.map(({ isCatchDay }) => isCatchDay)).toEqual([
       false,
       false,
@@ -42,6 +36,16 @@ describe('the weather day tabs', () => {
     const tabs = weatherDayTabs({ type: 'catch', date: moment.tz('2026-03-28T14:32:00', ZONE) }, moment());
     expect(tabs.map(({ date }) => date.format('HH:mm'))).toEqual(Array(7).fill('14:32'));
     expect(tabs.map(({ date }) => date.utcOffset())).toEqual([60, 60, 60, 60, 120, 120, 120]);
+  });
+
+  it("keep New York's clock time across its March change, and take no date that carries only an offset", () => {
+    // New York moves to summer time on 8 March 2026.
+    const catchTime = moment.tz('2026-03-10T14:32:00', 'America/New_York');
+    const tabs = weatherDayTabs({ type: 'catch', date: catchTime }, moment());
+    expect(tabs.map(({ date }) => date.format('DD HH:mm'))).toEqual(MARCH_7_TO_13_AT_1432);
+    expect(tabs.map(({ date }) => date.utcOffset())).toEqual([-300, -240, -240, -240, -240, -240, -240]);
+    // @ts-expect-error A text with an offset names no zone: its days would drift by an hour.
+    weatherDayTabs({ type: 'catch', date: '2026-03-10T14:32:00-04:00' }, moment());
   });
 
   it('start a spot on today, cut to the last five minutes', () => {

@@ -17,8 +17,10 @@ export interface WeatherDayTab {
 export interface WeatherScreenInput {
   spot?: FollowedFishingSpot;
   position?: GeoPosition;
-  /** A catch passes its time in its own zone. */
-  date?: Moment | string | number;
+  /** A catch passes its time in its own named zone. */
+  date?: Moment;
+  /** The place picture's title for the location details; a spot's name comes first. */
+  placeName?: string;
   type?: string;
 }
 
@@ -29,13 +31,12 @@ const hasPosition = (place?: Partial<GeoPosition>): place is GeoPosition =>
 export const weatherPlace = ({ spot, position }: WeatherScreenInput): GeoPosition | undefined =>
   hasPosition(spot?.position) ? spot.position : hasPosition(position) ? position : undefined;
 
+export const weatherPlaceName = ({ spot, placeName }: WeatherScreenInput): string | undefined =>
+  spot?.name || placeName || undefined;
+
 /** The date parameter in the zone it carries; else now in the device's zone, cut to the last five minutes. */
 export function referenceTime(date: WeatherScreenInput['date'], now: Moment): Moment {
-  if (moment.isMoment(date)) return date.clone();
-  if (date !== undefined && date !== null) {
-    const parsed = typeof date === 'string' ? moment.parseZone(date) : moment(date);
-    if (parsed.isValid()) return parsed;
-  }
+  if (moment.isMoment(date) && date.isValid()) return date.clone();
   return moment(Math.floor(now.valueOf() / FIVE_MINUTES) * FIVE_MINUTES);
 }
 
