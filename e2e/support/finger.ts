@@ -12,6 +12,11 @@ import { reachInPage, type Plan, type Point, type Swipe } from './reach';
 export interface FingerOptions {
   /** How long the target may take to show, settle and come free (ms). */
   timeout?: number;
+  /**
+   * How the target is brought into view: swipes on a touch page (a turn of
+   * the wheel where a swipe moves nothing) unless told `swipe` or `wheel` only.
+   */
+  scrollBy?: 'swipe' | 'wheel';
 }
 
 export interface PressOptions extends FingerOptions {
@@ -104,7 +109,7 @@ const frames = (page: Page) =>
 export async function bringIntoView(
   page: Page,
   target: Locator,
-  { timeout = DEFAULT_TIMEOUT }: FingerOptions = {},
+  { timeout = DEFAULT_TIMEOUT, scrollBy: only }: FingerOptions = {},
 ) {
   const deadline = Date.now() + timeout;
   const fail = (why: string): never => {
@@ -113,7 +118,7 @@ export async function bringIntoView(
   await target
     .waitFor({ state: 'visible', timeout })
     .catch(() => fail(`it did not show within ${timeout} ms`));
-  const touch = await hasTouch(page);
+  const touch = only ? only === 'swipe' : await hasTouch(page);
   let still = 0;
   for (;;) {
     await settled(target, deadline - Date.now());
@@ -133,12 +138,18 @@ export async function bringIntoView(
       continue;
     }
     // The swipe moved nothing: a turn of the wheel, then give up.
-    await wheel(page, now.swipe);
-    await frames(page);
-    if (moved(before, await centre(target))) continue;
+    if (!only) {
+      await wheel(page, now.swipe);
+      await frames(page);
+      if (moved(before, await centre(target))) continue;
+    }
     if (++still >= STILL_SWIPES || Date.now() > deadline)
       fail(
-        `${now.name} lies at (${Math.round(before.x)}, ${Math.round(before.y)}) and neither swipes nor the wheel over ${now.swipe.area} move it`,
+        `${now.name} lies at (${Math.round(before.x)}, ${Math.round(before.y)}) and ${
+          only
+            ? `${only}s over ${now.swipe.area} do not move it`
+            : `neither swipes nor the wheel over ${now.swipe.area} move it`
+        }`,
       );
   }
 }

@@ -59,6 +59,12 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
 
   const name = (element: Element | null): string => {
     if (!element) return 'nothing';
+    const own = ownName(element);
+    if (element.hasAttribute('data-testid')) return own;
+    const named = element.parentElement?.closest('[data-testid]');
+    return named ? `${own} in ${ownName(named)}` : own;
+  };
+  const ownName = (element: Element): string => {
     const testId = element.getAttribute('data-testid');
     if (testId) return `[data-testid="${testId}"]`;
     const label = element.getAttribute('aria-label');
@@ -99,10 +105,10 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
   };
   /** Clipping ancestors from the innermost out, each with the window's part of the box its content shows in. */
   const clipChain = (element: Element) => {
-    const chain: { element: Element; box: Box }[] = [];
+    const chain: { element: Element; own: Box; box: Box }[] = [];
     for (let up = element.parentElement; up; up = up.parentElement) {
       if (up === document.documentElement || up === document.body) continue;
-      if (clips(up, 'x') || clips(up, 'y')) chain.push({ element: up, box: inner(up) });
+      if (clips(up, 'x') || clips(up, 'y')) chain.push({ element: up, own: inner(up), box: inner(up) });
     }
     // What each area shows is also cut by every area around it, and by the window.
     let outer = viewport;
@@ -115,7 +121,7 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
   const scrollers = (element: Element) => {
     const chain = clipChain(element);
     const documentScroller = document.scrollingElement;
-    if (documentScroller) chain.push({ element: documentScroller, box: viewport });
+    if (documentScroller) chain.push({ element: documentScroller, own: viewport, box: viewport });
     return chain;
   };
   const centreOf = (element: Element): { x: number; y: number; w: number; h: number } => {
@@ -165,16 +171,20 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
     let x = c.x;
     let y = c.y;
     let moved: Element | null = null;
-    for (const { element, box } of scrollers(control)) {
+    for (const { element, own } of scrollers(control)) {
+      // Where the area shows its content: the part of it in the window, or all of it while it lies outside.
+      const seen = meet(own, viewport);
+      const aim = seen.r > seen.l && seen.b > seen.t ? seen : own;
       for (const axis of ['x', 'y'] as const) {
         const at = axis === 'x' ? x : y;
-        const low = axis === 'x' ? box.l : box.t;
-        const high = axis === 'x' ? box.r : box.b;
-        if (at >= low && at < high && !(centred && !moved && room(element, axis, at - (low + high) / 2) >= 1))
-          continue;
+        const low = axis === 'x' ? own.l : own.t;
+        const high = axis === 'x' ? own.r : own.b;
+        const middle = axis === 'x' ? (aim.l + aim.r) / 2 : (aim.t + aim.b) / 2;
+        const within = at >= low && at < high;
+        if (within && !(centred && room(element, axis, at - middle) >= 1)) continue;
         if (high - low < 1) return { stuck: `${name(element)} shows nothing of it`, x, y, moved };
         // Bring the centre to the middle of what the area shows, or as near as its scroll goes.
-        const wanted = at - (low + high) / 2;
+        const wanted = at - middle;
         const can = room(element, axis, wanted);
         const shift = Math.sign(wanted) * Math.min(Math.abs(wanted), can);
         const after = at - shift;
@@ -213,8 +223,9 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
     const inView = inside(region, c.x, c.y) && fits('x') && fits('y');
     const { free, top } = inView ? freeAt(target, c.x, c.y, null) : { free: false, top: null };
     if (inView && free) return { kind: 'ready', at: { x: c.x, y: c.y }, name: name(target) };
-    // Out of the window, or covered: move it towards the middle of what its area shows.
-    for (const axis of ['y', 'x'] as const) {
+    // Out of the window on an axis, or covered: move it towards the middle of what its area shows.
+    const axes = (['y', 'x'] as const).filter((axis) => (inView ? !free : !fits(axis)));
+    for (const axis of axes) {
       const at = axis === 'x' ? c.x : c.y;
       for (const { element, box } of chain) {
         const mid = axis === 'x' ? (box.l + box.r) / 2 : (box.t + box.b) / 2;

@@ -143,7 +143,7 @@ describe('header buttons', () => {
       title: '',
       headerTintColor: QLColors.white,
       headerBackButtonDisplayMode: 'minimal',
-      cardStyle: { backgroundColor: QLColors.secondary.background },
+      cardStyle: { flex: 1, backgroundColor: QLColors.secondary.background },
       headerStyle: { backgroundColor: QLColors.secondary.background, elevation: 0, borderBottomWidth: 0 },
     });
   });

@@ -57,4 +57,5 @@ export {
   navigationHeaderCrossImage,
   navigationHeaderDarkStyle,
   navigationHeaderStyle,
+  transparentCardStyle,
 } from './navigationDefaults';

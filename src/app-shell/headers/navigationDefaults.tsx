@@ -47,6 +47,19 @@ function headerTitleStyle(): TextStyle {
   return { ...subline, maxWidth: Dimensions.get('window').width - 160, paddingLeft: 0, marginLeft: 0 };
 }
 
+/**
+ * Every card of every stack fills its stack and no more. On the web the
+ * navigation kit lets a card that covers the whole page grow with its screen
+ * (a min-height of 100 %) so that the page itself scrolls; a stack nested in
+ * another stack's card, which clips at the window's height, then leaves its
+ * screens' scroll views nothing to scroll and whatever lies below the window
+ * out of reach. A card style always starts from this one.
+ */
+export const stackCardStyle = { flex: 1, backgroundColor: QLColors.secondary.background } satisfies ViewStyle;
+
+/** The card of a screen laid over the one below, which shows through. */
+export const transparentCardStyle = { ...stackCardStyle, backgroundColor: 'transparent' } satisfies ViewStyle;
+
 /** The options every stack navigator starts from. */
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerShown: true,
@@ -56,5 +69,5 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerTitleStyle: headerTitleStyle(),
   headerBackImage: navigationHeaderBackImage,
   headerStyle: navigationHeaderStyle,
-  cardStyle: { backgroundColor: QLColors.secondary.background },
+  cardStyle: stackCardStyle,
 };

@@ -6,6 +6,7 @@ import { defaultTabStyle } from '../../headers';
 import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
 import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -32,7 +33,7 @@ const screenOptions = {
 /** The personal statistics and the personal analysis, side by side; each is built when first shown. */
 export function CurrentUserStatsTopTabNavigator() {
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator layout={topTabsLayout} screenOptions={screenOptions}>
       {tabs.map(({ key, titleKey, testID }) => (
         <Tabs.Screen
           key={key}

@@ -12,6 +12,7 @@ import {
   TopTabbarExploreSpeciesTitle,
   TopTabbarExploreTopTitle,
 } from '../topTabs/TopTabbarTitle';
+import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -63,7 +64,7 @@ const tabs: ExploreTab[] = [
 /** The explore tab's six result tabs under the search header. */
 export function ExploreTopTabNavigator() {
   return (
-    <Tabs.Navigator screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
+    <Tabs.Navigator layout={topTabsLayout} screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
       {tabs.map(({ key, screen, Title, params, testID }) => {
         const name = screenNames[key].name;
         return (

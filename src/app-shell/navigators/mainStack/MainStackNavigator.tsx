@@ -2,7 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { defaultNavigationOptions, HeaderTitle, navigationHeaderCrossImage } from '../../headers';
+import {
+  defaultNavigationOptions,
+  HeaderTitle,
+  navigationHeaderCrossImage,
+  transparentCardStyle,
+} from '../../headers';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { AddScreen } from '../add/AddScreen';
 import { CreateCatchStackNavigator } from '../createCatchStack/CreateCatchStackNavigator';
@@ -25,7 +30,7 @@ const overlay: StackNavigationOptions = {
   ...noHeader,
   animation: 'none',
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCardStyle,
 };
 const titled = (titleKey: string): StackNavigationOptions => ({
   headerTitle: () => <HeaderTitle titleKey={titleKey} />,

@@ -7,6 +7,7 @@ import { featureScreens } from '../featureScreens';
 import { initialFeedTabRouteName } from '../initialRoutes';
 import { useNavigatorServices } from '../navigatorServices';
 import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -37,6 +38,7 @@ export function FeedTabNavigator() {
     <Tabs.Navigator
       initialRouteName={initialFeedTabRouteName(utils.FEED_TOP_TAB_INITIAL_ROUTE_NAME)}
       screenOptions={topTabBarScreenOptions}
+      layout={topTabsLayout}
     >
       {tabs.map(({ name, screen, testID, titleKey }) => (
         <Tabs.Screen

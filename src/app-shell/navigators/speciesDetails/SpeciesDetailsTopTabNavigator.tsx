@@ -9,6 +9,7 @@ import {
   TopTabbarSpeciesDetailsCatchesTitle,
   TopTabbarSpeciesDetailsGearTitle,
 } from '../topTabs/TopTabbarTitle';
+import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -33,7 +34,7 @@ const screenOf = (key: ScreenKey) =>
 export function SpeciesDetailsTopTabNavigator() {
   const params = useRoute().params as { speciesId?: string } | undefined;
   return (
-    <Tabs.Navigator screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
+    <Tabs.Navigator layout={topTabsLayout} screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
       {tabs.map(({ key, Title }) => (
         <Tabs.Screen
           key={key}

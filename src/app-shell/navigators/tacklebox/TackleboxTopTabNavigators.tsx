@@ -7,6 +7,7 @@ import { defaultTabStyle } from '../../headers';
 import { screenNames } from '../../navigation';
 import { featureScreens, selectFromCombosScreen } from '../featureScreens';
 import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -36,7 +37,7 @@ function tackleboxTabs(
     // The picker's callback reaches both tabs as their own parameter.
     const handedDown = route?.params as object | undefined;
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator layout={topTabsLayout} screenOptions={screenOptions}>
         <Tabs.Screen
           name={GEAR}
           component={gear}

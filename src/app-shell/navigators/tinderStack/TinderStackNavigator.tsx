@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { defaultNavigationOptions, NavigationHeaderWithIcon } from '../../headers';
+import { defaultNavigationOptions, NavigationHeaderWithIcon, transparentCardStyle } from '../../headers';
 import { screenNames } from '../../navigation';
 import { CloseStackButton, titled } from '../editCatchStack/EditCatchStackNavigator';
 import { featureScreens } from '../featureScreens';
@@ -36,7 +36,7 @@ const helpOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCardStyle,
 };
 
 /** The catch vote's own stack: the deck, its help sheet, and the pages a card opens. */
