@@ -118,6 +118,8 @@ export interface NativePartOptions {
   later?: (step: () => void) => void;
   /** How many rows one step of the adoption of ownerless rows takes. */
   adoptionSlice?: number;
+  /** Whether saves and deletions are sent at once (true by default; tests of the runs themselves drive them). */
+  uploadsInBackground?: boolean;
 }
 
 /** After the frame being drawn, or at once when the page draws no frames (hidden, or no page). */
@@ -189,6 +191,12 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
     fishingLog.announceWholeLogChanged();
     later(() => void adoptOwnerless());
   });
+  // What the angler stored goes to the server at once, and what could not go
+  // is sent again as soon as the page is back online.
+  const background = options.uploadsInBackground ?? true;
+  const uploadSoon = fishingLog.localChanges.addListener('changed', () => background && sync.inBackground());
+  const backOnline = () => background && sync.inBackground();
+  globalThis.addEventListener?.('online', backOnline);
 
   return {
     fishingLog,
@@ -209,6 +217,8 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
     ledger,
     async close() {
       closed = true;
+      uploadSoon.remove();
+      globalThis.removeEventListener?.('online', backOnline);
       await fishingLog.close();
       const open = db;
       db = undefined;

@@ -58,7 +58,8 @@ function serverDouble() {
 }
 
 async function connectedPart(server = serverDouble(), options: NativePartOptions = {}) {
-  const part = makePart({ fetch: server.fetch, ...options });
+  // Most tests drive the runs themselves; the background's own tests turn it on.
+  const part = makePart({ fetch: server.fetch, uploadsInBackground: false, ...options });
   part.configureSync({ host: `${HOST}/`, basic: { username: 'app', password: 'sécret' } });
   await part.userManagement.saveConnectSid('sid-1');
   return { part, server, log: part.fishingLog };
@@ -232,6 +233,71 @@ describe('synchronisation', () => {
   });
 });
 
+describe('uploads in the background', () => {
+  const background = async () => {
+    const connected = await connectedPart(serverDouble(), { uploadsInBackground: true });
+    await connected.part.userManagement.refreshCurrentUser();
+    return connected;
+  };
+  const sent = (server: ReturnType<typeof serverDouble>) =>
+    server.requests.filter((r) => r.path.startsWith('/api/sync')).map((r) => `${r.method} ${r.path}`);
+
+  it('sends a saved, edited or deleted catch and session as soon as it is stored, and tells once the server has it', async () => {
+    const { server, log } = await background();
+    const acknowledged = vi.fn();
+    log.pubSub.addListener('QmPubSub_catch_did_change', acknowledged);
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c' }));
+    await vi.waitFor(() => expect(acknowledged).toHaveBeenCalledTimes(2));
+    expect(await log.getFishCatch('c')).toMatchObject({ id: 'srv-1' });
+
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c', fightingTime: 3 }));
+    await vi.waitFor(() => expect(sent(server)).toHaveLength(2));
+    await log.saveFishingSession(
+      sessionFrom('2024-02-20T07:00:00Z', '2024-02-20T11:00:00Z', { primaryKeyStr: 's' }),
+    );
+    await vi.waitFor(() => expect(sent(server)).toHaveLength(3));
+    await log.deleteFishCatch('c');
+    await vi.waitFor(() => expect(sent(server)).toHaveLength(4));
+    expect(sent(server)).toEqual([
+      'PUT /api/sync/fishCatches/c',
+      'PUT /api/sync/fishCatches/c',
+      'PUT /api/sync/fishingSessions/s',
+      'DELETE /api/sync/fishCatches/srv-1',
+    ]);
+    expect(server.uploads()[1].body?.fishCatch).toMatchObject({ id: 'srv-1', fightingTime: 3 });
+  });
+
+  it('sends what could not go once the page is back online, and each change once', async () => {
+    const { part, server, log } = await background();
+    server.answerNext(() => Promise.reject(new TypeError('Failed to fetch')));
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c' }));
+    await vi.waitFor(() => expect(server.uploads()).toHaveLength(1));
+    expect(await log.getFishCatch('c')).not.toHaveProperty('id');
+
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(async () => expect(await log.getFishCatch('c')).toHaveProperty('id', 'srv-1'));
+    window.dispatchEvent(new Event('online'));
+    // Joins the run the event started.
+    await part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(2);
+  });
+
+  it('sends a change made during a run in one more run', async () => {
+    const { server, log } = await background();
+    server.answerNext(async () => {
+      await log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: 'second' }));
+      return undefined;
+    });
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'first' }));
+    await vi.waitFor(async () => expect(await log.getFishCatch('second')).toHaveProperty('id'));
+    expect(server.uploads().map((r) => r.path)).toEqual([
+      '/api/sync/fishCatches/first',
+      '/api/sync/fishCatches/second',
+    ]);
+  });
+});
+
 /** Two pages of one browser: two native parts over one database, signed in alike. */
 async function twoPages() {
   const server = serverDouble();
@@ -262,6 +328,18 @@ describe('pages of one browser', () => {
     expect(server.uploads().map((r) => r.body?.fishCatch.fightingTime)).toEqual([1, 2]);
     await first.part.sync.launchSync();
     expect(server.uploads()).toHaveLength(2);
+  });
+
+  it('uploads a change once, though another page starts its own run meanwhile', async () => {
+    const server = serverDouble();
+    const dbName = freshDbName();
+    const first = await connectedPart(server, { dbName, uploadsInBackground: true });
+    const second = await connectedPart(server, { dbName });
+    await first.part.userManagement.refreshCurrentUser();
+    await first.log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c' }));
+    await second.part.sync.launchSync();
+    await first.part.sync.launchSync();
+    expect(server.uploads()).toHaveLength(1);
   });
 
   it('tells a page what another page saved and deleted, and answers the newest rows', async () => {

@@ -115,8 +115,12 @@ export class DeviceSync {
     return this.running;
   }
 
-  /** Sends what changed, now or right after the run under way; its outcome is only logged. */
+  /**
+   * Sends what changed, now or right after the run under way; its outcome is
+   * only logged. Offline, nothing is tried: the page's coming back online asks again.
+   */
   inBackground(): void {
+    if (globalThis.navigator?.onLine === false) return;
     if (this.running) {
       this.again = true;
       return;
