@@ -49,11 +49,11 @@ describe('the catch editor in Chromium', () => {
     );
     await screenshot(page, 'catch-editor-2-typed');
 
-    await pickVideo(page, 'video-9s.webm');
+    await pickVideo(page, 'video-9s.mp4');
     await page.getByText('Please select a video having a maximum duration of 7 seconds').waitFor();
     await screenshot(page, 'catch-editor-3-video-too-long');
     await page.getByTestId('toast').waitFor({ state: 'detached' });
-    await pickVideo(page, 'video-3s.webm');
+    await pickVideo(page, 'video-3s.mp4');
     await page.getByTestId('edit-catch-video').waitFor();
     await expect.poll(() => page.getByTestId('edit-catch-videos-count').textContent()).toBe('1/1 video');
     // The tiles the video replaced have faded out.

@@ -1,15 +1,15 @@
 /* global MediaRecorder, performance, requestAnimationFrame, Blob, btoa, Buffer */
 // Writes the short test videos of the end-to-end flows: Chromium records a
-// moving square on a canvas for half a second, and the recording's header is
-// given the duration each fixture claims (recorders write none), which is
-// what the app reads from a picked file. Run with `node scripts/drawVideoFixtures.mjs`.
+// moving square on a canvas for half a second as an MP4, and the recording's
+// headers are given the duration each fixture claims, which is what the app
+// reads from a picked file. Run with `node scripts/drawVideoFixtures.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const OUT = path.resolve('e2e/fixtures');
-const DURATIONS_MS = { 'video-3s.webm': 3000, 'video-9s.webm': 9000 };
+const DURATIONS_MS = { 'video-3s.mp4': 3000, 'video-9s.mp4': 9000 };
 
 async function record() {
   const browser = await chromium.launch({
@@ -24,7 +24,9 @@ async function record() {
       canvas.width = 64;
       canvas.height = 64;
       const context = canvas.getContext('2d');
-      const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8' });
+      const recorder = new MediaRecorder(canvas.captureStream(15), {
+        mimeType: 'video/mp4;codecs=avc1.42E01E',
+      });
       const chunks = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
       const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -55,63 +57,34 @@ async function record() {
   }
 }
 
-/** The length of an EBML variable-size integer from its first byte. */
-const vintLength = (first) => {
-  for (let length = 1; length <= 8; length += 1) if (first & (0x80 >> (length - 1))) return length;
-  throw new Error('bad EBML size');
-};
-function readSize(bytes, at) {
-  const length = vintLength(bytes[at]);
-  let value = bytes[at] & (0xff >> length);
-  for (let i = 1; i < length; i += 1) value = value * 256 + bytes[at + i];
-  return { length, value };
+/** Where the box of that type begins (its size field), searched from the start. */
+function boxAt(mp4, type) {
+  const at = mp4.indexOf(Buffer.from(type, 'latin1')) - 4;
+  if (at < 0) throw new Error(`no ${type} box`);
+  return at;
 }
-const idLength = (first) => vintLength(first);
 
-/** The recording with a Duration (in ms, the default timecode scale) added to its Segment Info. */
-function withDuration(webm, milliseconds) {
-  const SEGMENT = 0x18538067;
-  const INFO = 0x1549a966;
-  const readId = (at) => {
-    const length = idLength(webm[at]);
-    let id = 0;
-    for (let i = 0; i < length; i += 1) id = id * 256 + webm[at + i];
-    return { id, length };
+/**
+ * The recording with its movie, track and media durations set (version 1
+ * boxes, as the recorder writes them): the player reads the longest of these
+ * and of the fragments it holds.
+ */
+function withDuration(mp4, milliseconds) {
+  const out = Buffer.from(mp4);
+  const setDuration = (type, timescaleAt, durationAt) => {
+    const at = boxAt(out, type);
+    if (out[at + 8] !== 1) throw new Error(`${type} is not of version 1`);
+    const timescale = timescaleAt === undefined ? 1000 : out.readUInt32BE(at + timescaleAt);
+    out.writeBigUInt64BE(BigInt(Math.round((milliseconds / 1000) * timescale)), at + durationAt);
   };
-  let at = 0;
-  // The EBML header, skipped whole.
-  const header = readId(at);
-  const headerSize = readSize(webm, at + header.length);
-  at += header.length + headerSize.length + headerSize.value;
-  const segment = readId(at);
-  if (segment.id !== SEGMENT) throw new Error('no Segment');
-  const segmentSize = readSize(webm, at + segment.length);
-  at += segment.length + segmentSize.length;
-  // Skip what comes before the Info (a seek head, a void).
-  let info = readId(at);
-  while (info.id !== INFO) {
-    const skipped = readSize(webm, at + info.length);
-    at += info.length + skipped.length + skipped.value;
-    if (at >= webm.length) throw new Error('no Segment Info');
-    info = readId(at);
-  }
-  const infoSize = readSize(webm, at + info.length);
-  const bodyStart = at + info.length + infoSize.length;
-  const body = webm.subarray(bodyStart, bodyStart + infoSize.value);
-  const duration = Buffer.alloc(11);
-  duration.writeUInt16BE(0x4489, 0);
-  duration[2] = 0x88; // eight bytes follow
-  duration.writeDoubleBE(milliseconds, 3);
-  const newBody = Buffer.concat([body, duration]);
-  const size = Buffer.alloc(8);
-  size[0] = 0x01; // an eight-byte size
-  size.writeUIntBE(newBody.length, 2, 6);
-  return Buffer.concat([
-    webm.subarray(0, at + info.length),
-    size,
-    newBody,
-    webm.subarray(bodyStart + infoSize.value),
-  ]);
+  setDuration('mvhd', 28, 32);
+  // The track header counts in the movie's time scale.
+  const movieScale = out.readUInt32BE(boxAt(out, 'mvhd') + 28);
+  const tkhd = boxAt(out, 'tkhd');
+  if (out[tkhd + 8] !== 1) throw new Error('tkhd is not of version 1');
+  out.writeBigUInt64BE(BigInt(Math.round((milliseconds / 1000) * movieScale)), tkhd + 36);
+  setDuration('mdhd', 28, 32);
+  return out;
 }
 
 const recording = await record();

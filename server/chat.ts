@@ -1,11 +1,15 @@
 // Conversations and messages, shared by the chat paths and the "/chat" socket.
 import { valueTooDeep } from './http/depth';
+import { LENGTH, encodedSize } from './http/schema';
 import { isRecord } from './http/validate';
 import type { ChannelRecord, MessageRecord, Store } from './store';
 
 export const SUPPORT = 'support';
 export const UNKNOWN_CHANNEL = '__unknown';
-const MAX_TEXT = 5000;
+/** The message input stops at this many characters. */
+const MAX_TEXT = 500;
+/** The device details of a support message. */
+const MAX_METADATA_BYTES = 4096;
 
 /** The conversation a user may read under that id ("support" is the user's own support conversation). */
 export function channelFor(store: Store, userId: string, channelId: string): ChannelRecord | undefined {
@@ -39,8 +43,9 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
   if (!isRecord(payload) || !isRecord(payload.message) || valueTooDeep(payload)) return undefined;
   const { message } = payload;
   const text = isRecord(message.content) ? message.content.text : undefined;
-  if (typeof message.id !== 'string' || message.id === '' || typeof text !== 'string') return undefined;
-  if (text.trim() === '' || text.length > MAX_TEXT) return undefined;
+  if (typeof message.id !== 'string' || message.id === '' || message.id.length > LENGTH.id) return undefined;
+  if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_TEXT) return undefined;
+  if (message.metadata !== undefined && encodedSize(message.metadata) > MAX_METADATA_BYTES) return undefined;
   let channel: ChannelRecord | undefined;
   if (payload.channelType === SUPPORT) {
     channel = store.supportChannelOf(userId);
@@ -53,10 +58,7 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
   const existing = store.messages.find((m) => m.id === message.id);
   if (existing)
     return existing.channelId === channel.id && existing.createdBy === userId ? existing : undefined;
-  const createdAt =
-    typeof message.createdAt === 'string' && !Number.isNaN(Date.parse(message.createdAt))
-      ? new Date(message.createdAt).toISOString()
-      : new Date().toISOString();
+  const createdAt = nextMessageDate(store, channel);
   const stored: MessageRecord = {
     id: message.id,
     channelId: channel.id,
@@ -71,6 +73,18 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
   const mine = channel.perUser[userId] ?? { blocked: false, muted: false };
   channel.perUser[userId] = { ...mine, latestRead: createdAt };
   return stored;
+}
+
+/**
+ * The server dates each message itself, whatever the sender's clock says, and
+ * each later than the conversation's newest: catch-ups that ask for what came
+ * after the newest date they hold then miss nothing.
+ */
+function nextMessageDate(store: Store, channel: ChannelRecord): string {
+  let newest = 0;
+  for (const m of store.messages)
+    if (m.channelId === channel.id) newest = Math.max(newest, Date.parse(m.createdAt) || 0);
+  return new Date(Math.max(Date.now(), newest + 1)).toISOString();
 }
 
 function openChannel(store: Store, userId: string, toUserId: string): ChannelRecord | undefined {

@@ -93,4 +93,19 @@ describe('the /chat namespace', () => {
     });
     expect(read).toEqual({ success: true });
   });
+
+  it('dates each message itself, whatever the sender claims, and refuses one longer than the input allows', async () => {
+    const dana = open(await login(server, accountOf(server, 'demo@example.com')));
+    await connected(dana);
+    const send = (text: string, createdAt: string) =>
+      dana.emitWithAck('message', { channelType: 'chat', message: message('301', text, { createdAt }) });
+    const before = Date.now();
+    const far = (await send('From the future', '9999-12-31T23:59:59.000Z')) as { createdAt: string };
+    const past = (await send('From the past', '1970-01-01T00:00:00.000Z')) as { createdAt: string };
+    expect(Date.parse(far.createdAt)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(far.createdAt)).toBeLessThanOrEqual(Date.now());
+    expect(Date.parse(past.createdAt)).toBeGreaterThan(Date.parse(far.createdAt));
+    expect(await send('x'.repeat(501), new Date().toISOString())).toBe(false);
+    expect(await send('x'.repeat(500), new Date().toISOString())).toMatchObject({ channelId: '301' });
+  });
 });

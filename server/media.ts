@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { encode } from 'blurhash';
 import { badRequest } from './http/errors';
+import { invalid } from './http/schema';
 import { encodePng } from './png';
 
 export interface MediaItem {
@@ -21,19 +22,70 @@ export interface MediaItem {
 const FULL_SIZE = 800;
 const SIZES = [100, 300, 600, FULL_SIZE] as const;
 
-const UPLOAD_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
 const EXTENSION_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   webp: 'image/webp',
   gif: 'image/gif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
 };
+
+/** The largest picture and video the server keeps (the body's own bound is above both). */
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+export const MAX_VIDEO_BYTES = 18 * 1024 * 1024;
+
+export type MediaKind = 'picture' | 'video';
+
+const KIND_TEXT: Record<MediaKind, string> = {
+  picture: 'is not a picture (PNG, JPEG, WebP or GIF)',
+  video: 'is not a video (MP4 or QuickTime)',
+};
+
+const startsWith = (data: Buffer, at: number, text: string) =>
+  data.subarray(at, at + text.length).equals(Buffer.from(text, 'latin1'));
+
+/** The picture format the bytes are in, whatever a label claims; undefined for anything else. */
+export function pictureFormat(data: Buffer): 'png' | 'jpg' | 'webp' | 'gif' | undefined {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
+  if (startsWith(data, 0, 'GIF87a') || startsWith(data, 0, 'GIF89a')) return 'gif';
+  if (startsWith(data, 0, 'RIFF') && startsWith(data, 8, 'WEBP')) return 'webp';
+  return undefined;
+}
+
+// The major brands of the ISO media files that are videos (pictures such as HEIC share the box).
+const MP4_BRANDS = new Set([
+  'isom',
+  'iso2',
+  'iso4',
+  'iso5',
+  'iso6',
+  'mp41',
+  'mp42',
+  'avc1',
+  'M4V ',
+  'M4VP',
+  'dash',
+  'mmp4',
+  '3gp4',
+  '3gp5',
+  '3gp6',
+  '3g2a',
+]);
+// Old QuickTime files may begin with another atom than "ftyp".
+const QUICKTIME_ATOMS = ['moov', 'mdat', 'wide', 'free', 'skip', 'pnot'];
+
+/** The video format the bytes are in; undefined for anything else. */
+export function videoFormat(data: Buffer): 'mp4' | 'mov' | undefined {
+  if (data.length < 12) return undefined;
+  if (startsWith(data, 4, 'ftyp')) {
+    const brand = data.subarray(8, 12).toString('latin1');
+    if (brand === 'qt  ') return 'mov';
+    return MP4_BRANDS.has(brand) ? 'mp4' : undefined;
+  }
+  return QUICKTIME_ATOMS.some((atom) => startsWith(data, 4, atom)) ? 'mov' : undefined;
+}
 
 function hashKey(key: string): number {
   let h = 2166136261;
@@ -130,20 +182,45 @@ export class MediaStore {
     };
   }
 
-  /** Stores an uploaded picture and answers its address. */
-  saveUpload(data: Buffer, contentType: string | undefined): string {
-    const extension = UPLOAD_TYPES[(contentType ?? '').toLowerCase()] ?? sniffExtension(data);
-    if (!extension) throw badRequest('unsupported picture type');
-    const name = `${randomBytes(16).toString('hex')}.${extension}`;
+  /**
+   * Checks an uploaded picture or video and answers the name it would be
+   * stored under. The type is read from the bytes, never from the label they
+   * came with, so a text or a page sent as a picture is refused with a 400
+   * naming `field`.
+   */
+  private uploadName(data: Buffer, field: string, kind: MediaKind): string {
+    const extension = kind === 'picture' ? pictureFormat(data) : videoFormat(data);
+    if (!extension) throw invalid(field, KIND_TEXT[kind]);
+    const max = kind === 'picture' ? MAX_PICTURE_BYTES : MAX_VIDEO_BYTES;
+    if (data.length > max) throw invalid(field, `is too large (at most ${max / 1024 / 1024} MB)`);
+    return `${randomBytes(16).toString('hex')}.${extension}`;
+  }
+
+  /** Stores an uploaded picture or video (checked as uploadName says) and answers its address. */
+  saveUpload(data: Buffer, field: string, kind: MediaKind = 'picture'): string {
+    const name = this.uploadName(data, field, kind);
     writeFileSync(path.join(this.uploadDir, name), data);
     return `${this.baseUrl}/media/uploads/${name}`;
   }
 
-  /** Stores the picture of a "data:image/...;base64," address and answers its address. */
-  saveDataUrl(address: string): string {
-    const parsed = /^data:([\w/+.-]+);base64,([A-Za-z0-9+/=\s]*)$/.exec(address);
-    if (!parsed || !UPLOAD_TYPES[parsed[1].toLowerCase()]) throw badRequest('unsupported data: address');
-    return this.saveUpload(Buffer.from(parsed[2], 'base64'), parsed[1]);
+  /** Stores what a "data:<type>;base64," address holds (checked by its bytes) and answers its address. */
+  saveDataUrl(address: string, field: string, kind: MediaKind = 'picture'): string {
+    return this.saveUpload(dataUrlBytes(address, field, kind), field, kind);
+  }
+
+  /** The address saveDataUrl would answer, without storing anything: for checks that come first. */
+  dataUrlAddress(address: string, field: string, kind: MediaKind = 'picture'): string {
+    return `${this.baseUrl}/media/uploads/${this.uploadName(dataUrlBytes(address, field, kind), field, kind)}`;
+  }
+
+  /** Whether an address is one this server serves media under (the only kind a record may carry). */
+  isOwnAddress(address: string): boolean {
+    try {
+      const url = new URL(address);
+      return url.origin === new URL(this.baseUrl).origin && url.pathname.startsWith('/media/');
+    } catch {
+      return false;
+    }
   }
 
   /** Serves a media path; false when the path is not one of ours. */
@@ -174,7 +251,7 @@ export class MediaStore {
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
       return true;
     }
-    const upload = /^\/media\/uploads\/([a-f0-9]{32})\.(png|jpg|webp|gif)$/.exec(pathname);
+    const upload = /^\/media\/uploads\/([a-f0-9]{32})\.(png|jpg|webp|gif|mp4|mov)$/.exec(pathname);
     if (upload) {
       const file = path.join(this.uploadDir, `${upload[1]}.${upload[2]}`);
       if (!existsSync(file)) return notFoundMedia(res);
@@ -201,13 +278,13 @@ const STATIC_PICTURES: Record<string, { key: string; width: number; height: numb
   '/statics/logos/logo_white_contour_100.png': { key: 'logo-white-contour', width: 100, height: 100 },
 };
 
+function dataUrlBytes(address: string, field: string, kind: MediaKind): Buffer {
+  const parsed = /^data:[\w/+.-]*(?:;[\w=.-]+)*;base64,([A-Za-z0-9+/=\s]*)$/.exec(address);
+  if (!parsed) throw invalid(field, KIND_TEXT[kind]);
+  return Buffer.from(parsed[1], 'base64');
+}
+
 function notFoundMedia(res: ServerResponse): true {
   res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   return true;
-}
-
-function sniffExtension(data: Buffer): string | undefined {
-  if (data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'png';
-  if (data[0] === 0xff && data[1] === 0xd8) return 'jpg';
-  return undefined;
 }

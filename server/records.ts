@@ -1,5 +1,6 @@
 // The answer shapes of the API, built from the store's records.
 import type { JsonRecord } from './http/validate';
+import { canSeeCatch, recordFor, viewerOf } from './privacy';
 import type { ChannelRecord, MessageRecord, StoredCatch, Store, UserRecord } from './store';
 
 export type FriendshipStatus = 'friend' | 'sent' | 'received';
@@ -66,8 +67,14 @@ export function anglerProfile(store: Store, user: UserRecord, viewerId: string |
   };
 }
 
-export function userStats(store: Store, userId: string): JsonRecord {
-  const own = new Set([...store.catches.values()].filter((c) => c.ownerId === userId).map((c) => c.id));
+/** An angler's figures, counting the catches the viewer may see. */
+export function userStats(store: Store, userId: string, viewerId: string | undefined): JsonRecord {
+  const viewer = viewerOf(store, viewerId);
+  const own = new Set(
+    [...store.catches.values()]
+      .filter((c) => c.ownerId === userId && canSeeCatch(viewer, c))
+      .map((c) => c.id),
+  );
   return {
     catches: own.size,
     likesReceived: store.likes.filter((l) => l.likeable === 'fishCatch' && own.has(l.likeableId)).length,
@@ -114,10 +121,11 @@ export function lightCatch(store: Store, c: StoredCatch, viewerId: string | unde
   return { ...light, ...catchAggregates(store, c, viewerId) };
 }
 
+/** The whole catch, its precise place left out where the viewer may not see it. */
 export function fullCatch(store: Store, c: StoredCatch, viewerId: string | undefined): JsonRecord {
   const ids = Array.isArray(c.record.productArticleIds) ? c.record.productArticleIds : [];
   return {
-    ...c.record,
+    ...recordFor(viewerOf(store, viewerId), c),
     createdAt: c.createdAt,
     fullTacklebox: c.record.fullTacklebox ?? {
       productArticles: store.productArticles.filter((a) => ids.includes(a.productArticleId)),

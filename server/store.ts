@@ -478,6 +478,54 @@ export class Store {
     group.activities.unshift({ actorId, comment, at });
   }
 
+  /**
+   * Deletes an account and what it made: its catches and sessions, its gear,
+   * and everything others would otherwise see of it without a name (its
+   * comments, likes, votes, reviews, friendships, and the conversations it
+   * took part in with their messages), so that no list keeps a nameless row.
+   */
+  deleteAccount(userId: string): void {
+    const user = this.users.get(userId);
+    this.users.delete(userId);
+    for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+    const catchIds = new Set<string>();
+    for (const [id, c] of this.catches)
+      if (c.ownerId === userId) {
+        catchIds.add(id);
+        this.catches.delete(id);
+      }
+    for (const [id, s] of this.fishingSessions) if (s.ownerId === userId) this.fishingSessions.delete(id);
+    const keep = <T>(list: T[], kept: (item: T) => boolean) => {
+      const remaining = list.filter(kept);
+      list.splice(0, list.length, ...remaining);
+    };
+    keep(this.likes, (l) => l.createdBy !== userId && !catchIds.has(l.likeableId));
+    keep(this.comments, (c) => c.createdBy !== userId && !catchIds.has(c.commentableId));
+    keep(this.votes, (v) => v.userId !== userId && !catchIds.has(v.fishCatchId));
+    for (const n of this.notifications) n.activities = n.activities.filter((a) => a.actorId !== userId);
+    keep(
+      this.notifications,
+      (n) => n.ownerId !== userId && !catchIds.has(n.catchId) && n.activities.length > 0,
+    );
+    keep(this.friendships, (f) => f.from !== userId && f.to !== userId);
+    const channelIds = new Set<string>();
+    for (const [id, channel] of this.channels)
+      if (channel.participantIds.includes(userId)) {
+        channelIds.add(id);
+        this.channels.delete(id);
+      }
+    keep(this.messages, (m) => m.createdBy !== userId && !channelIds.has(m.channelId));
+    keep(this.opinions, (o) => o.createdBy !== userId);
+    keep(this.memberships, (m) => m.userId !== userId);
+    keep(this.followedSpots, (s) => s.ownerId !== userId);
+    keep(this.combos, (c) => c.userId !== userId);
+    keep(this.customProducts, (p) => p.userId !== userId);
+    this.tacklebox.delete(userId);
+    for (const contest of this.places.contests)
+      if (contest.registrations) keep(contest.registrations, (r) => r.userId !== userId);
+    if (user) keep(this.outbox, (m) => m.to.toLowerCase() !== user.email.toLowerCase());
+  }
+
   /** The user's support conversation, made with the team's welcome on first use. */
   supportChannelOf(userId: string): ChannelRecord {
     const id = `support-${userId}`;

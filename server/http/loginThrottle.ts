@@ -3,7 +3,9 @@
  * from one network address, each further attempt waits longer before it is
  * answered (doubling, up to a ceiling). A success clears the count; a quiet
  * spell lets it lapse. The key is the address typed, known or not, so an
- * unknown e-mail is slowed exactly as a known one.
+ * unknown e-mail is slowed exactly as a known one. Attempts under one key
+ * take turns, each counted before the next begins: guesses sent at once wait
+ * as the same guesses sent one after another would.
  */
 export interface LoginThrottleOptions {
   /** Failures answered at once before the delays start. */
@@ -25,6 +27,8 @@ interface Failures {
 
 export class LoginThrottle {
   private readonly failures = new Map<string, Failures>();
+  /** Per key, the end of the last attempt in line. */
+  private readonly turns = new Map<string, Promise<unknown>>();
   private readonly freeFailures: number;
   private readonly firstDelayMs: number;
   private readonly maxDelayMs: number;
@@ -67,6 +71,29 @@ export class LoginThrottle {
   /** Waits out the delay that the key's failures have earned. */
   wait(key: string): Promise<void> {
     return this.sleep(this.delayFor(key));
+  }
+
+  /**
+   * Runs one attempt under the key once the attempts before it have ended and
+   * the delay their failures earned has passed; `check` answers whether it
+   * succeeded, which counts as a success or a failure before the next starts.
+   */
+  attempt(key: string, check: () => boolean | Promise<boolean>): Promise<boolean> {
+    const before = this.turns.get(key) ?? Promise.resolve();
+    const turn = before.then(async () => {
+      await this.wait(key);
+      const succeeded = await check();
+      if (succeeded) this.succeeded(key);
+      else this.failed(key);
+      return succeeded;
+    });
+    // The line goes on after a throwing check too, and is forgotten once empty.
+    const settled = turn.catch(() => undefined);
+    this.turns.set(key, settled);
+    void settled.then(() => {
+      if (this.turns.get(key) === settled) this.turns.delete(key);
+    });
+    return turn;
   }
 
   failed(key: string): void {

@@ -1,4 +1,5 @@
 import { badRequest } from './errors';
+import { LENGTH, invalid } from './schema';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -12,42 +13,53 @@ export function objectBody(body: unknown): JsonRecord {
   return body;
 }
 
-/** A text member that must be present and not blank. */
-export function requiredText(record: JsonRecord, key: string): string {
+/** A text member that must be present and not blank, of at most `max` characters. */
+export function requiredText(record: JsonRecord, key: string, max: number = LENGTH.short): string {
   const value = record[key];
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${key} is required`);
+  if (typeof value !== 'string' || value.trim() === '') throw invalid(key, 'is required');
+  if (value.length > max) throw invalid(key, `is too long (at most ${max} characters)`);
   return value;
 }
 
-/** A text member that may be absent (or null) but is a text when present. */
-export function optionalText(record: JsonRecord, key: string): string | undefined {
+/** A text member that may be absent (or null) but is a text of at most `max` characters when present. */
+export function optionalText(
+  record: JsonRecord,
+  key: string,
+  max: number = LENGTH.short,
+): string | undefined {
   const value = record[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
+  if (typeof value !== 'string') throw invalid(key, 'must be a text');
+  if (value.length > max) throw invalid(key, `is too long (at most ${max} characters)`);
   return value;
 }
 
 export function optionalBoolean(record: JsonRecord, key: string): boolean | undefined {
   const value = record[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw badRequest(`${key} must be true or false`);
+  if (typeof value !== 'boolean') throw invalid(key, 'must be true or false');
   return value;
 }
 
-/** An id member: a text or a number, returned in its text form. */
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isSafeInteger(value)) ||
+  (typeof value === 'string' && value !== '' && value.length <= LENGTH.id);
+
+/** An id member: a text or a whole number, returned in its text form. */
 export function requiredId(record: JsonRecord, key: string): string {
   const value = record[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  throw badRequest(`${key} is required`);
+  if (isId(value)) return String(value);
+  throw invalid(key, 'is required');
 }
+
+/** The longest list of ids one request may name. */
+export const MAX_IDS = 1000;
 
 export function idList(record: JsonRecord, key: string): string[] {
   const value = record[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string' || typeof v === 'number')) {
-    throw badRequest(`${key} must be a list of ids`);
-  }
+  if (!Array.isArray(value) || !value.every(isId)) throw invalid(key, 'must be a list of ids');
+  if (value.length > MAX_IDS) throw invalid(key, `holds too many ids (at most ${MAX_IDS})`);
   return value.map(String);
 }
 
@@ -56,7 +68,7 @@ export function intQuery(query: URLSearchParams, name: string, fallback: number,
   const raw = query.get(name);
   if (raw === null || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) throw badRequest(`${name} must be a whole number`);
+  if (!Number.isInteger(value) || value < 0) throw invalid(name, 'must be a whole number');
   return Math.min(value, max);
 }
 
@@ -65,12 +77,12 @@ export function numberQuery(query: URLSearchParams, name: string): number | unde
   const raw = query.get(name);
   if (raw === null || raw === '') return undefined;
   const value = Number(raw);
-  if (!Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  if (!Number.isFinite(value)) throw invalid(name, 'must be a number');
   return value;
 }
 
 export function numberParam(raw: string, name: string): number {
   const value = Number(raw);
-  if (raw === '' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  if (raw === '' || !Number.isFinite(value)) throw invalid(name, 'must be a number');
   return value;
 }

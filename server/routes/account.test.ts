@@ -141,10 +141,24 @@ describe('log-in', () => {
 describe('password guessing', () => {
   let slowed: RunningServer;
   const waits: number[] = [];
+  let waiting = 0;
+  let mostAtOnce = 0;
 
   beforeEach(async () => {
     waits.length = 0;
-    const sleep = (ms: number) => (waits.push(ms), Promise.resolve());
+    mostAtOnce = 0;
+    // Records each wait, and how many ran at the same time.
+    const sleep = (ms: number) => {
+      waits.push(ms);
+      waiting += 1;
+      mostAtOnce = Math.max(mostAtOnce, waiting);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          waiting -= 1;
+          resolve();
+        }, 2),
+      );
+    };
     slowed = await startServer({
       distDir: 'no-such-dist',
       log: () => {},
@@ -162,6 +176,26 @@ describe('password guessing', () => {
       for (let i = 0; i < 6; i++) expect((await attempt(email)).status).toBe(401);
       expect(waits).toEqual([0, 0, 0, 500, 1000, 2000]);
     }
+  });
+
+  it('makes guesses sent at once wait in turn, each counted before the next', async () => {
+    for (let i = 0; i < 4; i++) await attempt('demo@example.com');
+    waits.length = 0;
+    const answers = await Promise.all(Array.from({ length: 6 }, () => attempt('demo@example.com')));
+    expect(answers.map((a) => a.status)).toEqual(Array(6).fill(401));
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 8000, 8000]);
+    expect(mostAtOnce).toBe(1);
+  });
+
+  it('slows guessed Facebook tokens alike', async () => {
+    const linked = slowed.accounts.find((a) => a.facebook)!.facebook!;
+    const facebook = (token: string) =>
+      call(slowed, 'POST', '/api/loginFacebook', { body: { id: linked.id, access_token: token } });
+    const answers = await Promise.all(Array.from({ length: 5 }, (_, i) => facebook(`guess-${i}`)));
+    expect(answers.map((a) => a.status)).toEqual(Array(5).fill(401));
+    expect((await facebook(linked.accessToken)).status).toBe(200);
+    expect(waits).toEqual([0, 0, 0, 500, 1000, 2000]);
+    expect(mostAtOnce).toBe(1);
   });
 
   it('starts again after a success, and counts each e-mail apart', async () => {
@@ -196,5 +230,124 @@ describe('the log-in slowdown', () => {
     const throttle = new LoginThrottle({ freeFailures: 0 });
     for (let i = 0; i < 40; i++) throttle.failed('k');
     expect(throttle.delayFor('k')).toBe(8000);
+  });
+});
+
+describe('deleting an account', () => {
+  it("takes the angler's catches, gear and everything others saw of it, leaving no nameless row", async () => {
+    const marc = await login(server, accountOf(server, 'marc.perrin@example.com'));
+    const { store } = server;
+    await call(server, 'POST', '/api/opinions', {
+      session: marc,
+      body: { opinionable: 'productArticle', opinionableId: 501, note: 5 },
+    });
+    await call(server, 'POST', '/api/users/me/tacklebox/combos', { session: marc, body: { name: 'Pike' } });
+    const gone = (await call(server, 'DELETE', '/api/users/me', { session: marc })).status;
+    expect(gone).toBe(200);
+    expect((await call(server, 'GET', '/api/users/me', { session: marc })).status).toBe(401);
+
+    const byMarc = (list: { createdBy?: string; userId?: string }[]) =>
+      list.filter((item) => item.createdBy === '102' || item.userId === '102');
+    expect([...store.catches.values()].filter((c) => c.ownerId === '102')).toEqual([]);
+    expect([
+      byMarc(store.comments),
+      byMarc(store.likes),
+      byMarc(store.messages),
+      byMarc(store.opinions),
+    ]).toEqual([[], [], [], []]);
+    expect([byMarc(store.combos), byMarc(store.customProducts), store.tacklebox.has('102')]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    // Dana's side: her catch's comments, her conversations and her ranking show nobody without a name.
+    const comments = (await call(server, 'GET', '/api/comments/fishCatch/201', { session: dana })).body as {
+      commentator?: { firstName: string };
+    }[];
+    expect(comments.every((c) => c.commentator?.firstName)).toBe(true);
+    const channels = (await call(server, 'GET', '/api/chat/channels', { session: dana })).body as {
+      id: string;
+    }[];
+    expect(channels.map((c) => c.id)).not.toContain('301');
+    const ranking = (await call(server, 'GET', '/api/ranking/friends', { session: dana })).body as {
+      userId: string;
+      firstName?: string;
+    }[];
+    expect(ranking.map((row) => row.userId)).not.toContain('102');
+    expect(ranking.every((row) => row.firstName)).toBe(true);
+  });
+});
+
+const long = (n: number) => 'x'.repeat(n);
+
+describe('what callers send', () => {
+  it.each([
+    ['a 100 KB last name', 'PUT', '/api/users/me', { lastName: long(100_000) }, 'lastName'],
+    ['a first name as a number', 'PUT', '/api/users/me', { firstName: 7 }, 'firstName'],
+    ['a bio of 4001 characters', 'PUT', '/api/users/me', { bio: long(4001) }, 'bio'],
+    [
+      'a sign-up name of 101 characters',
+      'POST',
+      '/api/users',
+      { firstName: long(101), lastName: 'B', email: 'b@example.com', password: 'secret-1' },
+      'firstName',
+    ],
+    ['a country code of a page', 'POST', '/api/onboarding/answers', { countryCode: long(9) }, 'countryCode'],
+    ['species answers as a text', 'POST', '/api/onboarding/answers', { speciesIds: '1,2' }, 'speciesIds'],
+    [
+      'an answer the app does not know, as a page',
+      'POST',
+      '/api/onboarding/answers',
+      { extra: long(300) },
+      'extra',
+    ],
+    [
+      'a comment of 301 characters',
+      'POST',
+      '/api/comments',
+      { commentable: 'fishCatch', commentableId: '203', comment: long(301) },
+      'comment',
+    ],
+    [
+      'a review comment of 301 characters',
+      'POST',
+      '/api/opinions',
+      { opinionable: 'productArticle', opinionableId: 501, note: 4, comment: long(301) },
+      'comment',
+    ],
+    [
+      'a review note of 6',
+      'POST',
+      '/api/opinions',
+      { opinionable: 'productArticle', opinionableId: 501, note: 6 },
+      'note',
+    ],
+    ['a combo name of 201 characters', 'POST', '/api/users/me/tacklebox/combos', { name: long(201) }, 'name'],
+    [
+      'a spot beyond the pole',
+      'POST',
+      '/api/followedFishingSpots',
+      { name: 'Pier', latitude: 95, longitude: 2 },
+      'latitude',
+    ],
+    [
+      'a membership number of a page',
+      'POST',
+      '/api/users/organizations/org-fnpp-29',
+      { otherData: { membershipNumber: long(300) } },
+      'otherData.membershipNumber',
+    ],
+  ])('answers 400 naming the field for %s', async (_, method, path, body, field) => {
+    const answer = await call(server, method, path, { session: dana, body });
+    expect([answer.status, (answer.body as { field?: string }).field]).toEqual([400, field]);
+  });
+
+  it('keeps a profile unchanged after a refused write', async () => {
+    await call(server, 'PUT', '/api/users/me', {
+      session: dana,
+      body: { firstName: 'Dee', lastName: long(101) },
+    });
+    const me = (await call(server, 'GET', '/api/users/me', { session: dana })).body as { firstName: string };
+    expect(me.firstName).toBe('Dana');
   });
 });

@@ -8,6 +8,7 @@ import {
   randomSecret,
   sessionCookie,
 } from '../http/session';
+import { LENGTH } from '../http/schema';
 import { objectBody, optionalBoolean, requiredText } from '../http/validate';
 import { ok, type ApiRoute, type Ctx } from '../state';
 import { resetPasswordLink } from '../legalPages';
@@ -74,19 +75,16 @@ export const accountRoutes: ApiRoute[] = [
     access: 'basic',
     async handle(ctx) {
       const body = objectBody(ctx.body);
-      const email = requiredText(body, 'username');
-      const password = requiredText(body, 'password');
-      const { loginThrottle } = ctx.state;
+      const email = requiredText(body, 'username', LENGTH.email);
+      const password = requiredText(body, 'password', LENGTH.secret);
       const key = LoginThrottle.key(email, ctx.remoteAddress);
-      await loginThrottle.wait(key);
-      const user = findByEmail(ctx, email);
-      const opens = passwordOpens(user, password);
+      let user: UserRecord | undefined;
+      const opens = await ctx.state.loginThrottle.attempt(key, () => {
+        user = findByEmail(ctx, email);
+        return passwordOpens(user, password);
+      });
       // One answer, in one time, for an unknown e-mail, a wrong password and an unconfirmed account.
-      if (!user || !opens) {
-        loginThrottle.failed(key);
-        throw new HttpError(401, { error: 'wrongEmailPassword' });
-      }
-      loginThrottle.succeeded(key);
+      if (!user || !opens) throw new HttpError(401, { error: 'wrongEmailPassword' });
       return openSession(ctx, user);
     },
   },
@@ -94,13 +92,19 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/loginFacebook',
     access: 'basic',
-    handle(ctx) {
+    async handle(ctx) {
       const body = objectBody(ctx.body);
-      const id = requiredText(body, 'id');
-      const token = requiredText(body, 'access_token');
-      // Facebook cannot be asked here: the stand-in accepts the token issued to the account for this run.
-      const user = [...ctx.state.store.users.values()].find((u) => u.facebook?.id === id);
-      if (!user?.facebook || user.facebook.accessToken !== token) throw new HttpError(401);
+      const id = requiredText(body, 'id', LENGTH.id);
+      const token = requiredText(body, 'access_token', LENGTH.secret);
+      let user: UserRecord | undefined;
+      // Tokens are guessed as passwords are: slowed alike, per Facebook id and network address.
+      const key = LoginThrottle.key(`facebook:${id}`, ctx.remoteAddress);
+      const opens = await ctx.state.loginThrottle.attempt(key, () => {
+        // Facebook cannot be asked here: the stand-in accepts the token issued to the account for this run.
+        user = [...ctx.state.store.users.values()].find((u) => u.facebook?.id === id);
+        return user?.facebook?.accessToken === token;
+      });
+      if (!user || !opens) throw new HttpError(401);
       return openSession(ctx, user);
     },
   },
@@ -120,10 +124,10 @@ export const accountRoutes: ApiRoute[] = [
     access: 'basic',
     handle(ctx) {
       const body = objectBody(ctx.body);
-      const firstName = requiredText(body, 'firstName').trim();
-      const lastName = requiredText(body, 'lastName').trim();
-      const email = requiredText(body, 'email').trim();
-      const password = requiredText(body, 'password');
+      const firstName = requiredText(body, 'firstName', LENGTH.name).trim();
+      const lastName = requiredText(body, 'lastName', LENGTH.name).trim();
+      const email = requiredText(body, 'email', LENGTH.email).trim();
+      const password = requiredText(body, 'password', LENGTH.secret);
       if (!EMAIL.test(email)) throw badRequest('malformedEmail');
       if (password.length < MIN_PASSWORD) throw badRequest('minLength');
       const existing = findByEmail(ctx, email);
@@ -160,7 +164,7 @@ export const accountRoutes: ApiRoute[] = [
     path: '/api/users/_confirmToken',
     access: 'basic',
     handle(ctx) {
-      const token = requiredText(objectBody(ctx.body), 'token');
+      const token = requiredText(objectBody(ctx.body), 'token', LENGTH.secret);
       const { store } = ctx.state;
       const mail = store.outbox.find((m) => m.kind === 'confirmEmail' && m.token === token);
       const user = mail && findByEmail(ctx, mail.to);
@@ -175,7 +179,7 @@ export const accountRoutes: ApiRoute[] = [
     path: '/api/passwordResetTokens',
     access: 'basic',
     handle(ctx) {
-      const email = requiredText(objectBody(ctx.body), 'email');
+      const email = requiredText(objectBody(ctx.body), 'email', LENGTH.email);
       const user = findByEmail(ctx, email);
       // The same answer whether or not the address has an account.
       if (user) sendMail(ctx, { kind: 'passwordReset', to: user.email, token: randomSecret() });

@@ -61,7 +61,7 @@ export const anglerRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/users/:userId/stats',
-    handle: (ctx) => ok(userStats(ctx.state.store, anglerById(ctx).id)),
+    handle: (ctx) => ok(userStats(ctx.state.store, anglerById(ctx).id, ctx.userId)),
   },
   {
     method: 'GET',

@@ -3,13 +3,19 @@ import { catchFlags, contestReview } from '../catchPageFacts';
 import { notFound } from '../http/errors';
 import { intQuery } from '../http/validate';
 import { fullCatch, lightCatch, newestFirst } from '../records';
+import { canSeeCatch, viewerOf } from '../privacy';
 import { ok, paged, type ApiRoute, type Ctx } from '../state';
 import { solunarIndex } from './sky';
 import type { StoredCatch } from '../store';
 
+/**
+ * The catch of that id when the caller may see it. One they may not see is
+ * answered as one that does not exist, for reads and writes alike.
+ */
 export function catchById(ctx: Ctx, id = ctx.params.fishCatchId): StoredCatch {
-  const found = ctx.state.store.catches.get(id);
-  if (!found) throw notFound();
+  const { store } = ctx.state;
+  const found = store.catches.get(id);
+  if (!found || !canSeeCatch(viewerOf(store, ctx.userId), found)) throw notFound();
   return found;
 }
 
@@ -20,8 +26,9 @@ export const catchRoutes: ApiRoute[] = [
     handle(ctx) {
       const { store } = ctx.state;
       if (!store.users.has(ctx.params.userId)) throw notFound();
+      const viewer = viewerOf(store, ctx.userId);
       const own = [...store.catches.values()]
-        .filter((c) => c.ownerId === ctx.params.userId)
+        .filter((c) => c.ownerId === ctx.params.userId && canSeeCatch(viewer, c))
         .sort(newestFirst);
       const page = paged(
         own,

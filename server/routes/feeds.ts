@@ -1,8 +1,10 @@
 // The friends' activity feed, the tailored feed and the catch vote.
-import { HttpError, badRequest } from '../http/errors';
+import { HttpError } from '../http/errors';
+import { invalid } from '../http/schema';
 import { intQuery, numberQuery, objectBody, requiredId } from '../http/validate';
 import { editorialEntries } from '../editorial';
 import { friendIdsOf, lightCatch, newestFirst, userSummary } from '../records';
+import { canSeeCatch, viewerOf } from '../privacy';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { UserRecord } from '../store';
 import { catchById } from './catches';
@@ -25,9 +27,12 @@ function voteHeaders(ctx: Ctx, userId: string): Record<string, string> {
   };
 }
 
+/** The friends' catches the user may see: the private ones stay with their owners. */
 function friendsCatches(ctx: Ctx, user: UserRecord) {
-  const friends = new Set(friendIdsOf(ctx.state.store, user.id));
-  return [...ctx.state.store.catches.values()].filter((c) => friends.has(c.ownerId));
+  const viewer = viewerOf(ctx.state.store, user.id);
+  return [...ctx.state.store.catches.values()].filter(
+    (c) => viewer.friendIds.has(c.ownerId) && canSeeCatch(viewer, c),
+  );
 }
 
 export const feedRoutes: ApiRoute[] = [
@@ -117,8 +122,9 @@ export const feedRoutes: ApiRoute[] = [
       const { store } = ctx.state;
       const after = numberQuery(ctx.query, 'after');
       const voted = new Set(store.votes.filter((v) => v.userId === user.id).map((v) => v.fishCatchId));
+      const viewer = viewerOf(store, user.id);
       const candidates = [...store.catches.values()]
-        .filter((c) => c.ownerId !== user.id && !voted.has(c.id))
+        .filter((c) => c.ownerId !== user.id && !voted.has(c.id) && canSeeCatch(viewer, c))
         .filter((c) => after === undefined || Date.parse(c.createdAt) > after)
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
         .slice(0, intQuery(ctx.query, 'limit', 10))
@@ -133,8 +139,10 @@ export const feedRoutes: ApiRoute[] = [
       const user = me(ctx);
       const body = objectBody(ctx.body);
       const target = catchById(ctx, requiredId(body, 'fishCatchId'));
+      // The vote judges other anglers' catches.
+      if (target.ownerId === user.id) throw new HttpError(403, { error: 'ownCatch' });
       const vote = VOTES.find((v) => v === body.vote);
-      if (!vote) throw badRequest('vote must be PASS, CLAP or TOP');
+      if (!vote) throw invalid('vote', 'must be PASS, CLAP or TOP');
       const headers = voteHeaders(ctx, user.id);
       if (headers['x-remaining-total'] === '0' || (vote === 'TOP' && headers['x-remaining-top'] === '0')) {
         throw new HttpError(429, { error: 'voteQuotaReached', ...headers });

@@ -51,3 +51,19 @@ describe('tacklebox and combos', () => {
     expect(combo!.customProducts.map((p) => [p.type, p.id])).toEqual([['customProduct', 'cp-101-1']]);
   });
 });
+
+describe('reviews', () => {
+  it('keeps one review per article and angler: a second one sent as new changes the first', async () => {
+    const dana = await login(server, accountOf(server, 'demo@example.com'));
+    const post = (note: number, comment: string) =>
+      call(server, 'POST', '/api/opinions', {
+        session: dana,
+        body: { opinionable: 'productArticle', opinionableId: 502, note, comment },
+      });
+    const first = (await post(2, 'Too stiff')).body as { id: string };
+    const second = (await post(4, 'Better once used to it')).body as { id: string };
+    expect(second.id).toBe(first.id);
+    const mine = server.store.opinions.filter((o) => o.createdBy === '101' && o.opinionableId === '502');
+    expect(mine).toEqual([expect.objectContaining({ note: 4, comment: 'Better once used to it' })]);
+  });
+});

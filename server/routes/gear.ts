@@ -1,15 +1,18 @@
 // Tacklebox, combos, custom products, the gear catalogue, reviews and partner coupons.
-import { badRequest, notFound } from '../http/errors';
+import { notFound } from '../http/errors';
 import {
   idList,
   intQuery,
   numberQuery,
   objectBody,
   optionalText,
+  requiredId,
   requiredText,
   type JsonRecord,
 } from '../http/validate';
 import type { MultipartPart } from '../http/body';
+import { LENGTH, invalid } from '../http/schema';
+import { canSeeCatch, viewerOf } from '../privacy';
 import { lightCatch, newestFirst, userSummary } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store } from '../store';
@@ -47,35 +50,45 @@ function comboRecord(store: Store, combo: JsonRecord) {
   };
 }
 
-function formText(parts: MultipartPart[], name: string): string | undefined {
-  return parts.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8');
+/** A text field of a form, of at most `max` characters. */
+function formText(parts: MultipartPart[], name: string, max: number = LENGTH.short): string | undefined {
+  const value = parts.find((p) => p.name === name && p.filename === undefined)?.data.toString('utf8');
+  if (value !== undefined && value.length > max)
+    throw invalid(name, `is too long (at most ${max} characters)`);
+  return value;
+}
+
+/** A whole-number field of a form (an id of the catalogue); empty is none. */
+function formNumber(parts: MultipartPart[], name: string): number | undefined {
+  const value = formText(parts, name, LENGTH.id);
+  if (!value) return undefined;
+  if (!/^\d+$/.test(value)) throw invalid(name, 'must be a whole number');
+  return Number(value);
 }
 
 function applyCustomProductForm(ctx: Ctx, product: JsonRecord): JsonRecord {
   const { parts } = ctx;
   const name = formText(parts, 'name')?.trim();
-  if (!name) throw badRequest('name is required');
+  if (!name) throw invalid('name', 'is required');
   const image = parts.find((p) => p.name === 'image' && p.data.length > 0);
   const medias = image
     ? [
         {
           id: ctx.state.store.nextId(),
-          url: ctx.state.media.saveUpload(image.data, image.contentType),
+          url: ctx.state.media.saveUpload(image.data, 'image'),
           order: 1,
         },
       ]
     : (product.medias ?? []);
-  const brandId = formText(parts, 'brandId');
+  const brandId = formNumber(parts, 'brandId');
   return {
     ...product,
     name,
-    brandId: brandId ? Number(brandId) : undefined,
-    customBrandName: brandId ? undefined : formText(parts, 'customBrandName'),
-    observations: formText(parts, 'observations'),
-    productCategoryId: formText(parts, 'productCategoryId')
-      ? Number(formText(parts, 'productCategoryId'))
-      : undefined,
-    creationDeviceId: formText(parts, 'creationDeviceId'),
+    brandId,
+    customBrandName: brandId === undefined ? formText(parts, 'customBrandName') : undefined,
+    observations: formText(parts, 'observations', LENGTH.long),
+    productCategoryId: formNumber(parts, 'productCategoryId'),
+    creationDeviceId: formText(parts, 'creationDeviceId', LENGTH.id),
     medias,
   };
 }
@@ -100,16 +113,19 @@ function opinionsOf(store: Store, kind: string, id: string) {
   return store.opinions.filter((o) => o.opinionable === kind && String(o.opinionableId) === id);
 }
 
+/** A review's comment stops at this many characters in the review editor. */
+const MAX_REVIEW_COMMENT = 300;
+
 function opinionBody(body: JsonRecord) {
   const note = body.note;
   if (typeof note !== 'number' || !Number.isInteger(note) || note < 1 || note > 5)
-    throw badRequest('note must be 1 to 5');
-  if (body.opinionable !== 'productArticle') throw badRequest('only productArticle is supported');
+    throw invalid('note', 'must be a whole number from 1 to 5');
+  if (body.opinionable !== 'productArticle') throw invalid('opinionable', 'must be productArticle');
   return {
     opinionable: 'productArticle',
-    opinionableId: String(body.opinionableId ?? ''),
+    opinionableId: requiredId(body, 'opinionableId'),
     note,
-    comment: optionalText(body, 'comment')?.slice(0, 300),
+    comment: optionalText(body, 'comment', MAX_REVIEW_COMMENT),
   };
 }
 
@@ -191,7 +207,7 @@ export const gearRoutes: ApiRoute[] = [
       const combo = {
         id: ctx.state.store.nextId(),
         userId: user.id,
-        name: requiredText(objectBody(ctx.body), 'name').trim(),
+        name: requiredText(objectBody(ctx.body), 'name', LENGTH.short).trim(),
         productArticlesIds: [],
         customProductsIds: [],
       };
@@ -355,12 +371,14 @@ export const gearRoutes: ApiRoute[] = [
     handle(ctx) {
       const ids = ctx.query.getAll('productArticleIds[]').map(Number);
       const { store } = ctx.state;
+      const viewer = viewerOf(store, ctx.userId);
       return ok(
         [...store.catches.values()]
           .filter(
             (c) =>
               Array.isArray(c.record.productArticleIds) &&
-              c.record.productArticleIds.some((id) => ids.includes(Number(id))),
+              c.record.productArticleIds.some((id) => ids.includes(Number(id))) &&
+              canSeeCatch(viewer, c),
           )
           .sort(newestFirst)
           .slice(0, intQuery(ctx.query, 'limit', 20))
@@ -404,13 +422,22 @@ export const gearRoutes: ApiRoute[] = [
       const user = me(ctx);
       const fields = opinionBody(objectBody(ctx.body));
       if (!article(ctx.state.store, fields.opinionableId)) throw notFound();
+      const { opinions } = ctx.state.store;
+      // One review per article and angler: a second one sent as new changes the first.
+      const existing = opinions.find(
+        (o) =>
+          o.createdBy === user.id &&
+          o.opinionable === fields.opinionable &&
+          String(o.opinionableId) === fields.opinionableId,
+      );
+      if (existing) return ok(Object.assign(existing, fields));
       const opinion = {
         ...fields,
         id: ctx.state.store.nextId(),
         createdBy: user.id,
         createdAt: new Date().toISOString(),
       };
-      ctx.state.store.opinions.push(opinion);
+      opinions.push(opinion);
       return ok(opinion);
     },
   },
@@ -423,7 +450,9 @@ export const gearRoutes: ApiRoute[] = [
         (o) => o.id === ctx.params.opinionId && o.createdBy === user.id,
       );
       if (!opinion) throw notFound();
-      Object.assign(opinion, opinionBody(objectBody(ctx.body)));
+      // A review stays on its article: the note and the comment change.
+      const { note, comment } = opinionBody(objectBody(ctx.body));
+      Object.assign(opinion, { note, comment });
       return ok(opinion);
     },
   },

@@ -5,6 +5,7 @@ import { fromGeojsonVt } from '@maplibre/vt-pbf';
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import GeoJSONVT from 'geojson-vt';
 import { badRequest } from '../http/errors';
+import { canSeePlace, viewerOf } from '../privacy';
 import type { ApiRoute } from '../state';
 import type { Store } from '../store';
 
@@ -19,12 +20,16 @@ const firstPicture = (record: Record<string, unknown>): string => {
   return String(first.url_300 ?? first.url ?? '');
 };
 
-/** One point per public catch with a place; the properties the map's callouts read. */
+/**
+ * One point per catch whose place anyone may see (the tiles are asked for
+ * without a session); the properties the map's callouts read.
+ */
 export function publicCatchPoints(store: Store): FeatureCollection<Point> {
   const features: Feature<Point>[] = [];
+  const anyone = viewerOf(store, undefined);
   for (const fishCatch of store.catches.values()) {
     const { record } = fishCatch;
-    if (record.catchPrivacyLevel === 'PRIVATE' || record.catchPrivacyLevel === 'FRIENDS') continue;
+    if (!canSeePlace(anyone, fishCatch)) continue;
     const place = (record.place ?? record.location) as Place | undefined;
     const latitude = Number(place?.latitude);
     const longitude = Number(place?.longitude);

@@ -4,7 +4,16 @@
 import tzlookup from '@photostructure/tz-lookup';
 import moment from 'moment-timezone';
 import { badRequest, notFound } from '../http/errors';
-import { numberParam, numberQuery, objectBody, optionalText, requiredText } from '../http/validate';
+import { LENGTH, checked, number, object, required, text } from '../http/schema';
+import {
+  numberParam,
+  numberQuery,
+  objectBody,
+  optionalText,
+  requiredText,
+  type JsonRecord,
+} from '../http/validate';
+import { canSeeCatch, viewerOf } from '../privacy';
 import { friendIdsOf, lightCatch, newestFirst } from '../records';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { StoredCatch } from '../store';
@@ -15,6 +24,13 @@ import { contestAnswer, register, registrationsOf } from '../contests';
 import { gearGroups, likesRecord } from '../statsGear';
 
 const HOUR_S = 3600;
+
+const SPOT = object({
+  name: required(text(LENGTH.short, { blank: false })),
+  selectionMode: text(LENGTH.short),
+  latitude: required(number(-90, 90)),
+  longitude: required(number(-180, 180)),
+});
 const MAX_SPOTS = 10;
 
 function position(ctx: Ctx): { latitude: number; longitude: number } {
@@ -195,10 +211,11 @@ export const placeRoutes: ApiRoute[] = [
       if (!contest) throw notFound();
       const offset = Number(ctx.query.get('offset') ?? 0);
       const limit = Number(ctx.query.get('limit') ?? 24);
+      const viewer = viewerOf(store, ctx.userId);
       return ok(
         contest.catchIds
           .map((id) => store.catches.get(id))
-          .filter((c): c is StoredCatch => Boolean(c))
+          .filter((c): c is StoredCatch => c !== undefined && canSeeCatch(viewer, c))
           .sort(newestFirst)
           .slice(offset, offset + limit)
           .map((c) => lightCatch(store, c, ctx.userId)),
@@ -230,11 +247,9 @@ export const placeRoutes: ApiRoute[] = [
     path: '/api/followedFishingSpots',
     handle(ctx) {
       const user = me(ctx);
-      const body = objectBody(ctx.body);
-      const latitude = body.latitude;
-      const longitude = body.longitude;
-      if (typeof latitude !== 'number' || typeof longitude !== 'number')
-        throw badRequest('latitude and longitude are required');
+      const body = checked<JsonRecord>(SPOT, objectBody(ctx.body), '');
+      const latitude = body.latitude as number;
+      const longitude = body.longitude as number;
       const { store } = ctx.state;
       if (store.followedSpots.filter((s) => s.ownerId === user.id).length >= MAX_SPOTS)
         throw badRequest('tooManySpots');
@@ -316,7 +331,8 @@ export const placeRoutes: ApiRoute[] = [
       const user = me(ctx);
       const { store } = ctx.state;
       return ok(
-        [user.id, ...friendIdsOf(store, user.id)].map((id) => {
+        // Every row names its angler: one whose account is gone has no row.
+        [user.id, ...friendIdsOf(store, user.id).filter((id) => store.users.has(id))].map((id) => {
           const angler = store.users.get(id);
           const catches = catchesInPeriod(ctx, [id]);
           const weights = catches.map((c) => num(c.record.weight) ?? 0);

@@ -2,6 +2,7 @@
 import { productFull } from '../gearRecords';
 import { notFound } from '../http/errors';
 import { intQuery, numberQuery } from '../http/validate';
+import { canSeeCatch, viewerOf } from '../privacy';
 import { lightCatch, newestFirst } from '../records';
 import { counted, ok, type ApiRoute, type Ctx } from '../state';
 
@@ -40,8 +41,9 @@ export const referenceRoutes: ApiRoute[] = [
       const species = speciesById(ctx);
       const before = numberQuery(ctx.query, 'before');
       const { store } = ctx.state;
+      const viewer = viewerOf(store, ctx.userId);
       const all = [...store.catches.values()].filter(
-        (c) => String(c.record.speciesId) === String(species.id),
+        (c) => String(c.record.speciesId) === String(species.id) && canSeeCatch(viewer, c),
       );
       const page = all
         .filter((c) => before === undefined || Date.parse(String(c.record.date)) < before)

@@ -84,6 +84,15 @@ describe('votes', () => {
     const pass = await vote(ids[3], 'PASS');
     expect([pass.headers.get('x-remaining-top'), pass.headers.get('x-remaining-total')]).toEqual(['0', '56']);
   });
+
+  it("refuses a vote on one's own catch", async () => {
+    const own = await call(server, 'POST', '/api/fishCatchesVotes', {
+      session: dana,
+      body: { fishCatchId: '201', vote: 'TOP' },
+    });
+    expect(own.status).toBe(403);
+    expect(server.store.votes).toEqual([]);
+  });
 });
 
 describe('friendships', () => {

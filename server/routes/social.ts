@@ -9,12 +9,14 @@ import {
   requiredId,
   requiredText,
 } from '../http/validate';
+import { LENGTH } from '../http/schema';
 import { userSummary } from '../records';
 import { counted, me, ok, paged, type ApiRoute, type Ctx } from '../state';
 import type { NotificationGroup, Store, StoredCatch } from '../store';
 import { catchById } from './catches';
 
-const MAX_COMMENT = 2000;
+/** The comment input stops at this many characters. */
+const MAX_COMMENT = 300;
 
 /** Only catches can be clapped or commented on. */
 function fishCatchTarget(ctx: Ctx, kind: unknown, id: string): StoredCatch {
@@ -134,8 +136,7 @@ export const socialRoutes: ApiRoute[] = [
       const user = me(ctx);
       const body = objectBody(ctx.body);
       const target = fishCatchTarget(ctx, body.commentable, requiredId(body, 'commentableId'));
-      const text = requiredText(body, 'comment').trim();
-      if (text.length > MAX_COMMENT) throw badRequest('comment too long');
+      const text = requiredText(body, 'comment', MAX_COMMENT).trim();
       const { store } = ctx.state;
       const comment = {
         id: store.nextId(),
@@ -187,13 +188,13 @@ export const socialRoutes: ApiRoute[] = [
         throw badRequest('reportable must be fishCatch or chat');
       const reportableId = requiredId(body, 'reportableId');
       const { store } = ctx.state;
-      if (reportable === 'fishCatch' ? !store.catches.has(reportableId) : !store.users.has(reportableId))
-        throw notFound();
+      if (reportable === 'fishCatch') catchById(ctx, reportableId);
+      else if (!store.users.has(reportableId)) throw notFound();
       const report = {
         id: store.nextId(),
         reportable,
         reportableId,
-        reportMessage: requiredText(body, 'reportMessage'),
+        reportMessage: requiredText(body, 'reportMessage', LENGTH.long),
         createdBy: user.id,
       };
       store.reports.push(report);

@@ -1,13 +1,17 @@
 // @vitest-environment node
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { startServer, type RunningServer } from '../main';
 import { accountOf, call, login } from '../testing';
 
 let server: RunningServer;
 let session: string;
+let catchesAtStart: number;
 
 beforeEach(async () => {
   server = await startServer({ distDir: 'no-such-dist', log: () => {} });
   session = await login(server, accountOf(server, 'demo@example.com'));
+  catchesAtStart = server.store.catches.size;
 });
 
 afterEach(async () => {
@@ -85,15 +89,150 @@ describe('synced catches', () => {
   });
 
   it.each([
-    ['no fishCatch member', { something: 1 }],
-    ['a picture list that is not a list', { fishCatch: { medias: 'x' } }],
+    ['no fishCatch member', { something: 1 }, 'fishCatch'],
+    ['a picture list that is not a list', { fishCatch: { medias: 'x' } }, 'fishCatch.medias'],
+    ['a date that is no date', { fishCatch: { date: 'soon' } }, 'fishCatch.date'],
+    ['observations as an object', { fishCatch: { observations: { text: 'x' } } }, 'fishCatch.observations'],
     [
-      'a data: address that is not a picture',
-      { fishCatch: { medias: [{ url: 'data:text/html;base64,PGgxPg==' }] } },
+      'observations of 4001 characters',
+      { fishCatch: { observations: 'x'.repeat(4001) } },
+      'fishCatch.observations',
     ],
-    ['a date that is no date', { fishCatch: { date: 'soon' } }],
-  ])('answers 400 for %s', async (_, body) => {
-    expect((await call(server, 'PUT', '/api/sync/fishCatches/dev-3', { session, body })).status).toBe(400);
+    [
+      'a latitude of 91',
+      { fishCatch: { place: { latitude: 91, longitude: 2 } } },
+      'fishCatch.place.latitude',
+    ],
+    [
+      'an area name as a number',
+      { fishCatch: { aroundPlace: { osmAdminLowName: 12 } } },
+      'fishCatch.aroundPlace.osmAdminLowName',
+    ],
+    [
+      'gear as a text',
+      { fishCatch: { fullTacklebox: { productArticles: 'rod', customProducts: [] } } },
+      'fishCatch.fullTacklebox.productArticles',
+    ],
+    [
+      'an unknown privacy level',
+      { fishCatch: { catchPrivacyLevel: 'SECRET' } },
+      'fishCatch.catchPrivacyLevel',
+    ],
+    ['301 fish', { fishCatch: { quantity: 301 } }, 'fishCatch.quantity'],
+    [
+      'a species name of 100 KB',
+      { fishCatch: { speciesCustomName: 'x'.repeat(100_000) } },
+      'fishCatch.speciesCustomName',
+    ],
+    [
+      'five pictures',
+      { fishCatch: { medias: Array.from({ length: 5 }, (_, order) => ({ url: PIXEL, order })) } },
+      'fishCatch.medias',
+    ],
+    [
+      'a record of more than 128 KB',
+      {
+        fishCatch: {
+          fullTacklebox: { productArticles: Array.from({ length: 40 }, () => ({ name: 'x'.repeat(4000) })) },
+        },
+      },
+      'fishCatch',
+    ],
+  ])('answers 400 naming the field for %s', async (_, body, field) => {
+    const answer = await call(server, 'PUT', '/api/sync/fishCatches/dev-3', { session, body });
+    expect([answer.status, (answer.body as { field?: string }).field]).toEqual([400, field]);
+    expect(server.store.catches.size).toBe(catchesAtStart);
+  });
+});
+
+const bytes = (...parts: (string | number[])[]) =>
+  Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))));
+const asData = (type: string, data: Buffer) => `data:${type};base64,${data.toString('base64')}`;
+const MEDIA = {
+  jpeg: bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF'),
+  gif: bytes('GIF89a', [1, 0, 1, 0]),
+  webp: bytes('RIFF', [4, 0, 0, 0], 'WEBPVP8 '),
+  mp4: bytes([0, 0, 0, 0x18], 'ftypisom', [0, 0, 2, 0], 'isomiso2'),
+  mov: bytes([0, 0, 0, 0x14], 'ftypqt  ', [0, 0, 2, 0], 'qt  '),
+  heic: bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+  svg: bytes('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  html: bytes('<!doctype html><h1>hello</h1>'),
+  text: bytes('just some words'),
+};
+
+describe('synced media', () => {
+  it.each([
+    ['a JPEG', 'medias', asData('image/jpeg', MEDIA.jpeg), 'image/jpeg'],
+    ['a GIF labelled as a PNG', 'medias', asData('image/png', MEDIA.gif), 'image/gif'],
+    ['a WebP', 'medias', asData('image/webp', MEDIA.webp), 'image/webp'],
+    ['an MP4 video', 'videos', asData('video/mp4', MEDIA.mp4), 'video/mp4'],
+    ['a QuickTime video', 'videos', asData('video/quicktime', MEDIA.mov), 'video/quicktime'],
+  ])('stores %s by its bytes and serves it with its own type', async (_, list, url, type) => {
+    const answer = await putCatch('dev-media', { [list]: [{ url, order: 0, creationDeviceId: 'p1' }] });
+    expect(answer.status).toBe(200);
+    const [stored] = (
+      answer.body as { fishCatch: Record<string, { url: string; creationDeviceId: string }[]> }
+    ).fishCatch[list];
+    expect(stored).toMatchObject({
+      creationDeviceId: 'p1',
+      url: expect.stringMatching(`^${server.url}/media/uploads/`),
+    });
+    const served = await fetch(stored.url);
+    expect(served.headers.get('content-type')).toBe(type);
+  });
+
+  it.each([
+    ['an SVG picture', 'medias', asData('image/svg+xml', MEDIA.svg), 'fishCatch.medias.0.url'],
+    ['a page labelled as a PNG', 'medias', asData('image/png', MEDIA.html), 'fishCatch.medias.0.url'],
+    ['a text as a picture', 'medias', asData('text/plain', MEDIA.text), 'fishCatch.medias.0.url'],
+    ['a picture as a video', 'videos', asData('video/mp4', MEDIA.jpeg), 'fishCatch.videos.0.url'],
+    ['a HEIC picture as a video', 'videos', asData('video/quicktime', MEDIA.heic), 'fishCatch.videos.0.url'],
+    ['a page as a video', 'videos', asData('video/mp4', MEDIA.html), 'fishCatch.videos.0.url'],
+    [
+      'an address of another host',
+      'medias',
+      'https://elsewhere.example.com/fish.png',
+      'fishCatch.medias.0.url',
+    ],
+    ['a script address', 'videos', 'javascript:alert(1)', 'fishCatch.videos.0.url'],
+  ])('refuses %s with a 400 naming it, and stores nothing', async (_, list, url, field) => {
+    const answer = await putCatch('dev-media', { [list]: [{ url, order: 0 }] });
+    expect([answer.status, (answer.body as { field?: string }).field]).toEqual([400, field]);
+    expect(readdirSync(path.join(server.tempDir, 'uploads'))).toEqual([]);
+  });
+
+  it('refuses an outside address anywhere in the record, and keeps its own addresses', async () => {
+    const own = server.store.media.generatedItem('rod');
+    const gear = (url: string) => ({
+      fullTacklebox: { productArticles: [{ productArticleId: 501, medias: [{ url }] }], customProducts: [] },
+    });
+    expect((await putCatch('dev-gear', gear(own.url))).status).toBe(200);
+    const refused = await putCatch('dev-gear', gear('http://127.0.0.1:1/media/generated/rod/800.png'));
+    expect((refused.body as { field: string }).field).toBe(
+      'fishCatch.fullTacklebox.productArticles.0.medias.0.url',
+    );
+  });
+});
+
+describe('a profile picture', () => {
+  it('is refused when its bytes are no picture, whatever its label says', async () => {
+    const boundary = 'XyZ';
+    const upload = (data: Buffer) =>
+      call(server, 'POST', '/api/users/me/profilePicture', {
+        raw: Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
+          ),
+          data,
+          Buffer.from(`\r\n--${boundary}--\r\n`),
+        ]),
+        contentType: `multipart/form-data; boundary=${boundary}`,
+        basic: false,
+        session,
+      });
+    const refused = await upload(MEDIA.svg);
+    expect([refused.status, (refused.body as { field: string }).field]).toEqual([400, 'image']);
+    expect((await upload(MEDIA.webp)).status).toBe(200);
   });
 });
 
@@ -122,9 +261,7 @@ describe('synced fishing sessions', () => {
 });
 
 it('writes uploaded pictures only inside its own temporary folder, which close() removes', async () => {
-  const { readdirSync, existsSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');
-  const path = await import('node:path');
   const own = await startServer({ distDir: 'no-such-dist', log: () => {} });
   expect(path.dirname(own.tempDir)).toBe(tmpdir());
   const sid = await login(own, accountOf(own, 'demo@example.com'));

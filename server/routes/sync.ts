@@ -1,35 +1,12 @@
 // The device fishing log's synchronisation: catches and fishing sessions by device key.
 import { badRequest, notFound } from '../http/errors';
+import { invalid } from '../http/schema';
 import { isRecord, objectBody, type JsonRecord } from '../http/validate';
-import type { MediaStore } from '../media';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
+import { checkedCatch, checkedSession } from '../syncRecords';
 
-const MEDIA_FIELDS = ['url', 'url_100', 'url_300', 'url_600'] as const;
-const PICTURE_LISTS = ['medias', 'pictures'] as const;
 /** Fields the server owns: a synced record cannot claim another id or writer. */
 const SERVER_FIELDS = ['id', 'serverId', 'createdBy', 'createdAt'];
-
-/** Replaces data: pictures by addresses the server serves. */
-function storePictures(record: JsonRecord, media: MediaStore): JsonRecord {
-  const result: JsonRecord = { ...record };
-  for (const list of PICTURE_LISTS) {
-    const items = record[list];
-    if (items === undefined || items === null) continue;
-    if (!Array.isArray(items)) throw badRequest(`${list} must be a list`);
-    result[list] = items.map((item: unknown) => {
-      if (!isRecord(item)) throw badRequest(`${list} must hold pictures`);
-      const stored: JsonRecord = { ...item };
-      for (const field of MEDIA_FIELDS) {
-        const value = item[field];
-        if (typeof value === 'string' && value.startsWith('data:')) stored[field] = media.saveDataUrl(value);
-      }
-      // A picture sent once in full size serves the smaller sizes too.
-      if (typeof stored.url === 'string') for (const field of MEDIA_FIELDS) stored[field] ??= stored.url;
-      return stored;
-    });
-  }
-  return result;
-}
 
 function withoutServerFields(record: JsonRecord): JsonRecord {
   const copy = { ...record };
@@ -39,7 +16,7 @@ function withoutServerFields(record: JsonRecord): JsonRecord {
 
 function recordOf(ctx: Ctx, member: string): JsonRecord {
   const record = objectBody(ctx.body)[member];
-  if (!isRecord(record)) throw badRequest(`${member} must be an object`);
+  if (!isRecord(record)) throw invalid(member, 'must be an object');
   return record;
 }
 
@@ -50,7 +27,7 @@ function catchDate(value: unknown): Date {
     typeof value === 'number'
       ? new Date(value < 1e11 ? value * 1000 : value)
       : new Date(typeof value === 'string' ? value : NaN);
-  if (Number.isNaN(date.getTime())) throw badRequest('fishCatch.date is not a date');
+  if (Number.isNaN(date.getTime())) throw invalid('fishCatch.date', 'must be a date');
   return date;
 }
 
@@ -68,7 +45,7 @@ export const syncRoutes: ApiRoute[] = [
       const user = me(ctx);
       const deviceKey = deviceKeyOf(ctx);
       const { store, media } = ctx.state;
-      const incoming = storePictures(withoutServerFields(recordOf(ctx, 'fishCatch')), media);
+      const incoming = checkedCatch(withoutServerFields(recordOf(ctx, 'fishCatch')), media);
       const date = catchDate(incoming.date);
       const existing = [...store.catches.values()].find(
         (c) => c.ownerId === user.id && c.deviceKey === deviceKey,
@@ -113,7 +90,7 @@ export const syncRoutes: ApiRoute[] = [
       const user = me(ctx);
       const deviceKey = deviceKeyOf(ctx);
       const { store } = ctx.state;
-      const incoming = withoutServerFields(recordOf(ctx, 'fishingSession'));
+      const incoming = checkedSession(withoutServerFields(recordOf(ctx, 'fishingSession')));
       const existing = [...store.fishingSessions.values()].find(
         (s) => s.ownerId === user.id && s.deviceKey === deviceKey,
       );

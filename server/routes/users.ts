@@ -8,20 +8,26 @@ import {
   optionalText,
   requiredText,
 } from '../http/validate';
+import { LENGTH, checked, invalid, object, scalar } from '../http/schema';
 import { currentUserRecord } from '../records';
 import { me, ok, type ApiRoute } from '../state';
 import { FRIENDS_TOOK_FISH, type FriendsTookFish, type UnitSystem } from '../store';
 
+const ZIP_CODE = 20;
+
+/** What a join form adds (a membership number, a licence): a few short fields. */
+const MEMBERSHIP_DATA = object({}, { others: scalar(LENGTH.short), maxBytes: 2048 });
+
 const unit = (value: unknown, key: string): UnitSystem | undefined => {
   if (value === undefined || value === null) return undefined;
-  if (value !== 'SI' && value !== 'IMPERIAL') throw badRequest(`${key} must be SI or IMPERIAL`);
+  if (value !== 'SI' && value !== 'IMPERIAL') throw invalid(key, 'must be SI or IMPERIAL');
   return value;
 };
 
 const friendsTookFish = (value: unknown): FriendsTookFish | undefined => {
   if (value === undefined || value === null) return undefined;
   if (!FRIENDS_TOOK_FISH.includes(value as FriendsTookFish)) {
-    throw badRequest(`friendsTookFish must be one of ${FRIENDS_TOOK_FISH.join(', ')}`);
+    throw invalid('push.friendsTookFish', `must be one of ${FRIENDS_TOOK_FISH.join(', ')}`);
   }
   return value as FriendsTookFish;
 };
@@ -42,10 +48,14 @@ export const userRoutes: ApiRoute[] = [
     handle(ctx) {
       const user = me(ctx);
       const body = objectBody(ctx.body);
-      user.firstName = optionalText(body, 'firstName')?.trim() || user.firstName;
-      user.lastName = optionalText(body, 'lastName')?.trim() || user.lastName;
-      user.zipCode = optionalText(body, 'zipCode') ?? user.zipCode;
-      user.bio = optionalText(body, 'bio') ?? user.bio;
+      // Every field is checked before any is written: a refused write changes nothing.
+      const changes = {
+        firstName: optionalText(body, 'firstName', LENGTH.name)?.trim() || user.firstName,
+        lastName: optionalText(body, 'lastName', LENGTH.name)?.trim() || user.lastName,
+        zipCode: optionalText(body, 'zipCode', ZIP_CODE) ?? user.zipCode,
+        bio: optionalText(body, 'bio', LENGTH.long) ?? user.bio,
+      };
+      Object.assign(user, changes);
       return ok(currentUserRecord(user));
     },
   },
@@ -53,11 +63,7 @@ export const userRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: '/api/users/me',
     handle(ctx) {
-      const user = me(ctx);
-      const { store } = ctx.state;
-      store.users.delete(user.id);
-      for (const [id, session] of store.sessions) if (session.userId === user.id) store.sessions.delete(id);
-      for (const [id, c] of store.catches) if (c.ownerId === user.id) store.catches.delete(id);
+      ctx.state.store.deleteAccount(me(ctx).id);
       return ok({ success: true });
     },
   },
@@ -67,20 +73,22 @@ export const userRoutes: ApiRoute[] = [
     handle(ctx) {
       const user = me(ctx);
       const body = objectBody(ctx.body);
-      user.settings = {
+      const settings = {
         ...user.settings,
         massUnit: unit(body.massUnit, 'massUnit') ?? user.settings.massUnit,
         distanceUnit: unit(body.distanceUnit, 'distanceUnit') ?? user.settings.distanceUnit,
         temperatureUnit: unit(body.temperatureUnit, 'temperatureUnit') ?? user.settings.temperatureUnit,
       };
+      let { pushSettings } = user;
       if (body.push !== undefined) {
-        if (!isRecord(body.push)) throw badRequest('push must be an object');
-        user.pushSettings = {
+        if (!isRecord(body.push)) throw invalid('push', 'must be an object');
+        pushSettings = {
           catchBecomesTopCatch:
-            optionalBoolean(body.push, 'catchBecomesTopCatch') ?? user.pushSettings.catchBecomesTopCatch,
-          friendsTookFish: friendsTookFish(body.push.friendsTookFish) ?? user.pushSettings.friendsTookFish,
+            optionalBoolean(body.push, 'catchBecomesTopCatch') ?? pushSettings.catchBecomesTopCatch,
+          friendsTookFish: friendsTookFish(body.push.friendsTookFish) ?? pushSettings.friendsTookFish,
         };
       }
+      Object.assign(user, { settings, pushSettings });
       return ok(currentUserRecord(user));
     },
   },
@@ -106,9 +114,9 @@ export const userRoutes: ApiRoute[] = [
       const user = me(ctx);
       const body = objectBody(ctx.body);
       user.facebook = {
-        id: requiredText(body, 'id'),
-        accessToken: requiredText(body, 'access_token'),
-        expirationDate: optionalText(body, 'expiration_date') ?? new Date().toISOString(),
+        id: requiredText(body, 'id', LENGTH.id),
+        accessToken: requiredText(body, 'access_token', LENGTH.secret),
+        expirationDate: optionalText(body, 'expiration_date', 64) ?? new Date().toISOString(),
       };
       return ok({ success: true });
     },
@@ -123,7 +131,7 @@ export const userRoutes: ApiRoute[] = [
       const user = me(ctx);
       const image = ctx.parts.find((p) => p.name === 'image' && p.data.length > 0);
       if (!image) throw badRequest('image part missing');
-      const url = ctx.state.media.saveUpload(image.data, image.contentType);
+      const url = ctx.state.media.saveUpload(image.data, 'image');
       user.profilePicture = { id: ctx.state.store.nextId(), url, url_100: url, url_300: url, url_600: url };
       return ok({ profilePicture: user.profilePicture });
     },
@@ -133,7 +141,10 @@ export const userRoutes: ApiRoute[] = [
     path: '/api/users/:userId/organizations',
     handle(ctx) {
       const { store } = ctx.state;
-      return ok(store.memberships.filter((m) => m.userId === ctx.params.userId));
+      const memberships = store.memberships.filter((m) => m.userId === ctx.params.userId);
+      // What the angler typed when joining (a membership number) is theirs alone.
+      if (ctx.params.userId === ctx.userId) return ok(memberships);
+      return ok(memberships.map(({ otherData: _own, ...membership }) => membership));
     },
   },
   {
@@ -170,7 +181,8 @@ export const userRoutes: ApiRoute[] = [
       const organization = store.organizations.find((o) => o.id === ctx.params.organizationId);
       if (!organization) throw notFound();
       if (ctx.body !== undefined && !isRecord(ctx.body)) throw badRequest('a JSON object is expected');
-      const otherData = isRecord(ctx.body) && isRecord(ctx.body.otherData) ? ctx.body.otherData : {};
+      const otherData =
+        checked<JsonRecord | undefined>(MEMBERSHIP_DATA, ctx.body?.otherData, 'otherData') ?? {};
       const membership = {
         id: store.nextId(),
         userId: user.id,

@@ -1,17 +1,25 @@
+import { PICTURE_TYPES } from '../imagePicker/types';
 import type { Camera, CaptureAnswer, CaptureOptions } from './types';
 
-/** The camera's file chooser: the device's camera app where there is one, else a file. */
+/**
+ * The camera's file chooser: the device's camera app where there is one, else
+ * a file of a format the app takes (another is taken as no shot).
+ */
 function chooseShot(): Promise<CaptureAnswer> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = PICTURE_TYPES.join(',');
     input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       input.remove();
-      resolve(file ? { uri: URL.createObjectURL(file), fileName: file.name } : { didCancel: true });
+      resolve(
+        file && PICTURE_TYPES.includes(file.type)
+          ? { uri: URL.createObjectURL(file), fileName: file.name }
+          : { didCancel: true },
+      );
     });
     input.addEventListener('cancel', () => {
       input.remove();

@@ -1,19 +1,26 @@
-import type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
+import { PICTURE_TYPES, type ImagePicker, type ImagePickerOptions, type PickedImage } from './types';
 
+export { PICTURE_TYPES } from './types';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
 
-/** Asks the page for one picture file; null when the chooser is closed without one. */
+/**
+ * Asks the page for one picture file; null when the chooser is closed without
+ * one. The chooser offers only the formats the app takes; a file of another
+ * type chosen all the same (the chooser's "all files") is refused.
+ */
 function chooseFile(capture: boolean): Promise<File | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = PICTURE_TYPES.join(',');
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('data-testid', 'image-picker-input');
     const done = (file: File | null) => {
       input.remove();
-      resolve(file);
+      if (file && !PICTURE_TYPES.includes(file.type))
+        reject(new Error(`Not a picture the app takes (${file.type || 'unknown type'})`));
+      else resolve(file);
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => done(null), { once: true });

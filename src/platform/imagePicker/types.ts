@@ -1,3 +1,6 @@
+/** The picture formats the app takes (the server keeps no other): the choosers offer only these. */
+export const PICTURE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
+
 /** How a picked picture is cropped and encoded. */
 export interface ImagePickerOptions {
   /** Output width in pixels. */

@@ -1,20 +1,26 @@
-import type { LibraryVideoAnswer, PickedVideoFile, VideoPicker } from './types';
+import { VIDEO_TYPES, type LibraryVideoAnswer, type PickedVideoFile, type VideoPicker } from './types';
 
+export { VIDEO_TYPES } from './types';
 export type * from './types';
 
-/** Asks the user for one video file; null when the page closes the chooser without a file. */
+/**
+ * Asks the user for one video file, offering only the formats the app takes;
+ * rejects when the chooser closes without a file or with a file of another type.
+ */
 function chooseVideoFile(): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'video/*';
+    input.accept = VIDEO_TYPES.join(',');
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       done();
-      if (file) resolve(file);
-      else reject(new Error('No video was chosen'));
+      if (!file) reject(new Error('No video was chosen'));
+      else if (!VIDEO_TYPES.includes(file.type))
+        reject(new Error(`Not a video the app takes (${file.type || 'unknown type'})`));
+      else resolve(file);
     });
     input.addEventListener('cancel', () => {
       done();

@@ -1,3 +1,6 @@
+/** The video formats the app takes (the server keeps no other): the chooser offers only these. */
+export const VIDEO_TYPES: readonly string[] = ['video/mp4', 'video/quicktime'];
+
 /** The media picker's answer for one video (the Android form). */
 export interface PickedVideoFile {
   /** The picked file: a "file://" address on phones, an address the page can read in the browser. */

@@ -1,0 +1,175 @@
+// @vitest-environment node
+import { VectorTile } from '@mapbox/vector-tile';
+import { PbfReader } from 'pbf';
+import { startServer, type RunningServer } from './main';
+import { accountOf, basicHeader, call, login } from './testing';
+
+let server: RunningServer;
+// Marc owns the catches; Dana is his friend, Tom a stranger to him.
+let marc: string;
+let dana: string;
+let tom: string;
+
+beforeEach(async () => {
+  server = await startServer({ distDir: 'no-such-dist', log: () => {} });
+  [marc, dana, tom] = await Promise.all(
+    ['marc.perrin@example.com', 'demo@example.com', 'tom.berg@example.com'].map((email) =>
+      login(server, accountOf(server, email)),
+    ),
+  );
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const AROUND = { osmAdminLowLevel: 8, osmAdminLowId: 107946, osmAdminLowName: 'Vincennes' };
+const PLACE = { latitude: 48.8401, longitude: 2.4312 };
+
+/** A catch of Marc's at the levels given, with a species no seeded catch has. */
+async function marcsCatch(key: string, catchPrivacyLevel?: string, placePrivacyLevel?: string) {
+  const answer = await call(server, 'PUT', `/api/sync/fishCatches/${key}`, {
+    session: marc,
+    body: {
+      fishCatch: {
+        date: '2025-06-02T06:00:00.000Z',
+        speciesId: 7,
+        place: PLACE,
+        creationPlace: PLACE,
+        aroundPlace: AROUND,
+        catchPrivacyLevel,
+        placePrivacyLevel,
+      },
+    },
+  });
+  expect(answer.status).toBe(200);
+  return (answer.body as { id: string }).id;
+}
+
+const ids = (body: unknown): string[] => (body as { id: string }[]).map((c) => c.id);
+
+/** Every read that lists catches, as the viewer of that session sees it. */
+async function listedIn(session: string, id: string): Promise<string[]> {
+  const reads: [string, string][] = [
+    ['own catches', '/api/users/102/lightFishCatches?limit=100'],
+    ['species', '/api/fishes/7/lightFishCatches?limit=100'],
+    ['vote', '/api/fishCatchesVotes/candidates?limit=100'],
+  ];
+  const lists: string[] = [];
+  for (const [name, path] of reads)
+    if (ids((await call(server, 'GET', path, { session })).body).includes(id)) lists.push(name);
+  const feed = (await call(server, 'GET', '/api/users/me/lightFeed?limit=100', { session })).body as {
+    data: { fishCatches: { id: string }[] };
+  };
+  if (ids(feed.data.fishCatches).includes(id)) lists.push('feed');
+  return lists;
+}
+
+describe('privacy levels', () => {
+  // Levels left out take a new catch's: the catch public, its place private.
+  it.each([
+    ['PUBLIC', 'PUBLIC', { dana: 'place', tom: 'place' }],
+    ['PUBLIC', 'FRIENDS', { dana: 'place', tom: 'area' }],
+    ['FRIENDS', 'PUBLIC', { dana: 'place', tom: 'nothing' }],
+    ['PUBLIC', 'PRIVATE', { dana: 'area', tom: 'area' }],
+    ['PRIVATE', 'PUBLIC', { dana: 'nothing', tom: 'nothing' }],
+    [undefined, undefined, { dana: 'area', tom: 'area' }],
+  ])('a %s catch whose place is %s', async (catchLevel, placeLevel, expected) => {
+    const id = await marcsCatch('dev-levels', catchLevel, placeLevel);
+    const seen: Record<string, string> = {};
+    for (const [name, session] of [
+      ['marc', marc],
+      ['dana', dana],
+      ['tom', tom],
+    ] as const) {
+      const page = await call(server, 'GET', `/api/fishCatches/${id}`, { session });
+      const record = page.body as Record<string, unknown>;
+      seen[name] = page.status === 404 ? 'nothing' : record.place && record.creationPlace ? 'place' : 'area';
+      if (page.status === 200) expect(record.aroundPlace).toMatchObject(AROUND);
+      const lists = await listedIn(session, id);
+      // Marc's own catch is never his vote candidate nor in his friends' feed.
+      if (name === 'marc') expect(lists).toEqual(['own catches', 'species']);
+      else if (seen[name] === 'nothing') expect(lists).toEqual([]);
+      else
+        expect(lists).toEqual(
+          name === 'dana' ? ['own catches', 'species', 'vote', 'feed'] : ['own catches', 'species', 'vote'],
+        );
+    }
+    expect(seen).toEqual({ marc: 'place', ...expected });
+  });
+
+  it('answers 404 to reads and writes on a catch the caller may not see', async () => {
+    const id = await marcsCatch('dev-private', 'PRIVATE', 'PRIVATE');
+    const attempts: [string, string, unknown?][] = [
+      ['GET', `/api/fishCatches/${id}/fishingIndice`],
+      ['GET', `/api/fishCatches/${id}/flags`],
+      ['GET', `/api/likes/fishCatch/${id}`],
+      ['GET', `/api/comments/fishCatch/${id}`],
+      ['POST', '/api/likes', { likeable: 'fishCatch', likeableId: id }],
+      ['DELETE', `/api/likes?likeable=fishCatch&likeableId=${id}`],
+      ['POST', '/api/comments', { commentable: 'fishCatch', commentableId: id, comment: 'Where?' }],
+      ['POST', '/api/fishCatchesVotes', { fishCatchId: id, vote: 'TOP' }],
+      ['POST', '/api/contentReports', { reportable: 'fishCatch', reportableId: id, reportMessage: 'x' }],
+    ];
+    for (const [method, path, body] of attempts)
+      expect([path, (await call(server, method, path, { session: dana, body })).status]).toEqual([path, 404]);
+    expect(server.store.likes.some((l) => l.likeableId === id)).toBe(false);
+    expect(server.store.comments.some((c) => c.commentableId === id)).toBe(false);
+    // The owner still reads and writes on it.
+    const like = await call(server, 'POST', '/api/likes', {
+      session: marc,
+      body: { likeable: 'fishCatch', likeableId: id },
+    });
+    expect(like.status).toBe(200);
+  });
+
+  it('counts on a profile only the catches the viewer may see', async () => {
+    const stats = async (session: string) =>
+      ((await call(server, 'GET', '/api/users/102/stats', { session })).body as { catches: number }).catches;
+    const before = await stats(tom);
+    await marcsCatch('dev-friends', 'FRIENDS', 'PRIVATE');
+    expect([await stats(tom), await stats(dana)]).toEqual([before, before + 1]);
+  });
+
+  it('leaves off the public map every catch whose place is not public', async () => {
+    const catches = await Promise.all([
+      marcsCatch('dev-a', 'PUBLIC', 'PUBLIC'),
+      marcsCatch('dev-b', 'PUBLIC', 'FRIENDS'),
+      marcsCatch('dev-c', 'FRIENDS', 'PUBLIC'),
+      marcsCatch('dev-d', 'PUBLIC', undefined),
+    ]);
+    // The tile of zoom 14 around the catches' place.
+    const n = 2 ** 14;
+    const x = Math.floor(((PLACE.longitude + 180) / 360) * n);
+    const rad = (PLACE.latitude * Math.PI) / 180;
+    const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
+    const answer = await fetch(`${server.url}/api/map/catches/14/${x}/${y}.mvt`, {
+      headers: { authorization: basicHeader(server) },
+    });
+    const layer = new VectorTile(new PbfReader(new Uint8Array(await answer.arrayBuffer()))).layers.catches;
+    const shown = Array.from({ length: layer.length }, (_, i) => layer.feature(i).properties.id);
+    expect(shown).toContain(catches[0]);
+    for (const hidden of catches.slice(1)) expect(shown).not.toContain(hidden);
+  });
+});
+
+describe('memberships', () => {
+  it('show what the member typed to the member alone', async () => {
+    const joined = await call(server, 'POST', '/api/users/organizations/org-fnpp-29', {
+      session: marc,
+      body: { otherData: { membershipNumber: 'FNPP-4471' } },
+    });
+    expect(joined.status).toBe(200);
+    const read = async (session: string) =>
+      (await call(server, 'GET', '/api/users/102/organizations', { session })).body as Record<
+        string,
+        unknown
+      >[];
+    expect(await read(marc)).toEqual([
+      expect.objectContaining({ otherData: { membershipNumber: 'FNPP-4471' } }),
+    ]);
+    const seenByDana = await read(dana);
+    expect(seenByDana).toEqual([expect.objectContaining({ organizationId: 'org-fnpp-29' })]);
+    expect(JSON.stringify(seenByDana)).not.toContain('FNPP-4471');
+  });
+});
