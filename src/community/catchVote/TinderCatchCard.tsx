@@ -236,7 +236,12 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
   const id = String(fishCatch.id);
   return (
     <View style={[StyleSheet.absoluteFill, { zIndex: 100 - position }]} pointerEvents={top ? 'auto' : 'none'}>
-      <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none" />
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={onLayout}
+        pointerEvents="none"
+        testID={`tinder-card-${id}-area`}
+      />
       {size ? (
         <Animated.View
           style={[styles.card, placement]}

@@ -17,18 +17,23 @@ import { DynamicBottomBar } from './DynamicBottomBar';
 import { TinderCatchCard, type TinderCatchCardHandle } from './TinderCatchCard';
 import { SHOWN, useFirstUseHints } from './useFirstUseHints';
 import { useVoteDeck } from './useVoteDeck';
-import { isDeckEmpty, mountedCards, topVotesLeft, type SwipeDirection } from './voteDeck';
+import { isDeckEmpty, isKnownCount, mountedCards, topVotesLeft, type SwipeDirection } from './voteDeck';
 
 const useNativeDriver = platformInfo.os !== 'web';
 
-/** The allowance line: "2/3 top votes remaining (resets at 14:05)", or without total while untouched. */
-export function quotaLineText(t: TranslateFunction, quota: VoteQuota): string {
-  if (quota.top < quota.topMaxPerHour) {
+/**
+ * The allowance line: "2/3 top votes remaining (resets at 14:05)", or without
+ * total while untouched. An answer without the count headers leaves the
+ * numbers unknown: no line then, rather than "NaN top votes remaining"; an
+ * unknown reset time leaves its part out.
+ */
+export function quotaLineText(t: TranslateFunction, quota: VoteQuota): string | undefined {
+  if (!isKnownCount(quota.top)) return undefined;
+  if (isKnownCount(quota.topMaxPerHour) && quota.top < quota.topMaxPerHour) {
+    const remaining = t('fishCatches.tinder.remaining.top', { count: quota.top, total: quota.topMaxPerHour });
+    if (!isKnownCount(quota.resetAt)) return remaining;
     const resetAt = moment(quota.resetAt).format('HH:mm');
-    return `${t('fishCatches.tinder.remaining.top', { count: quota.top, total: quota.topMaxPerHour })} (${t(
-      'fishCatches.tinder.remaining.resetAt',
-      { resetAt },
-    )})`;
+    return `${remaining} (${t('fishCatches.tinder.remaining.resetAt', { resetAt })})`;
   }
   return t('fishCatches.tinder.remaining.topWithoutTotal', { count: quota.top });
 }
@@ -104,6 +109,7 @@ export function TinderCatchesContainer() {
     topCard.current?.animateSwipeToPosition(to);
   };
   const report = () => {
+    if (voting) return;
     const fishCatchId = topCard.current?.getCatchId();
     if (fishCatchId) openReport({ fishCatchId });
   };
@@ -112,6 +118,10 @@ export function TinderCatchesContainer() {
   const hasCandidates = deck.candidates.length > 0;
   const { quota } = deck;
   const topAllowed = topVotesLeft(quota);
+  const quotaLine = quota ? quotaLineText(t, quota) : undefined;
+  // Primary only while the server counts top votes left; an unknown count is drawn as none left
+  // (and still lets the vote through).
+  const topPrimary = quota !== undefined && isKnownCount(quota.top) && quota.top > 0;
   const arrow = (name: string, lit: boolean) => (
     <StandardIcon
       featherIconName={name}
@@ -152,20 +162,20 @@ export function TinderCatchesContainer() {
           {hasCandidates ? (
             <View style={styles.controls} testID="tinder-controls">
               <QLButton
-                type={topAllowed && quota ? 'primary' : 'secondary'}
+                type={topPrimary ? 'primary' : 'secondary'}
                 size="small"
                 textCentered
                 title={`😍 ${t('fishCatches.tinder.swipeOverlay.top')}`}
                 onPress={() => swipeTop('top')}
                 testID="tinder-top"
               />
-              {quota ? (
+              {quotaLine ? (
                 <Animated.View style={{ transform: [{ translateX: shake.translateX }] }}>
                   <QLText
                     typo="B2"
                     centered
                     style={topAllowed ? styles.light : styles.error}
-                    content={quotaLineText(t, quota)}
+                    content={quotaLine}
                     testID="tinder-quota"
                   />
                 </Animated.View>

@@ -5,6 +5,7 @@ import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService
 import { ApiClient } from '../../core-data/api';
 import type { VoteCandidate, VoteQuota } from '../../core-data/types/community';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { layOut } from '../../ui-kit/testing/layOut';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
 import { TinderCatchesContainer } from './TinderCatchesContainer';
@@ -178,5 +179,40 @@ describe('TinderCatchesContainer', () => {
     open(new MemoryKeyValueStore({ '@@ASYNC_STORAGE/tinderHelpShown-4': 'shown' }));
     await screen.findByText('Thanks for your help!');
     expect(screen.queryByTestId('tinder-controls')).toBeNull();
+  });
+
+  it('draws TOP as secondary and no count line for an answer without its count headers', async () => {
+    vi.spyOn(ApiClient, 'getFishCatchVotesCandidates').mockResolvedValue({
+      data: page(0, 3),
+      remaining: quota({
+        top: Number.NaN,
+        topMaxPerHour: Number.NaN,
+        total: Number.NaN,
+        resetAt: Number.NaN,
+      }),
+    });
+    open(new MemoryKeyValueStore({ '@@ASYNC_STORAGE/tinderHelpShown-4': 'shown' }));
+    await screen.findByTestId('tinder-top');
+    // A secondary button's face is bordered in white.
+    expect(getComputedStyle(screen.getByTestId('tinder-top-face')).borderTopColor).toBe('rgb(255, 255, 255)');
+    expect(screen.queryByTestId('tinder-quota')).toBeNull();
+    expect(document.body.textContent).not.toContain('NaN');
+  });
+
+  it('keeps every button inert, the report too, while a vote is on its way', async () => {
+    candidatesAnswer(page(0, 3));
+    vi.spyOn(ApiClient, 'postLike').mockResolvedValue({});
+    vi.spyOn(ApiClient, 'castFishCatchVote').mockReturnValue(new Promise(() => {}));
+    open(new MemoryKeyValueStore({ '@@ASYNC_STORAGE/tinderHelpShown-4': 'shown' }));
+    // The oldest candidate is the top card; it flies out only once it knows its size.
+    await screen.findByTestId('tinder-card-c0-area');
+    layOut('tinder-card-c0-area', 350, 500);
+    fireEvent.click(await screen.findByTestId('tinder-pass'));
+    await waitFor(() => expect(ApiClient.castFishCatchVote).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId('tinder-report'));
+    fireEvent.click(screen.getByTestId('tinder-clap'));
+    await act(async () => {});
+    expect(focusedChain().at(-1)).toBe('Catches Tinder Screen');
+    expect(ApiClient.castFishCatchVote).toHaveBeenCalledTimes(1);
   });
 });

@@ -99,6 +99,9 @@ describe('the vote deck', () => {
     [quota(), '3 top votes remaining'],
     [quota({ top: 2 }), '2/3 top votes remaining (resets at 14:05)'],
     [quota({ top: 1 }), '1/3 top vote remaining (resets at 14:05)'],
+    // An answer without the count headers: no "NaN" line, no "Invalid date".
+    [quota({ top: Number.NaN, topMaxPerHour: Number.NaN, resetAt: Number.NaN }), undefined],
+    [quota({ top: 2, resetAt: Number.NaN }), '2/3 top votes remaining'],
   ])('words the allowance line', (value, text) => {
     expect(quotaLineText(i18n('en').t, value)).toBe(text);
   });

@@ -87,10 +87,11 @@ export function nextPageAfter(loaded: readonly VoteCandidate[]): number | undefi
 }
 
 /** A quota field that the headers gave (a missing header is NaN and blocks nothing). */
-const known = (value: number | undefined): value is number =>
+export const isKnownCount = (value: number | undefined): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
-export const topVotesLeft = (quota: VoteQuota | undefined) => !quota || !known(quota.top) || quota.top > 0;
+export const topVotesLeft = (quota: VoteQuota | undefined) =>
+  !quota || !isKnownCount(quota.top) || quota.top > 0;
 
 export interface DeckState {
   candidates: readonly VoteCandidate[];
@@ -107,7 +108,7 @@ export const unvotedCount = ({ candidates, accepted }: DeckState) => candidates.
 
 export function isDeckEmpty(deck: DeckState): boolean {
   if (unvotedCount(deck) <= 0 && deck.noMore) return true;
-  return known(deck.quota?.total) && (deck.quota?.total ?? 0) <= 0;
+  return isKnownCount(deck.quota?.total) && (deck.quota?.total ?? 0) <= 0;
 }
 
 export const wantsNextPage = (deck: DeckState) =>
@@ -118,5 +119,5 @@ export function mountedCards(deck: DeckState): { candidate: VoteCandidate; posit
   const total = deck.quota?.total;
   return deck.candidates
     .map((candidate, index) => ({ candidate, position: positionOf(index, deck) }))
-    .filter(({ position }) => position >= -3 && position <= 11 && (!known(total) || position < total));
+    .filter(({ position }) => position >= -3 && position <= 11 && (!isKnownCount(total) || position < total));
 }

@@ -1,4 +1,3 @@
-import { act, screen } from '@testing-library/react';
 import type { MediaItem } from '../../core-data/types/media';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
 import type { ReactElement } from 'react';
@@ -14,12 +13,4 @@ export const picture = (name: string, order?: number): MediaItem =>
     order,
   }) as MediaItem;
 
-interface LayoutTarget {
-  __reactLayoutHandler?: (event: { nativeEvent: { layout: Record<string, number> } }) => void;
-}
-
-/** Tells a view its measured size, as the browser's resize observer would. */
-export function layOut(testID: string, width: number, height: number) {
-  const node = screen.getByTestId(testID) as unknown as LayoutTarget;
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
-}
+export { layOut } from '../../ui-kit/testing/layOut';
