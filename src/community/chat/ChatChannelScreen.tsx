@@ -73,7 +73,7 @@ export function ChatChannelScreen() {
     : record
       ? channelTitle(record, currentUserId)
       : toUser
-        ? `${toUser.firstName ?? ''} ${toUser.lastName ?? ''}`
+        ? `${toUser.firstName ?? ''} ${toUser.lastName ?? ''}`.trim()
         : undefined;
   useEffect(() => {
     if (conversationId) navigation.setParams({ channelId: conversationId } as never);

@@ -257,10 +257,12 @@ export function isSupportChannel({ isSupport, channelId }: Partial<ChatChannelPa
 export function chatChannelOptions({ route }: ScreenOptionsArg): StackNavigationOptions {
   const params = paramsOf<ChatChannelParams>(route);
   const support = isSupportChannel(params);
-  const { channelId, title } = params;
+  const { channelId } = params;
+  // A computed title can come out empty (the angler alone, participants without names).
+  const title = params.title?.trim();
   return {
     headerTitle: () =>
-      title !== undefined ? (
+      title ? (
         <HeaderTitle title={title} />
       ) : (
         <HeaderTitle titleKey={support ? 'chat.support.title' : 'chat.channel.title'} />

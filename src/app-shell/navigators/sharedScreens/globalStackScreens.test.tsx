@@ -189,6 +189,9 @@ describe('computed headers', () => {
     [{ channelId: 'c1', isSupport: true }, 'Support', false],
     [{ channelId: 'c1', isSupport: 'yes' }, 'chat.channel.title', true],
     [{ channelId: 'c1', title: 'Ann Lee' }, 'Ann Lee', true],
+    // The angler alone, or participants without names: the generic title.
+    [{ channelId: 'c1', title: '' }, 'chat.channel.title', true],
+    [{ channelId: 'c1', title: ' ' }, 'chat.channel.title', true],
     [{}, 'chat.channel.title', false],
   ])('a conversation with %j is titled %s, settings button: %s', (params, title, settings) => {
     renderHeader(chatChannelOptions, params);
