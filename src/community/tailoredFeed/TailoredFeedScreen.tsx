@@ -8,6 +8,7 @@ import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import type { TailoredFeedItem } from '../../core-data/types/community';
 import { useUiKitServices } from '../../ui-kit/uiKitServices';
 import { IconButton } from '../../ui-kit/buttons';
+import { CustomIcons } from '../../ui-kit/images';
 import { useTranslator } from '../../core-data/translator';
 import { EmptyState, ErrorState, Loading } from '../../ui-kit/widgets';
 import { FeedEntry } from './feedEntries';
@@ -85,7 +86,8 @@ function NoEntries({
   if (failed) return <ErrorState onRetry={retry} testID="tailored-feed-error" />;
   return (
     <View style={styles.empty} testID="tailored-feed-empty">
-      <EmptyState forView="activityFeed" />
+      {/* Not the friends' feed's panel: its "find friends" says nothing of what this feed holds. */}
+      <EmptyState forView="custom" customTitle={t('feed.navbar.forYou')} customImgSrc={CustomIcons.Species} />
       <IconButton
         featherIconName="refresh-cw"
         onPress={retry}

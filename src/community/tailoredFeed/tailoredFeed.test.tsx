@@ -227,6 +227,10 @@ describe('TailoredFeedScreen', () => {
   it('shows the empty state for an empty answer', async () => {
     withFeed(vi.fn().mockResolvedValue([]));
     draw(<TailoredFeedScreen />);
-    expect(await screen.findByTestId('tailored-feed-empty')).toBeTruthy();
+    const empty = await screen.findByTestId('tailored-feed-empty');
+    expect(empty.textContent).toContain('For you');
+    // The friends' feed's panel would send the angler to find friends.
+    expect(empty.textContent).not.toMatch(/Catches by people you follow|Find friends/);
+    expect(screen.getByTestId('tailored-feed-empty-retry')).toBeTruthy();
   });
 });
