@@ -1,7 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { defaultTabStyle } from '../../app-shell/headers';
+import { TopTabbarTitle, TopTabIndicator } from '../../app-shell/navigators/topTabs';
 import type { ContestTab } from '../../core-data/types';
-import { QLText } from '../../ui-kit/text';
-import { QLColors, QLSpacing } from '../../ui-kit/theme';
+import { platformInfo } from '../../platform/platformInfo';
+import { QLColors } from '../../ui-kit/theme';
 import { contestTabLabel } from './contestTabs';
 
 export interface ContestTabBarProps {
@@ -10,32 +13,71 @@ export interface ContestTabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The contest page's tabs: a horizontally scrolling row of labels, the selected one underlined. */
+/** The height of a top tab, as the navigation kit's top-tab bars draw theirs. */
+const TAB_HEIGHT = 48;
+const SLIDE_MS = 250;
+
+/**
+ * The contest page's tabs, drawn as the app's other top-tab bars are: a
+ * horizontally scrolling dark row of titles with the sliding indicator under
+ * the selected one. Swiping between the tabs' contents stays off.
+ */
 export function ContestTabBar({ tabs, selected, onSelect }: ContestTabBarProps) {
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const [position] = useState(() => new Animated.Value(selected));
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: selected,
+      duration: SLIDE_MS,
+      useNativeDriver: platformInfo.os !== 'web',
+    }).start();
+  }, [position, selected]);
+
+  const measured = widths.length === tabs.length && widths.every((width) => width > 0);
+  const getTabWidth = useCallback((index: number) => widths[index] ?? 0, [widths]);
+  const navigationState = useMemo(() => ({ routes: tabs }), [tabs]);
+  const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((known) => {
+      if (known[index] === width && known.length === tabs.length) return known;
+      const next = Array.from({ length: tabs.length }, (_, i) => known[i] ?? 0);
+      next[index] = width;
+      return next;
+    });
+  };
+
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="contest-tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        testID="contest-tabs"
+      >
         {tabs.map((tab, index) => {
           const focused = index === selected;
           return (
             <Pressable
               key={tab.seoName}
               onPress={() => onSelect(index)}
+              onLayout={onTabLayout(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              style={styles.tab}
+              style={[defaultTabStyle, styles.tab]}
               testID={`contest-tab-${tab.seoName ?? ''}`}
             >
-              <QLText
-                typo="S1"
-                numberOfLines={1}
-                style={{ color: focused ? QLColors.white : QLColors.secondary.lightTextOnDarkBackground }}
-                content={contestTabLabel(tab)}
-              />
-              <View style={[styles.indicator, focused && styles.indicatorShown]} />
+              <TopTabbarTitle text={contestTabLabel(tab)} focused={focused} />
             </Pressable>
           );
         })}
+        {measured ? (
+          <TopTabIndicator
+            position={position}
+            navigationState={navigationState}
+            getTabWidth={getTabWidth}
+            width="auto"
+          />
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -43,11 +85,5 @@ export function ContestTabBar({ tabs, selected, onSelect }: ContestTabBarProps) 
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: QLColors.secondary.darkBackground },
-  tab: {
-    paddingHorizontal: QLSpacing.horizontal.sameContent.largeSpacing,
-    paddingTop: QLSpacing.vertical.sameContent.largeSpacing,
-    alignItems: 'center',
-  },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderRadius: 2 },
-  indicatorShown: { backgroundColor: QLColors.primary.active },
+  tab: { minHeight: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

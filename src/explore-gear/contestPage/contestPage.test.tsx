@@ -3,6 +3,8 @@ import { navigationRef } from '../../app-shell/navigation';
 import { SetContestsActionCreator } from '../../core-data/store';
 import type { RootState } from '../../core-data/store/types';
 import type { Contest, ContestRegistration, ContestsAnswer } from '../../core-data/types';
+import { horizontalIndicatorSpacing } from '../../app-shell/navigators/topTabs';
+import { layOut } from '../../ui-kit/testing/layOut';
 import { exploreDoubles, renderOnExploreRoute } from '../testing/renderExplore';
 import { ContestDetailsScreen } from './ContestDetailsScreen';
 import { ContestRegistrationBasic } from './ContestRegistrationBasic';
@@ -157,6 +159,20 @@ describe('the contest page', () => {
       );
     });
     expect(screen.getByTestId('contest-registration')).toBeTruthy();
+  });
+
+  it('slides the shared top-tab indicator under the selected tab', async () => {
+    renderPage(stored([contest({ settings: { tabs } })]), new Promise(() => {}));
+    expect(screen.queryByTestId('top-tab-indicator')).toBeNull();
+    layOut('contest-tab-join', 100, 48);
+    layOut('contest-tab-rules', 80, 48);
+    const indicator = () => screen.getByTestId('top-tab-indicator').style;
+    // "Rules" opens first: the bar lies under it, inset by the tabs' side padding.
+    await waitFor(() => expect(indicator().transform).toBe('translateX(100px)'));
+    expect(indicator().left).toBe(`${horizontalIndicatorSpacing}px`);
+    fireEvent.click(screen.getByTestId('contest-tab-join'));
+    await waitFor(() => expect(indicator().transform).toBe('translateX(0px)'));
+    expect(indicator().width).toBe(`${100 - 2 * horizontalIndicatorSpacing}px`);
   });
 
   it('a contest that arrives after the first draw opens on its first tab', async () => {
