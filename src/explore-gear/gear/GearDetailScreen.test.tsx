@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { SectionList } from 'react-native';
 import type { ApiClientType } from '../../core-data/api';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import type { RootState } from '../../core-data/store/types';
@@ -92,7 +93,12 @@ describe('the gear page', () => {
     );
     fireEvent.click(await screen.findByTestId('gear-variants-all'));
     expect(screen.getByTestId('gear-variant-14')).toBeTruthy();
+    const scrolled = vi.spyOn(SectionList.prototype, 'scrollToLocation');
     fireEvent.click(screen.getByTestId('gear-variant-13'));
+    // To the first row of the first section, not to the top of the picture band.
+    expect(scrolled).toHaveBeenCalledWith(
+      expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: true }),
+    );
     expect(screen.queryByTestId('gear-section-variants')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByTestId('gear-section-variants');

@@ -79,12 +79,20 @@ export function GearDetailScreen() {
   }, [pushToList, fullName, articleId]);
 
   const listRef = useRef<SectionList<GearPageRow, GearPageSection>>(null);
+  const hasSections = sections.length > 0;
   const onSelectArticle = useCallback(
     (picked: GearArticle) => {
       selectGearArticle(picked.productArticleId);
-      listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+      // To the first row of the first section, below the header: the new article's blocks come in there.
+      if (hasSections)
+        listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
     },
-    [selectGearArticle],
+    [selectGearArticle, hasSections],
+  );
+  const onScrollToIndexFailed = useCallback(
+    ({ averageItemLength, index }: { averageItemLength: number; index: number }) =>
+      listRef.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: true }),
+    [],
   );
   const onToggleTacklebox = useCallback(
     () => void tacklebox.toggleInTacklebox(articleId),
@@ -144,6 +152,7 @@ export function GearDetailScreen() {
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
         onScroll={scroll.onScroll}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         scrollEventThrottle={4}
         ListHeaderComponent={
           <View>

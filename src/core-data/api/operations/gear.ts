@@ -78,9 +78,12 @@ export function createGearOperations({ generic, cached }: OperationDeps) {
       options?: CachedReadOptions,
     ) => cached.getCached<PromoContent[]>('topNews', undefined, { onlyFeaturedInGear }, options),
 
-    // The page needs every article of the product: the full list is asked for.
+    // The models-only option travels as a query flag; the page still needs, and the server
+    // still answers, every article of the product with its model id.
     getProductModelVariantsByProductArticleId: (productArticleId: Identifier) =>
-      get<ProductArticle[]>(apiPath`products/articles/${productArticleId}/variants`),
+      get<ProductArticle[]>(apiPath`products/articles/${productArticleId}/variants`, undefined, {
+        onlyModels: true,
+      }),
     getProductOffers: (productArticleId: Identifier) =>
       get<ProductOffer[]>(`${apiPath`products/articles/${productArticleId}/offers`}?v=2`),
     getProductSpecs: (productArticleId: Identifier) =>

@@ -104,7 +104,7 @@ const rows: Row[] = [
   [
     'getProductModelVariantsByProductArticleId',
     (a) => a.getProductModelVariantsByProductArticleId(12),
-    { method: 'GET', path: '/api/products/articles/12/variants' },
+    { method: 'GET', path: '/api/products/articles/12/variants', query: 'onlyModels=true' },
   ],
   [
     'getProductOffers',
