@@ -4,7 +4,7 @@ import type { SocialFishCatch } from '../../core-data/types/community';
 import { CatchesHorizontalListItem } from '../../ui-kit/catches';
 import { useInfiniteList } from '../../ui-kit/hooks';
 import { QLSpacing } from '../../ui-kit/theme';
-import { Loading } from '../../ui-kit/widgets';
+import { ErrorState, Loading } from '../../ui-kit/widgets';
 import { useExploreServices } from '../exploreServices';
 import { contestGridColumns, loadContestCatchesPage } from './contestCatchesPage';
 
@@ -23,7 +23,7 @@ export function ContestCatches({ contestId }: { contestId: string }) {
     (held: SocialFishCatch[]) => loadContestCatchesPage(api, contestId, held),
     [api, contestId],
   );
-  const { data, loading, onEndReached } = useInfiniteList(loader);
+  const { data, loading, failed, onEndReached } = useInfiniteList(loader);
   return (
     <FlatList
       data={data}
@@ -37,7 +37,13 @@ export function ContestCatches({ contestId }: { contestId: string }) {
           <CatchesHorizontalListItem item={item} videoPlaying={false} />
         </View>
       )}
-      ListFooterComponent={loading ? <Loading testID="contest-catches-loading" /> : null}
+      ListFooterComponent={
+        loading ? (
+          <Loading testID="contest-catches-loading" />
+        ) : failed ? (
+          <ErrorState onRetry={onEndReached} testID="contest-catches-error" />
+        ) : null
+      }
       testID="contest-catches"
     />
   );

@@ -57,18 +57,34 @@ export const ContestMap = memo(function ContestMap({ contest }: { contest: Conte
   const annotations = useMemo(() => contestAnnotations(contest), [contest]);
   const zones = contest.zones ?? [];
 
+  // The map view (and its camera) comes once the shell has read its stored style: a box that
+  // arrives before waits for the map's load.
+  const pendingFrame = useRef<ReturnType<typeof zoneFrame>>(undefined);
+  const frameZone = useCallback((frame: NonNullable<ReturnType<typeof zoneFrame>>) => {
+    const camera = baseMap.current?.mapCameraRef.current;
+    pendingFrame.current = camera ? undefined : frame;
+    camera?.fitBounds(frame.ne, frame.sw, FIT_PADDING, FIT_DURATION_MS);
+  }, []);
+  const mapProps = useMemo(
+    () => ({
+      onDidFinishLoadingMap: () => {
+        if (pendingFrame.current) frameZone(pendingFrame.current);
+      },
+    }),
+    [frameZone],
+  );
+
   const focusZone = useCallback(
     async (zone: ContestZone) => {
       try {
         const frame = zoneFrame(await api.getContestZoneBoundingBox(zone.contestId, zone.id));
-        if (frame)
-          baseMap.current?.mapCameraRef.current?.fitBounds(frame.ne, frame.sw, FIT_PADDING, FIT_DURATION_MS);
+        if (frame) frameZone(frame);
       } catch (error) {
         // The camera stays where it is.
         log.info('contest zone box not read', error);
       }
     },
-    [api, log],
+    [api, log, frameZone],
   );
 
   const firstZone = zones[0];
@@ -99,7 +115,7 @@ export const ContestMap = memo(function ContestMap({ contest }: { contest: Conte
 
   return (
     <View style={styles.screen} testID="contest-map">
-      <BaseMap ref={baseMap} displayRadius supplementaryView={zoneButtons}>
+      <BaseMap ref={baseMap} displayRadius supplementaryView={zoneButtons} mapProps={mapProps}>
         <VectorSource id="quillfin-contests" tileUrlTemplates={tiles} headers={headers}>
           <LineLayer
             id="contest-zones-line"
