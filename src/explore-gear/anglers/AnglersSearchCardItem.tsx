@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: QLColors.secondary.lightBackground,
     borderRadius: QLRadius.medium,
-    marginHorizontal: 6,
+    // As wide and as high as its carousel page.
+    width: '100%',
   },
   content: { alignItems: 'center', padding: QLSpacing.horizontal.standardInset, gap: 12 },
   distance: { alignSelf: 'flex-end' },
