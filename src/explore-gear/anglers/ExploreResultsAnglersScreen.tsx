@@ -12,6 +12,7 @@ import { exploreStyles } from '../exploreStyles';
 import type { ExploreSection } from '../top/exploreSections';
 import { useExplorePressHandlers } from '../top/useExplorePressHandlers';
 import { AnglersAroundYouCTABottom } from './AnglersAroundYouCTABottom';
+import { KeyboardSpacer } from '../KeyboardSpacer';
 import { AnglersResults } from './AnglersResults';
 
 /** The one row of the card's section; it carries no record. */
@@ -48,6 +49,7 @@ export function ExploreResultsAnglersScreen() {
       <View style={exploreStyles.flex1}>
         <AnglersResults anglersSections={sections} loading={loading} onPressAngler={onPressAngler} />
       </View>
+      <KeyboardSpacer />
       <AnglersAroundYouCTABottom />
     </View>
   );

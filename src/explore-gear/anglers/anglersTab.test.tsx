@@ -6,6 +6,7 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { positionFix } from '../../platform/testing/geolocation';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { exploreDoubles, renderOnExploreRoute } from '../testing/renderExplore';
+import { onIosWithKeyboard } from '../testing/iosKeyboard';
 import { ExploreResultsAnglersScreen } from './ExploreResultsAnglersScreen';
 
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -60,6 +61,18 @@ describe('the Anglers tab', () => {
     await waitFor(() => expect(cardTitle()).toBe(title));
     expect(screen.getByTestId('angler-result').textContent).toContain('Ann Lee');
     expect(screen.getByTestId('anglers-around-bottom')).toBeTruthy();
+  });
+
+  it('on iOS leaves room under the list for the keyboard while it shows', async () => {
+    const keyboard = onIosWithKeyboard();
+    try {
+      const { position } = renderTab();
+      await answerPosition(position);
+      keyboard.show(280);
+      expect(screen.getByTestId('explore-keyboard-spacer').style.height).toBe('280px');
+    } finally {
+      keyboard.restore();
+    }
   });
 
   it('without the permission asks for it; once granted it counts at once', async () => {

@@ -16,6 +16,7 @@ import type { RootState } from '../../core-data/store/types';
 import type { Contest, Species } from '../../core-data/types';
 import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { ContestResultItem } from '../rows/ContestResultItem';
+import { onIosWithKeyboard } from '../testing/iosKeyboard';
 import { ExploreResultsTopScreen } from './ExploreResultsTopScreen';
 
 const DAY = 24 * 3600 * 1000;
@@ -61,6 +62,19 @@ const sectionTitles = () =>
   screen.queryAllByTestId(/^explore-section-/).map((node) => node.getAttribute('data-testid'));
 
 describe('the Top tab', () => {
+  it('on iOS leaves room under the list for the keyboard while it shows', () => {
+    const keyboard = onIosWithKeyboard();
+    try {
+      renderTop(recommended);
+      keyboard.show(300);
+      expect(screen.getByTestId('explore-keyboard-spacer').style.height).toBe('300px');
+      keyboard.hide();
+      expect(screen.queryByTestId('explore-keyboard-spacer')).toBeNull();
+    } finally {
+      keyboard.restore();
+    }
+  });
+
   it('without a text shows the recommendations, each section capped', () => {
     renderTop(recommended);
     expect(sectionTitles()).toEqual([

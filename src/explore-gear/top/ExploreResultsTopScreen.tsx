@@ -12,6 +12,7 @@ import {
   useLatestSearchTopFishes,
 } from '../../core-data/store';
 import { exploreStyles } from '../exploreStyles';
+import { KeyboardSpacer } from '../KeyboardSpacer';
 import { TopList } from './TopList';
 import { useExplorePressHandlers } from './useExplorePressHandlers';
 import { useTopSections } from './useTopSections';
@@ -34,6 +35,7 @@ export function ExploreResultsTopScreen() {
   return (
     <View style={exploreStyles.flex1} testID="explore-top-screen">
       <TopList topSections={sections} loading={loading} {...handlers} />
+      <KeyboardSpacer />
     </View>
   );
 }
