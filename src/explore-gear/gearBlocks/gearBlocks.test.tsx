@@ -4,7 +4,7 @@ import { renderWithStore } from '../../ui-kit/testing/renderWithStore';
 import { GearDetailHeader } from './GearDetailHeader';
 import { ReviewItem } from './ReviewItem';
 import { ReviewsListHeader } from './ReviewsListHeader';
-import { getSpecDisplayValue } from './specDisplay';
+import { getSpecDisplayValue, plainDecimal } from './specDisplay';
 
 const spec = (specId: string, value: Partial<ProductSpec> = {}): ProductSpec => ({
   specId,
@@ -26,8 +26,23 @@ describe('getSpecDisplayValue', () => {
     ['WEIGHT_G', { stringValue: '12-15', doubleValue: 12 }, '12-15g'],
     ['SINKING_RATE', { doubleValue: 3, stringValue: 'slow' }, undefined],
     ['constructor', { doubleValue: 3 }, undefined],
+    // Never in exponent form.
+    ['WEIGHT_G', { doubleValue: 1e-7 }, '0.0000001g'],
+    ['LENGTH', { doubleValue: 2.5e21 }, '2500000000000000000000'],
   ])('%s %j reads %s', (specId, value, shown) => {
     expect(getSpecDisplayValue(spec(specId, value))).toBe(shown);
+  });
+
+  it.each([
+    [0.1, '0.1'],
+    [-1.25e-8, '-0.0000000125'],
+    [1.5e-7, '0.00000015'],
+    [123456789, '123456789'],
+    [1e21, '1000000000000000000000'],
+    [-4.5e22, '-45000000000000000000000'],
+  ])('writes %s as %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });
 
