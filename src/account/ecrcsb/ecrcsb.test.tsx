@@ -33,7 +33,7 @@ const counted = (data: EcFullReceipt[], totalCount = Number.NaN): CountedResult<
 const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
 
 describe('the history merge', () => {
-  it('sorts newest first by instant, lists equal dates held first and keeps the first copy of an id', () => {
+  it('sorts newest first by instant, lists equal dates held first and keeps the newest copy of an id', () => {
     const held = [fish('a', '2025-05-20T10:00:00+02:00'), fish('b', '2025-05-19T12:00:00Z')];
     const page = [
       fish('c', '2025-05-20T08:30:00Z'),
@@ -41,8 +41,8 @@ describe('the history merge', () => {
       fish('a', '2030-01-01T00:00:00Z', { declarationNumber: 'late copy' }),
     ];
     const merged = mergePage(held, page, HISTORY_MERGE);
-    expect(ids(merged)).toEqual(['c', 'a', 'b', 'd']);
-    expect(merged.find((item) => item.id === 'a')?.declarationNumber).toBe('N-a');
+    expect(ids(merged)).toEqual(['a', 'c', 'b', 'd']);
+    expect(merged.find((item) => item.id === 'a')?.declarationNumber).toBe('late copy');
   });
 });
 

@@ -5,11 +5,14 @@ import { mergePage, type MergeRule } from '../../core-data/paging';
 import type { CountedResult } from '../../core-data/types/api';
 import type { EcFullReceipt } from '../../core-data/types/account';
 
-/** Newest first by catch date; of an id listed twice, the copy already listed stays. */
+/**
+ * Newest first by catch date; of an id listed twice, the newest copy stays
+ * (at equal dates, the one already listed).
+ */
 export const HISTORY_MERGE: MergeRule<EcFullReceipt> = {
   idOf: (receipt) => receipt.id,
   timeOf: (receipt) => receipt.date,
-  keep: 'first',
+  keep: 'newest',
 };
 
 /**

@@ -1,5 +1,8 @@
-/** Which copy of an id a merge keeps: the one already held, or the one read last. */
-export type MergeKeep = 'first' | 'last';
+/**
+ * Which copy of an id a merge keeps: the one already held, the one read
+ * last, or the newest by time (equal times: the one held).
+ */
+export type MergeKeep = 'first' | 'last' | 'newest';
 
 export interface MergeRule<T> {
   idOf: (item: T) => string | number;
@@ -15,9 +18,10 @@ const instant = (time: number | string | Date | undefined | null): number => {
 };
 
 /**
- * The list held, joined with a page read: one entry per id (the first or the
- * last copy, by the rule; a kept copy keeps the place of the first), sorted
- * newest first, equal times in their joined order. Items without a time sort last.
+ * The list held, joined with a page read: one entry per id (the first, the
+ * last or the newest copy, by the rule; a first or last copy keeps the place
+ * of the first), sorted newest first, equal times in their joined order.
+ * Items without a time sort last.
  */
 export function mergePage<T>(
   held: readonly T[],
@@ -25,21 +29,36 @@ export function mergePage<T>(
   { idOf, timeOf, keep }: MergeRule<T>,
 ): T[] {
   const joined = held.concat(page);
+  // The newest copy: sorted first, so that the first copy of an id is its newest.
+  if (keep === 'newest') return firstOfEachId(newestFirst(joined, timeOf), idOf, 'first');
+  return newestFirst(firstOfEachId(joined, idOf, keep), timeOf);
+}
+
+function firstOfEachId<T>(
+  items: readonly T[],
+  idOf: (item: T) => string | number,
+  keep: 'first' | 'last',
+): T[] {
   const slotOf = new Map<string | number, number>();
-  const merged: T[] = [];
-  for (const item of joined) {
+  const kept: T[] = [];
+  for (const item of items) {
     const id = idOf(item);
     const slot = slotOf.get(id);
     if (slot === undefined) {
-      slotOf.set(id, merged.length);
-      merged.push(item);
+      slotOf.set(id, kept.length);
+      kept.push(item);
     } else if (keep === 'last') {
-      merged[slot] = item;
+      kept[slot] = item;
     }
   }
+  return kept;
+}
+
+/** Newest first, equal times in their given order, items without a time last. */
+function newestFirst<T>(items: readonly T[], timeOf: MergeRule<T>['timeOf']): T[] {
   // Times read once: a sort compares each item many times.
-  const times = merged.map((item) => instant(timeOf(item)));
-  const order = merged.map((_, i) => i);
+  const times = items.map((item) => instant(timeOf(item)));
+  const order = items.map((_, i) => i);
   order.sort((a, b) => times[b] - times[a] || a - b);
-  return order.map((i) => merged[i]);
+  return order.map((i) => items[i]);
 }
