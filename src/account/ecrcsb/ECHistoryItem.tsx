@@ -97,11 +97,12 @@ export const ECHistoryItem = memo(function ECHistoryItem({
           titleKey="ecrcsb.receipt.declaredAt"
           value={receipt.declarationCreatedAt ? moment(receipt.declarationCreatedAt).format('LLL') : ''}
         />
-        {receipt.declarationNumber ? (
-          <View style={styles.tag}>
-            <QLTagButton title={receipt.declarationNumber} />
-          </View>
-        ) : null}
+        <View style={styles.tag}>
+          <QLTagButton
+            title={receipt.declarationNumber ?? ''}
+            testID={`ec-receipt-${String(receipt.id)}-number`}
+          />
+        </View>
       </View>
     </View>
   );

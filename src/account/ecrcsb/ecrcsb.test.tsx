@@ -121,6 +121,15 @@ describe('ECHistoryItem', () => {
     expect(image.innerHTML).toContain(expected);
   });
 
+  it.each([
+    ['N-1', 'N-1'],
+    ['', ''],
+    [undefined, ''],
+  ])('draws the declaration number tag for %j', async (declarationNumber, text) => {
+    draw({ declarationNumber });
+    expect((await screen.findByTestId('ec-receipt-1-number')).textContent).toBe(text);
+  });
+
   it('draws no picture box with noPicture', async () => {
     draw({ noPicture: true });
     await screen.findByTestId('ec-receipt-1');
