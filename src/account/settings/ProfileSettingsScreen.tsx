@@ -67,6 +67,11 @@ function ProfileSettingsPage({ user }: { user: CurrentUser }) {
   );
 
   const onSettingsChange = (change: Partial<SettingsValues>) => {
+    // Pressing the segment already selected changes nothing, so nothing is written.
+    const changed = (Object.keys(change) as (keyof SettingsValues)[]).some(
+      (key) => change[key] !== values[key],
+    );
+    if (!changed) return;
     const next = { ...values, ...change };
     setValues(next);
     sendSettings(next);
@@ -78,7 +83,8 @@ function ProfileSettingsPage({ user }: { user: CurrentUser }) {
       firstName: form.firstName.trim(),
       lastName: form.lastName.trim(),
       zipCode: form.zipCode,
-      bio: form.bio,
+      // An angler without a bio who typed none sends none, rather than an empty one.
+      ...(form.bio === '' && (user.bio === undefined || user.bio === null) ? {} : { bio: form.bio }),
     };
     const answers: OnboardingAnswers = form.countryCode ? { countryCode: form.countryCode } : {};
     setSaving(true);

@@ -181,6 +181,26 @@ describe('ProfileSettingsScreen', () => {
     expect(calls.postUserSettings).not.toHaveBeenCalled();
   });
 
+  it('leaves an absent bio out of the update', async () => {
+    const { calls } = open({ ...dana, bio: undefined });
+    editSave();
+    await act(async () => editSave());
+    expect(calls.putUserMe).toHaveBeenCalledExactlyOnceWith({
+      userId: 'u1',
+      firstName: 'Dana',
+      lastName: 'Reed',
+      zipCode: '75011',
+    });
+  });
+
+  it('sends a bio the angler cleared as empty', async () => {
+    const { calls } = open();
+    editSave();
+    type('profile-bio', '');
+    await act(async () => editSave());
+    expect(calls.putUserMe).toHaveBeenCalledWith(expect.objectContaining({ bio: '' }));
+  });
+
   it('tells a failed save and keeps the form as typed', async () => {
     const { dialogs, trackSegmentAccountUpdated } = open(dana, {
       putUserMe: vi.fn(async () => {
@@ -207,6 +227,11 @@ describe('ProfileSettingsScreen', () => {
       temperatureUnit: 'SI',
       push: { catchBecomesTopCatch: true, friendsTookFish: 'once_a_day' },
     });
+    expect(trackSegmentAccountUpdated).toHaveBeenCalledTimes(1);
+    // The segment already selected: no change, no write.
+    await act(async () => fireEvent.click(screen.getByTestId('push-friends-catch-1')));
+    await act(async () => fireEvent.click(screen.getByTestId('units-mass-0')));
+    expect(calls.postUserSettings).toHaveBeenCalledTimes(1);
     expect(trackSegmentAccountUpdated).toHaveBeenCalledTimes(1);
   });
 
