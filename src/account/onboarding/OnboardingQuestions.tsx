@@ -2,6 +2,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { LinearGradient } from '../../platform/linearGradient';
+import { easedGradient } from '../../ui-kit/buttons/easedGradient';
 import { QLButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
@@ -67,6 +68,12 @@ function Tag({ tag, more = false, sending, testID }: TagProps) {
 }
 
 /** The questions as tags to choose, with the continue button under them. */
+// The list's last rows fade into the background over an eased gradient, without hard bands.
+const BOTTOM_FADE = easedGradient(
+  QLColors.gradients.backgroundToTransparent.transparent,
+  QLColors.gradients.backgroundToTransparent.visible,
+);
+
 export function OnboardingQuestions({
   sections,
   sending,
@@ -74,7 +81,6 @@ export function OnboardingQuestions({
   onPressContinue,
 }: OnboardingQuestionsProps) {
   const { t } = useTranslator();
-  const { visible, transparent } = QLColors.gradients.backgroundToTransparent;
   return (
     <View style={styles.frame}>
       <View style={styles.frame}>
@@ -117,7 +123,12 @@ export function OnboardingQuestions({
           )}
         />
         <View style={styles.fade} pointerEvents="none">
-          <LinearGradient colors={[transparent, visible]} style={styles.fill} />
+          <LinearGradient
+            colors={BOTTOM_FADE.colors}
+            locations={BOTTOM_FADE.locations}
+            style={styles.fill}
+            testID="onboarding-questions-fade"
+          />
         </View>
       </View>
       <View style={styles.footer}>

@@ -6,6 +6,7 @@ import { useTranslator } from '../../core-data/translator';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { useAccountServices } from '../accountServices';
+import { useTellFailure } from '../useTellFailure';
 import { OnboardingQuestions } from './OnboardingQuestions';
 
 /** The topics offered, in this order. */
@@ -36,6 +37,7 @@ export function OnboardingVantorOrientationScreen() {
   const pushToComputing = usePushTo('OnboardingComputingScreen');
   const [chosen, setChosen] = useState<OnboardingTopic[]>([]);
   const [sending, setSending] = useState(false);
+  const tellFailure = useTellFailure('onboarding.interests.title');
 
   const sendValues = () => api.postOnboardingAnswers({ topicsInterests: chosen });
   // The header skip posts the choice as it stands.
@@ -49,8 +51,11 @@ export function OnboardingVantorOrientationScreen() {
     try {
       await sendValues();
     } catch (error) {
-      // A failed post is dropped: the computing screen opens all the same.
+      // As on the step before: the choice stays on the step, ready to be sent again.
       log.info('could not post the interests', error);
+      setSending(false);
+      tellFailure();
+      return;
     }
     pushToComputing();
   };

@@ -41,4 +41,22 @@ describe('OnboardingVantorOrientationScreen', () => {
     });
     await screen.findByTestId('placeholder-OnboardingComputingScreen');
   });
+
+  it('a failed post tells the angler and leaves the choice ready to send again, as the step before does', async () => {
+    const postOnboardingAnswers = vi.fn(() => Promise.reject(new Error('500')));
+    const { dialogs } = renderAccountScreen(
+      'OnboardingVantorOrientationScreen',
+      OnboardingVantorOrientationScreen,
+      {
+        services: { api: { postOnboardingAnswers } as unknown as AccountServices['api'] },
+        routes: ['OnboardingComputingScreen'],
+      },
+    );
+    fireEvent.click(await screen.findByTestId('onboarding-tag-interests-weather'));
+    await act(async () => fireEvent.click(screen.getByTestId('onboarding-continue')));
+    expect(dialogs.lastAlert()?.message).toMatch(/^An unknown error has occured/);
+    expect(screen.queryByTestId('placeholder-OnboardingComputingScreen')).toBeNull();
+    expect(screen.getByTestId('onboarding-continue').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('onboarding-tag-interests-weather').getAttribute('aria-selected')).toBe('true');
+  });
 });
