@@ -1,4 +1,5 @@
 import { ApiClient } from '../core-data/api';
+import { QLConfig } from '../core-data/config';
 import { useChatUnread } from '../core-data/chat';
 import type { LogSink } from '../core-data/logSink';
 import { serviceLog } from '../core-data/logSink';
@@ -40,6 +41,8 @@ export interface FishingLogServices {
   /** Conversations unread by the current user. */
   useChatUnread(): number;
   log: LogSink;
+  /** The run takes screenshots for the stores: screens show fixed places and press by themselves. */
+  isUITesting: boolean;
 }
 
 const defaults: FishingLogServices = {
@@ -54,6 +57,7 @@ const defaults: FishingLogServices = {
   refreshNotificationsUnreadCount: (store) => NotificationsService.refreshNotificationsUnreadCount(store),
   useChatUnread,
   log: serviceLog,
+  isUITesting: QLConfig.isUITesting,
 };
 
 const { PropsProvider, useServices } = createServicesContext<FishingLogServices>(defaults);

@@ -58,6 +58,9 @@ export function ExploreFishingLogScreen() {
   const stored = useLatestContentFilter();
   const [filter, setFilter] = useState<ContentFilters | undefined>(stored);
   const { days, loading, failed, retry } = useFilteredFishingLog(filter);
+  // The first read shows the spinner alone; later ones keep the banner, so that filters follow each other.
+  const [firstReadDone, setFirstReadDone] = useState(false);
+  if (!loading && !firstReadDone) setFirstReadDone(true);
   const openEditor = useNavigateToSelectContentFiltersScreen();
   const closeEditor = useCloseFilterEditor();
   const pushToCatch = usePushToFishCatchDetailsPage();
@@ -105,13 +108,15 @@ export function ExploreFishingLogScreen() {
   return (
     <View style={styles.screen} testID="explore-fishing-log-screen">
       {content}
-      <View style={styles.banner}>
-        <FiltersSummaryBanner
-          filters={filter}
-          onPressBanner={openFilters}
-          testID="explore-fishing-log-banner"
-        />
-      </View>
+      {loading && !failed && !firstReadDone ? null : (
+        <View style={styles.banner}>
+          <FiltersSummaryBanner
+            filters={filter}
+            onPressBanner={openFilters}
+            testID="explore-fishing-log-banner"
+          />
+        </View>
+      )}
     </View>
   );
 }

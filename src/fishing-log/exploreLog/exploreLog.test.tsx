@@ -87,7 +87,9 @@ async function applyFromEditor(filter: ContentFilters) {
 describe('the filtered fishing log', () => {
   it('lists every catch without a stored filter, day by day, with only the lines that have a value', async () => {
     const { logRead } = openLog();
+    // The read shows the spinner alone; the filter banner comes with the catches.
     expect(screen.getByTestId('explore-fishing-log-loading')).toBeTruthy();
+    expect(screen.queryByTestId('explore-fishing-log-banner')).toBeNull();
     await waitFor(() => expect(logRead.calls).toHaveLength(1));
     expect(logRead.last.args).toEqual([{}]);
     act(() => logRead.last.resolve(DAYS));

@@ -1,6 +1,6 @@
 import type { Feature, FeatureCollection } from 'geojson';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useNavigateToSelectContentFiltersScreen } from '../../app-shell/navigation';
 import { QLConfig } from '../../core-data/config';
@@ -15,6 +15,7 @@ import { CatchCallouts, type CalloutFeature } from '../maps/CatchCallouts';
 import { SINGLE_POINT_RADIUS } from '../maps/CatchesShapeLayers';
 import { FiltersSummaryBanner } from '../filters/FiltersSummaryBanner';
 import { useCloseFilterEditor } from '../filters/useCloseFilterEditor';
+import { useFishingLogServices } from '../fishingLogServices';
 import { catchesFilterExpression, isZoomedOut, selectFeatures } from './spotsSelection';
 
 const CENTRE_AFTER_MS = 1000;
@@ -29,17 +30,18 @@ function tileHeaders(): Record<string, string> | undefined {
   return basic ? { Authorization: `Basic ${btoa(`${basic.username}:${basic.password}`)}` } : undefined;
 }
 
-function HelpBanner({ zoomedOut, onPress }: { zoomedOut: boolean; onPress: () => void }) {
+/** What to do to see catches; a hint only, it answers no press. */
+function HelpBanner({ zoomedOut }: { zoomedOut: boolean }) {
   const { t } = useTranslator();
   return (
-    <TouchableOpacity style={styles.banner} onPress={onPress} testID="spots-map-help">
+    <View style={styles.banner} testID="spots-map-help">
       <QLText
         typo="B1"
         color="dark"
         centered
         content={t(zoomedOut ? 'spotsMap.help.zoomMore' : 'spotsMap.help.moveOrClick')}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -53,7 +55,12 @@ export function SpotsMapScreen() {
   const zoomedOutRef = useRef(true);
   const navigateToFilters = useNavigateToSelectContentFiltersScreen();
   const closeFilterEditor = useCloseFilterEditor();
-  const uiTesting = QLConfig.isUITesting;
+  const { isUITesting: uiTesting } = useFishingLogServices();
+  // The screen's own size once laid out; the window's until then.
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number }>();
+  const size = laidOut ?? window;
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLaidOut(event.nativeEvent.layout), []);
 
   const tiles = useMemo(() => [publicCatchesTilesUrl(QLConfig.quillfinApi)], []);
   const headers = useMemo(() => tileHeaders(), []);
@@ -98,12 +105,21 @@ export function SpotsMapScreen() {
     return () => clearTimeout(timer);
   }, [uiTesting]);
 
-  // UI-testing mode presses the centre of the screen three seconds after each zoom change.
+  // UI-testing mode presses the centre of the screen three seconds after it shows and after each
+  // change of the zoomed-out flag; the map fills the screen from its top left corner.
+  const centre = useMemo<[number, number]>(
+    () => [size.width / 2, size.height / 2],
+    [size.width, size.height],
+  );
+  const pressCentre = useRef(() => {});
+  useEffect(() => {
+    pressCentre.current = () => void pressAt(centre);
+  }, [pressAt, centre]);
   useEffect(() => {
     if (!uiTesting) return;
-    const timer = setTimeout(() => void pressAt([195, 300]), UI_TEST_PRESS_AFTER_MS);
+    const timer = setTimeout(() => pressCentre.current(), UI_TEST_PRESS_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [uiTesting, zoomedOut, pressAt]);
+  }, [uiTesting, zoomedOut]);
 
   const onRegionDidChange = useCallback((event: MapRegionEvent) => {
     const out = isZoomedOut(event.zoom);
@@ -144,13 +160,13 @@ export function SpotsMapScreen() {
 
   const bottom = () =>
     zoomedOut || selection.length === 0 ? (
-      <HelpBanner zoomedOut={zoomedOut} onPress={openFilters} />
+      <HelpBanner zoomedOut={zoomedOut} />
     ) : (
       <CatchCallouts features={selection as CalloutFeature[]} testID="spots-map-selection" />
     );
 
   return (
-    <View style={styles.screen} testID="spots-map-screen">
+    <View style={styles.screen} onLayout={onLayout} testID="spots-map-screen">
       <BaseMap
         ref={baseMap}
         enableSearchPlaceField

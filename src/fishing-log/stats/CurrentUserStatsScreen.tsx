@@ -112,9 +112,12 @@ export function CurrentUserStatsScreen() {
   return (
     <View style={styles.screen} testID="current-user-stats-screen">
       {content}
-      <View style={styles.banner}>
-        <FiltersSummaryBanner filters={filter} onPressBanner={openFilters} testID="stats-banner" />
-      </View>
+      {/* The first figures are awaited with the spinner alone; later ones under the banner of their filter. */}
+      {loading && !failed ? null : (
+        <View style={styles.banner}>
+          <FiltersSummaryBanner filters={filter} onPressBanner={openFilters} testID="stats-banner" />
+        </View>
+      )}
     </View>
   );
 }

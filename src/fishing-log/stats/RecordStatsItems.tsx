@@ -46,7 +46,8 @@ function RecordCard({
       />
       {url ? (
         <Image
-          source={{ uri: transformImageUrlForCdn(url) }}
+          // Cached by its address, without asking the server again, like the drafts' pictures.
+          source={{ uri: transformImageUrlForCdn(url), cache: 'force-cache' }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />

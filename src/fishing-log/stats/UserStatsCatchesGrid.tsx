@@ -25,15 +25,18 @@ function Cell({
   text,
   bold,
   right,
+  last,
   testID,
 }: {
   text: string;
   bold?: boolean;
   right?: boolean;
+  /** The column's third cell: the lines run under the first two only. */
+  last?: boolean;
   testID?: string;
 }) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, !last && styles.underlined]} testID={testID && `${testID}-cell`}>
       <QLText
         typo="B2"
         color="black"
@@ -59,7 +62,7 @@ export const UserStatsCatchesGrid = memo(function UserStatsCatchesGrid({ group }
       <View style={[styles.column, styles.titles]}>
         <Cell text="" />
         <Cell text={weightTitle} bold right />
-        <Cell text={sizeTitle} bold right />
+        <Cell text={sizeTitle} bold right last testID="stats-grid-sizeTitle" />
       </View>
       {FIGURES.map((figure) => {
         const [weightKey, sizeKey] = figureKey[figure];
@@ -77,6 +80,7 @@ export const UserStatsCatchesGrid = memo(function UserStatsCatchesGrid({ group }
               text={getSizeInUnitSystem(group[sizeKey], distance) ?? '--'}
               bold={bold}
               right
+              last
               testID={`stats-grid-${sizeKey}`}
             />
           </View>
@@ -92,12 +96,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
   column: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: LINE },
   titles: { flex: 2, borderLeftWidth: 0 },
-  cell: {
-    height: 35,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LINE,
-  },
+  cell: { height: 35, justifyContent: 'center', paddingHorizontal: 4 },
+  underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
   right: { textAlign: 'right' },
 });

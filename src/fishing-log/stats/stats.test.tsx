@@ -91,8 +91,12 @@ const footer = (key: string) => screen.getByTestId(`stats-${key}-footer`);
 describe('the personal statistics', () => {
   it('lists five species of seven until "Show all", totals every count, and leaves an unknown species empty', async () => {
     const { read } = openStats();
+    // The first read shows the spinner alone; the filter banner comes with the figures.
+    expect(screen.getByTestId('stats-loading')).toBeTruthy();
+    expect(screen.queryByTestId('stats-banner')).toBeNull();
     const bySpecies = [...SPECIES.map((s, i) => group(s.id, i === 0 ? 1234 : 999 - i)), group(99, 10)];
     await answer(read, { records: {}, grouped: { bySpecies, byCatchMethods: [] } });
+    expect(screen.getByTestId('stats-banner')).toBeTruthy();
 
     expect(screen.getByTestId('species-stats-1-count').textContent).toBe('1.2k');
     expect(screen.getByTestId('species-stats-2-count').textContent).toBe('998');
@@ -148,6 +152,15 @@ describe('the personal statistics', () => {
     expect(within(card).getByText('Weight (lbs)')).toBeTruthy();
     expect(within(card).getByText('Length (in)')).toBeTruthy();
     expect(within(card).getByTestId('stats-grid-maxSize').textContent).toBe('19.69');
+    // The lines run under the label and weight cells of each column, never under the lengths.
+    const lineUnder = (id: string) =>
+      getComputedStyle(within(card).getByTestId(`stats-grid-${id}-cell`)).borderBottomWidth;
+    expect(['maxWeight', 'totalWeight', 'maxSize', 'sizeTitle'].map(lineUnder)).toEqual([
+      '1px',
+      '1px',
+      '0px',
+      '0px',
+    ]);
     expect(within(card).getAllByText('--').length).toBe(6);
     expect(within(card).getByText('75% SHARE & RELEASE')).toBeTruthy();
     expect(within(card).getByText('4 catches')).toBeTruthy();
