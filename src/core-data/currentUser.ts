@@ -4,6 +4,7 @@ import { appState as platformAppState, type AppStateStatus } from '../platform/a
 import { ApiClient } from './api';
 import { QLConfig } from './config';
 import { serviceLog } from './logSink';
+import { useFishingLogChangeCount, type FishingLogEvents } from './native/fishingLogChanges';
 import { SyncService } from './services/SyncService';
 import { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 import {
@@ -49,22 +50,36 @@ export function useCurrentUserUpdated(): CurrentUser | undefined {
   return useAppSelector(currentUserSelector);
 }
 
-/** Reads the user's statistics while the screen has focus, again on focus and on a new user. */
-export function useCurrentUserStatsUpdated() {
+// Reads started by several screens at once may answer in any order: only an
+// answer to a later read than the one shown replaces it.
+let statsReadsStarted = 0;
+let statsReadShown = 0;
+
+/**
+ * Reads the user's statistics while the screen has focus: again on focus, on
+ * a new user, and after each change of the device log, the server's
+ * acknowledgement of an upload included, so that a new catch is counted as
+ * soon as the server holds it.
+ */
+export function useCurrentUserStatsUpdated(events?: FishingLogEvents) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const userId = useCurrentUserId();
+  const logChanges = useFishingLogChangeCount(events);
   useEffect(() => {
     if (!focused || userId === undefined || userId === null) return;
     let current = true;
+    const read = ++statsReadsStarted;
     ApiClient.getUserStats(String(userId))
       .then((stats) => {
-        if (current && stats) dispatch(SetCurrentUserStatsActionCreator(stats));
+        if (!current || !stats || read < statsReadShown) return;
+        statsReadShown = read;
+        dispatch(SetCurrentUserStatsActionCreator(stats));
       })
       .catch(() => {});
     return () => {
       current = false;
     };
-  }, [dispatch, focused, userId]);
+  }, [dispatch, focused, userId, logChanges]);
   return useAppSelector(currentUserStatsSelector);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { ApiClient } from '../../core-data/api';
+import { useCurrentUserStatsUpdated } from '../../core-data/currentUser';
 import { positionWatch } from '../../core-data/position/positionWatch';
 import {
   SetCurrentUserActionCreator,
@@ -10,7 +11,9 @@ import {
   UpdateFriendshipsReceivedActionCreator,
 } from '../../core-data/store';
 import type { FriendshipEntry } from '../../core-data/types/social';
-import type { CurrentUser } from '../../core-data/types/user';
+import type { CurrentUser, UserStats } from '../../core-data/types/user';
+import { FISHING_LOG_EVENTS, type FishingLogEventPayloads } from '../../platform/fishingLog';
+import { Emitter } from '../../platform/fishingLog/events';
 import { routeNamesOf, type NavigatorId } from '../navigation/navigatorTree';
 import { focusedLevels, recordingTabMemory, renderShell } from './testing/renderShell';
 
@@ -145,6 +148,32 @@ describe('tab bar', () => {
     fireEvent.click(screen.getByTestId('add-overlay-backdrop'));
     await waitFor(() => expect(badgeShown('add')).toBe(false));
     expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the statistics again after each change of the device log, the latest read winning', async () => {
+    const log = new Emitter<FishingLogEventPayloads>();
+    const answers: ((stats: UserStats) => void)[] = [];
+    const reads = vi
+      .spyOn(ApiClient, 'getUserStats')
+      .mockImplementation(() => new Promise<UserStats>((resolve) => answers.push(resolve)));
+    const shell = renderShell({
+      services: { useCurrentUserStatsUpdated: () => useCurrentUserStatsUpdated(log) },
+    });
+    act(() => {
+      shell.store.dispatch(SetCurrentUserActionCreator({ id: 'u1' } as CurrentUser));
+    });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    act(() => answers[0]({ catches: 0 }));
+    await waitFor(() => expect(badgeShown('add')).toBe(true));
+
+    // The save, then the server's acknowledgement of its upload: the later read is the one shown.
+    act(() => log.emit(FISHING_LOG_EVENTS.catchesChanged, undefined));
+    act(() => log.emit(FISHING_LOG_EVENTS.catchesChanged, undefined));
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2]({ catches: 1 }));
+    await act(async () => answers[1]({ catches: 0 }));
+    expect(badgeShown('add')).toBe(false);
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it('the feed badge follows received friendship requests', () => {

@@ -14,6 +14,10 @@ import { CurrentUserStatsScreen } from './CurrentUserStatsScreen';
 import { gearGroupsInOrder } from './GearAndMethodCards';
 import { getReleaseColors, getReleasePercentage } from './releaseColors';
 import { StatsServicesProvider } from './statsServices';
+import { CurrentUserAnalysisScreen } from './CurrentUserAnalysisScreen';
+import { ApiClient } from '../../core-data/api';
+import { FISHING_LOG_EVENTS, type FishingLogEventPayloads } from '../../platform/fishingLog';
+import { Emitter } from '../../platform/fishingLog/events';
 
 describe('release share and colours', () => {
   it.each([
@@ -59,16 +63,25 @@ const group = (id: number, count: number, extra: Partial<StatsGroupItem> = {}): 
   ...extra,
 });
 
-function openStats(user: CurrentUser = DEMO_USER, stored?: ContentFilters) {
+function openStats(
+  user: CurrentUser = DEMO_USER,
+  stored?: ContentFilters,
+  {
+    screen: Screen = CurrentUserStatsScreen,
+    path = 'profile/profile/stats',
+    routeName = 'Current User Stats Screen',
+  } = {},
+) {
   const read = new ControlledRead<PersonalStatistics>();
+  const log = new Emitter<FishingLogEventPayloads>();
   const view = renderInProfileTab(
-    <StatsServicesProvider getUserMeStatistics={(filter) => read.call(filter)}>
-      <CurrentUserStatsScreen />
+    <StatsServicesProvider getUserMeStatistics={(filter) => read.call(filter)} fishingLogEvents={log}>
+      <Screen />
     </StatsServicesProvider>,
     {
       user,
-      path: 'profile/profile/stats',
-      routeName: 'Current User Stats Screen',
+      path,
+      routeName,
       prepareStore: (store) => {
         store.dispatch(SetFishesActionCreator(SPECIES));
         store.dispatch(SetCatchMethodsActionCreator([{ id: 7, name: 'Spinning' }]));
@@ -77,7 +90,8 @@ function openStats(user: CurrentUser = DEMO_USER, stored?: ContentFilters) {
       },
     },
   );
-  return { ...view, read };
+  const logChanged = () => act(() => log.emit(FISHING_LOG_EVENTS.catchesChanged, undefined));
+  return { ...view, read, logChanged };
 }
 
 async function answer(read: ControlledRead<PersonalStatistics>, statistics: PersonalStatistics) {
@@ -195,5 +209,31 @@ describe('the personal statistics', () => {
     act(() => read.calls[2].resolve({ grouped: { bySpecies: [group(1, 5)] } }));
     await waitFor(() => expect(screen.getByTestId('species-stats-2-count').textContent).toBe('8'));
     expect(screen.queryByTestId('species-stats-1')).toBeNull();
+  });
+
+  it('reads the statistics again after each change of the device log and keeps showing the last ones meanwhile', async () => {
+    const { read, logChanged } = openStats();
+    await answer(read, { grouped: { bySpecies: [group(1, 0)] } });
+    logChanged();
+    await waitFor(() => expect(read.calls).toHaveLength(2));
+    expect(screen.getByTestId('species-stats-1-count').textContent).toBe('0');
+    act(() => read.last.resolve({ grouped: { bySpecies: [group(1, 1)] } }));
+    await waitFor(() => expect(screen.getByTestId('species-stats-1-count').textContent).toBe('1'));
+  });
+});
+
+describe('the personal analysis', () => {
+  it('reads the analysis again after each change of the device log', async () => {
+    const analysis = vi.spyOn(ApiClient, 'getCatchesAnalytics').mockResolvedValue({});
+    const { logChanged } = openStats(DEMO_USER, undefined, {
+      screen: CurrentUserAnalysisScreen,
+      path: 'profile/profile/stats/profile/stats/analysis',
+      routeName: 'Current User Analysis Screen',
+    });
+    await screen.findByTestId('catch-analysis');
+    expect(analysis).toHaveBeenCalledTimes(1);
+    logChanged();
+    await waitFor(() => expect(analysis).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('catch-analysis')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFishingLogChangeCount } from '../../core-data/native/fishingLogChanges';
 import type { ContentFilters, PersonalStatistics } from '../../core-data/types';
 import { useStatsServices } from './statsServices';
 
@@ -13,12 +14,14 @@ export interface PersonalStatisticsState {
 }
 
 /**
- * The statistics for a filter: requested at first and again at each new
- * filter; the previous answer stays shown until the next one. An answer for a
+ * The statistics for a filter: requested at first, again at each new filter
+ * and after each change of the device log (the server counts an uploaded
+ * catch once it acknowledged it); the previous answer stays shown until the next one. An answer for a
  * filter since replaced is dropped; a failed later request keeps what is shown.
  */
 export function usePersonalStatistics(filter: ContentFilters): PersonalStatisticsState {
-  const { getUserMeStatistics } = useStatsServices();
+  const { getUserMeStatistics, fishingLogEvents } = useStatsServices();
+  const logChanges = useFishingLogChangeCount(fishingLogEvents);
   const [statistics, setStatistics] = useState<PersonalStatistics | undefined>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -36,7 +39,7 @@ export function usePersonalStatistics(filter: ContentFilters): PersonalStatistic
         if (mine === generation.current) setFailed(true);
       },
     );
-  }, [getUserMeStatistics, filter, attempt]);
+  }, [getUserMeStatistics, filter, attempt, logChanges]);
 
   const retry = useCallback(() => {
     setFailed(false);
