@@ -10,6 +10,8 @@ export const UNKNOWN_CHANNEL = '__unknown';
 const MAX_TEXT = 500;
 /** The device details of a support message. */
 const MAX_METADATA_BYTES = 4096;
+/** The read mark of a participant who has read nothing yet. */
+const NOTHING_READ = new Date(0).toISOString();
 
 /** The conversation a user may read under that id ("support" is the user's own support conversation). */
 export function channelFor(store: Store, userId: string, channelId: string): ChannelRecord | undefined {
@@ -92,12 +94,15 @@ function openChannel(store: Store, userId: string, toUserId: string): ChannelRec
   if (!other || other.isTeam || toUserId === userId) return undefined;
   const existing = channelBetween(store, userId, toUserId);
   if (existing) return existing;
+  // Each side reads from the start: the app counts a conversation without a
+  // read mark as read, which would hide the first message from its addressee.
+  const unread = { latestRead: NOTHING_READ, blocked: false, muted: false };
   const channel: ChannelRecord = {
     id: store.nextId(),
     type: 'chat',
     participantIds: [userId, toUserId],
     createdAt: new Date().toISOString(),
-    perUser: { [userId]: { blocked: false, muted: false }, [toUserId]: { blocked: false, muted: false } },
+    perUser: { [userId]: { ...unread }, [toUserId]: { ...unread } },
   };
   store.channels.set(channel.id, channel);
   return channel;

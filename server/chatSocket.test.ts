@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
 import { startServer, type RunningServer } from './main';
-import { accountOf, login } from './testing';
+import { accountOf, call, login } from './testing';
+
+interface ChatChannelAnswer {
+  id: string;
+  latestContent?: { createdAt: string };
+  settings: { latestRead?: string };
+}
 
 let server: RunningServer;
 const sockets: Socket[] = [];
@@ -73,7 +79,20 @@ describe('the /chat namespace', () => {
       message: message('__unknown', 'Hi Dana', { toUserId: '101' }),
     });
     expect(first).toMatchObject({ createdBy: '104' });
-    expect((first as { channelId: string }).channelId).not.toBe('__unknown');
+    const { channelId } = first as { channelId: string };
+    expect(channelId).not.toBe('__unknown');
+    // Unread for the addressee until read; read for the writer.
+    const readMarkOf = async (email: string) => {
+      const answer = await call(server, 'GET', '/api/chat/channels', {
+        session: await login(server, accountOf(server, email)),
+      });
+      const channel = (answer.body as ChatChannelAnswer[]).find((c) => c.id === channelId);
+      return { latestRead: channel?.settings.latestRead, latest: channel?.latestContent?.createdAt };
+    };
+    const forDana = await readMarkOf('demo@example.com');
+    expect(Date.parse(forDana.latestRead!)).toBeLessThan(Date.parse(forDana.latest!));
+    const forTom = await readMarkOf('tom.berg@example.com');
+    expect(forTom.latestRead).toBe(forTom.latest);
     expect(
       await tom.emitWithAck('message', { channelType: 'chat', message: message('301', 'Intruding') }),
     ).toBe(false);
