@@ -89,7 +89,10 @@ describe('keyed reads', () => {
   });
 
   it('keeps the onboarding questions of each country and the feed of each user apart', async () => {
-    const { client, server } = makeTestClient({ route: (r) => ({ body: { path: r.path } }) });
+    const { client, server } = makeTestClient({
+      route: (r) => ({ body: { path: r.path } }),
+      connectSid: 's1',
+    });
     const { result } = renderHook(
       () => ({
         plain: client.swr.useOnboardingOptions(),
@@ -194,6 +197,23 @@ describe('the tailored feed read started ahead of its screen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('is not read once the session has ended, even when its user then changes', async () => {
+    let sessionId: string | undefined = 's1';
+    const get = vi.fn(() => Promise.resolve(answer(1)));
+    const feed = createTailoredFeedReads(get as unknown as ApiGet, { session: () => sessionId });
+    const { result, rerender } = renderHook(({ user }) => feed.swr.useTailoredFeed(user), {
+      wrapper,
+      initialProps: { user: 'u1' as string | undefined },
+    });
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('entry-1'));
+    // A log-out clears the session first, then the user.
+    sessionId = undefined;
+    rerender({ user: undefined });
+    await feed.revalidateTailoredFeed(undefined, result.current.mutate);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('is taken once: a later read goes to the server again, and a failure reaches the screen', async () => {

@@ -85,7 +85,10 @@ export function createTailoredFeedReads(get: ApiGet, { session, now = Date.now }
       await mutate();
     },
     swr: {
-      useTailoredFeed: (userId: string | undefined) => useSWR(tailoredFeedKey(userId), readFeed),
+      // Signed out (a log-out clears the session before the user), the feed
+      // is not read: the server would only refuse it.
+      useTailoredFeed: (userId: string | undefined) =>
+        useSWR(session() ? tailoredFeedKey(userId) : null, readFeed),
     },
   };
 }
