@@ -10,7 +10,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { ChatChannelParams } from '../../app-shell/navigation';
-import { ApiClient } from '../../core-data/api';
 import { ChatMessagingService, isStoredAcknowledgement } from '../../core-data/chat';
 import { useChatSocket } from '../../core-data/chat/chatSocket';
 import { QLConfig } from '../../core-data/config';
@@ -24,6 +23,7 @@ import { channelTitle } from './channelNames';
 import { ChatBubble } from './ChatBubble';
 import type { ChatListEntry } from './messageList';
 import { useConversation } from './useConversation';
+import { useConversationRecord } from './useConversationRecord';
 
 const MAX_LENGTH = 500;
 const SUPPORT_TEAM = 'support-team';
@@ -56,16 +56,9 @@ export function ChatChannelScreen() {
   const { t } = useTranslator();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ChatChannelParams;
-  const toUser = params.toUser;
-  const toUserId = toUser?.id !== undefined && toUser.id !== null ? String(toUser.id) : undefined;
   const currentUserId = useCurrentUserId() ?? undefined;
   const socket = useChatSocket();
-  // The conversation id: the record's once known, else the one a first message's answer gave, else the opener's.
-  const [acknowledgedId, setAcknowledgedId] = useState<string>();
-  const [requestedId, setRequestedId] = useState(params.channelId);
-  const { data: record } = ApiClient.chat.useChannel({ channelId: requestedId, toUserId });
-  const recordId = record?.id !== undefined ? String(record.id) : undefined;
-  const conversationId = recordId ?? acknowledgedId ?? params.channelId;
+  const { record, recordId, conversationId, toUser, toUserId, adopt } = useConversationRecord(params);
   const support = conversationId === 'support' || record?.type === 'support';
 
   const title = support
@@ -140,10 +133,8 @@ export function ChatChannelScreen() {
     takeOwn(message, true);
     const answer = await acknowledged;
     if (isStoredAcknowledgement(answer)) {
-      if (!idAtPress && toUserId) {
-        setAcknowledgedId(answer.channelId);
-        setRequestedId(answer.channelId);
-      } else takeOwn(answer, false);
+      if (!idAtPress && toUserId) adopt(answer.channelId);
+      else takeOwn(answer, false);
     } else {
       // Refused or unanswered: the text goes back to the input rather than being lost.
       drop(message.id);

@@ -1,8 +1,16 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { navigationRef } from '../../app-shell/navigation/rootNavigation';
 import { ApiClient } from '../../core-data/api';
-import type { ChatMessage } from '../../core-data/types/community';
+import type { ChannelRef } from '../../core-data/requestCache/chat';
+import type { ChatChannel, ChatMessage } from '../../core-data/types/community';
+import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
+import { ChatChannelScreen } from './ChatChannelScreen';
 import { EMPTY_MESSAGE_LIST, takeMessages, type ChatListEntry } from './messageList';
 import { useConversation } from './useConversation';
+import { useConversationRecord } from './useConversationRecord';
+
+const person = (userId: string) => ({ id: `p-${userId}`, userId });
 
 const at = (minute: number) => new Date(Date.UTC(2025, 4, 20, 9, minute)).toISOString();
 const message = (id: string, minute: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -73,5 +81,59 @@ describe('useConversation', () => {
     expect(result.current.list.entries).toHaveLength(0);
     act(() => result.current.takeOwn(message('mine', 2, { createdBy: 'me', channelId: '__unknown' }), true));
     expect(result.current.list.entries[0]).toMatchObject({ isCurrentUser: true, isSending: true });
+  });
+});
+
+describe('the conversation screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const record = (id: string): ChatChannel => ({ id, participants: [] });
+
+  function serveConversations(channels: ChatChannel[] | Error = []) {
+    const asked: ChannelRef[] = [];
+    vi.spyOn(ApiClient.chat, 'useChannels').mockReturnValue(
+      (channels instanceof Error ? { error: channels } : { data: channels }) as never,
+    );
+    vi.spyOn(ApiClient.chat, 'useChannel').mockImplementation((ref: ChannelRef) => {
+      asked.push(ref);
+      return { data: ref.channelId && !ref.toUserId ? record(ref.channelId) : undefined } as never;
+    });
+    const read = vi.spyOn(ApiClient.chat, 'listMessages').mockImplementation(async ({ channelId }) => ({
+      data: [message(`first of ${String(channelId)}`, 1, { channelId: String(channelId) })],
+      totalCount: 1,
+      headers: {},
+    }));
+    return { asked, read };
+  }
+
+  it('follows a conversation id given anew: the first conversation leaves, the new one loads its newest page', async () => {
+    const { read } = serveConversations();
+    renderOnRoute(<ChatChannelScreen />, {
+      path: 'profile/chat/channels/c1',
+      routeName: 'Chat Channel Screen',
+    });
+    await screen.findByText('first of c1');
+    // As a chat push's banner does: the open screen is given another conversation.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Chat Channel Screen', { channelId: 'c2' })));
+    await screen.findByText('first of c2');
+    expect(screen.queryByText('first of c1')).toBeNull();
+    expect(read.mock.calls.map(([bounds]) => bounds)).toEqual([
+      { channelId: 'c1', before: undefined, after: undefined },
+      { channelId: 'c2', before: undefined, after: undefined },
+    ]);
+    expect((navigationRef.getCurrentRoute()?.params as { channelId?: string }).channelId).toBe('c2');
+  });
+
+  it.each([
+    ['the list holds none', [record('c9')], undefined],
+    ['the list holds one', [{ id: 'c3', participants: [person('me'), person('u2')] }], 'u2'],
+    ['the list could not be read', new Error('offline'), 'u2'],
+  ] as const)('asks for the conversation with an angler when %s', async (_, channels, toUserId) => {
+    const { asked } = serveConversations(channels as ChatChannel[] | Error);
+    const { result } = renderHook(() => useConversationRecord({ toUser: { id: 'u2', firstName: 'Marc' } }));
+    expect(asked.at(-1)).toEqual({ channelId: undefined, toUserId });
+    // A first message's conversation, adopted, is read by its id.
+    act(() => result.current.adopt('c3'));
+    expect(asked.at(-1)).toEqual({ channelId: 'c3', toUserId });
   });
 });

@@ -47,7 +47,9 @@ export function createChatReads(get: ApiGet) {
   return {
     useChannelsSWRKey: channelsKey,
     useChannelSWRKey: channelKey,
-    useChannels: () => useSWR(channelsKey(), () => get<ChatChannel[]>('chat/channels')),
+    /** The user's conversations; `read` false reads nothing (a screen that needs them only at times). */
+    useChannels: (read = true) =>
+      useSWR(read ? channelsKey() : null, () => get<ChatChannel[]>('chat/channels')),
     useChannel: (ref: ChannelRef) =>
       useSWR(ref.channelId || ref.toUserId ? channelKey(ref) : null, () => fetchChannel(get, ref), {
         shouldRetryOnError: true,
