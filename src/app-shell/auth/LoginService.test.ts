@@ -11,6 +11,7 @@ import {
   SetNotificationsUnreadCountActionCreator,
   UpdateFriendshipsReceivedActionCreator,
 } from '../../core-data/store';
+import { SaveLatestSearchTopAnglersActionCreator } from '../../core-data/store/slices/navigationState';
 import type { CurrentUser } from '../../core-data/types';
 import type { FriendshipEntry } from '../../core-data/types/social';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
@@ -236,6 +237,7 @@ describe('logout', () => {
     store.dispatch(saveFollowedFishingSpot([{ id: 'spot-1' } as FollowedFishingSpot]));
     store.dispatch(UpdateFriendshipsReceivedActionCreator([{ id: 'f-1' } as FriendshipEntry]));
     store.dispatch(SetNotificationsUnreadCountActionCreator(3));
+    store.dispatch(SaveLatestSearchTopAnglersActionCreator([{ id: 'u2', friendshipStatus: 'friend' }]));
     await secrets.setItem(ASYNC_STORAGE_KEYS.connectSid, 'sid-1');
     storage.data.set('@@ASYNC_STORAGE/API/GET/channels/{}', '[]');
     storage.data.set('@@ASYNC_STORAGE/SWR_PERSIST__1', '[]');
@@ -255,6 +257,7 @@ describe('logout', () => {
     expect(store.getState().followedFishingSpots.list).toEqual([]);
     expect(store.getState().friendships.received).toEqual([]);
     expect(store.getState().notifications.unreadCount).toBe(0);
+    expect(store.getState().navigationState.search.top.anglers).toEqual([]);
     expect(await secrets.getItem(ASYNC_STORAGE_KEYS.connectSid)).toBeNull();
     expect(order).toEqual(expect.arrayContaining(['push logout', 'branch logout']));
     expect(cache.size).toBe(0);

@@ -17,6 +17,7 @@ import {
 } from '../../core-data/store/slices/currentUser';
 import { saveFollowedFishingSpot } from '../../core-data/store/slices/followedFishingSpots';
 import { UpdateFriendshipsReceivedActionCreator } from '../../core-data/store/slices/friendships';
+import { SaveLatestSearchTopAnglersActionCreator } from '../../core-data/store/slices/navigationState';
 import { SetNotificationsUnreadCountActionCreator } from '../../core-data/store/slices/notifications';
 import type { AppleSignInBody } from '../../core-data/types/account';
 import type { LoginResult } from './loginResult';
@@ -249,6 +250,8 @@ export function createLoginService(deps: LoginServiceDeps) {
       // The persisted store keeps these slices across starts: the next account must not inherit them.
       dispatch(saveFollowedFishingSpot([]));
       dispatch(UpdateFriendshipsReceivedActionCreator([]));
+      // The suggested anglers carry the previous account's friendship with each.
+      dispatch(SaveLatestSearchTopAnglersActionCreator([]));
       dispatch(SetNotificationsUnreadCountActionCreator(0));
     },
   };

@@ -48,6 +48,15 @@ export function anglerOfReceivedRequest(entry: FriendshipEntry): AnglerProfile {
   };
 }
 
+/** The suggestions without the anglers who asked for friendship: those stand under the requests. */
+function withoutRequesters(
+  suggested: readonly AnglerProfile[],
+  requesters: readonly AnglerProfile[],
+): AnglerProfile[] {
+  const asking = new Set(requesters.map((angler) => String(angler.id)));
+  return suggested.filter((angler) => !asking.has(String(angler.id)));
+}
+
 interface Section {
   key: 'received' | 'suggested';
   title: string;
@@ -79,13 +88,13 @@ export function FindFriendsScreen() {
   const [focused, setFocused] = useState(false);
   const reloadSuggestions = useSuggestionsReload();
 
-  useEffect(() => {
-    void reloadSuggestions();
-  }, [reloadSuggestions]);
+  // Both sections are read again each time the screen shows: a friendship
+  // answered on a profile opened from here changes what they hold.
   useFocusEffect(
     useCallback(() => {
+      void reloadSuggestions();
       void FriendshipsService.refreshReceivedFriendships(store);
-    }, [store]),
+    }, [store, reloadSuggestions]),
   );
 
   const textRef = useRef(text);
@@ -107,13 +116,18 @@ export function FindFriendsScreen() {
     />
   );
 
+  const requesters = received.map(anglerOfReceivedRequest);
   const sections: Section[] = [
     {
       key: 'received' as const,
       title: t('social.findFriends.receivedFriendships.title'),
-      data: received.map(anglerOfReceivedRequest),
+      data: requesters,
     },
-    { key: 'suggested' as const, title: t('social.findFriends.suggestedAnglers'), data: [...suggested] },
+    {
+      key: 'suggested' as const,
+      title: t('social.findFriends.suggestedAnglers'),
+      data: withoutRequesters(suggested, requesters),
+    },
   ].filter((section) => section.data.length > 0);
 
   const ios = platformInfo.os === 'ios';

@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LoginService } from '../../app-shell/auth/LoginService';
+import { navigationRef } from '../../app-shell/navigation/rootNavigation';
 import { ApiClient } from '../../core-data/api';
 import { SetCurrentUserActionCreator } from '../../core-data/store/slices/currentUser';
 import { UpdateFriendshipsReceivedActionCreator } from '../../core-data/store/slices/friendships';
@@ -46,13 +48,29 @@ describe('FindFriendsScreen', () => {
     received = vi.spyOn(FriendshipsService, 'refreshReceivedFriendships').mockResolvedValue();
   });
 
-  it('shows the received requests and suggestions, read on opening', async () => {
+  it('shows the received requests and suggestions, read on opening, an angler who asked only under the requests', async () => {
+    vi.mocked(ApiClient.getTopContentAnglers).mockResolvedValue([
+      { id: '103', firstName: 'Lena', lastName: 'Novak', friendshipStatus: 'received' },
+      { id: '106', firstName: 'Sam', lastName: 'Okafor' },
+    ]);
     openFindFriends();
     await wait(0);
     expect(received).toHaveBeenCalled();
     expect(screen.getByTestId('find-friends-section-received')).toBeTruthy();
     expect(screen.getByTestId('angler-row-103-deny')).toBeTruthy();
+    expect(screen.getAllByTestId('angler-row-103-friendship')).toHaveLength(1);
     expect(screen.getByTestId('angler-row-106-friendship').textContent).toContain('Add friend');
+  });
+
+  it('reads both sections again when shown again, as after a friendship answered on a profile opened from here', async () => {
+    openFindFriends();
+    await wait(0);
+    act(() => navigationRef.dispatch(CommonActions.navigate('Angler Profile Screen', { userId: '106' })));
+    await wait(0);
+    act(() => navigationRef.goBack());
+    await wait(0);
+    expect(ApiClient.getTopContentAnglers).toHaveBeenCalledTimes(2);
+    expect(received).toHaveBeenCalledTimes(2);
   });
 
   it('searches once, 300 ms after the last key, and aborts a search in flight at the next key', async () => {
