@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core-data/api';
 import type { FeedCatchEntry } from '../../core-data/types/community';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
+import { noteCommentsCount } from '../commentsLikes/commentCounts';
 import { PagedFeedList } from '../feeds/PagedFeedList';
 import { usePagedFeed } from '../feeds/usePagedFeed';
 import { FeedCatchCard } from './FeedCatchCard';
@@ -11,8 +12,13 @@ import { joinActivityPage, mergeActivities } from './joinActivities';
 
 export const ACTIVITY_PAGE_SIZE = 15;
 
-const readPage = async (cursor: string | undefined) =>
-  joinActivityPage(await ApiClient.getActivityFeed(ACTIVITY_PAGE_SIZE, cursor));
+const readPage = async (cursor: string | undefined) => {
+  const page = joinActivityPage(await ApiClient.getActivityFeed(ACTIVITY_PAGE_SIZE, cursor));
+  // Rows already shown keep their record: the counts read now reach them this way.
+  for (const { fishCatch } of page.entries)
+    noteCommentsCount('fishCatch', String(fishCatch.id), fishCatch.aggregDatas?.commentsCount);
+  return page;
+};
 
 // Two activities may share a catch: rows are keyed by activity.
 const keyOf = (entry: FeedCatchEntry) => String(entry.activity.id);

@@ -32,6 +32,7 @@ import { QLText } from '../../ui-kit/text';
 import { QLColors, QLImages, QLRadius, QLSpacing, typographyStyle } from '../../ui-kit/theme';
 import { PageIndicator } from '../../ui-kit/widgets';
 import { catchSentence, creatorNameOf, placeOf } from './feedSentence';
+import { useCommentsCount } from '../commentsLikes/commentCounts';
 
 export interface FeedCatchCardProps extends FeedCatchEntry {
   /** The card never plays a video: a catch's video only counts in its page dots. */
@@ -55,6 +56,7 @@ export const FeedCatchCard = memo(function FeedCatchCard({
   const pushToProfile = usePushToUserProfile();
   const pushToSpecies = usePushToSpeciesPage();
   const pushToComments = usePushToCommentsList();
+  const commentsCount = useCommentsCount('fishCatch', id, fishCatch.aggregDatas?.commentsCount);
   const navigateToShareCatch = useNavigateToShareCatch();
 
   const creatorName = creatorNameOf(creator);
@@ -180,14 +182,11 @@ export const FeedCatchCard = memo(function FeedCatchCard({
             onPress={() => pushToComments(speciesName, 'fishCatch', id)}
             accessibilityRole="button"
             accessibilityLabel={t('social.comments.commentsCount', {
-              count: fishCatch.aggregDatas?.commentsCount ?? 0,
+              count: commentsCount,
             })}
             testID={`feed-card-${id}-comments`}
           >
-            <StandardIcon
-              featherIconName="message-circle"
-              subtitle={formattedSocialNumbers(fishCatch.aggregDatas?.commentsCount ?? 0)}
-            />
+            <StandardIcon featherIconName="message-circle" subtitle={formattedSocialNumbers(commentsCount)} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={share}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { navigationRef } from '../../app-shell/navigation/rootNavigation';
@@ -8,6 +9,7 @@ import type { ActivityFeedPage, FeedCatchEntry, SocialFishCatch } from '../../co
 import { ShareServicesProvider } from '../../ui-kit/share';
 import { shareDoubles } from '../../ui-kit/share/testing/shareDoubles';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
+import { CommentsListScreen } from '../commentsLikes/CommentsListScreen';
 import { usePagedFeed } from '../feeds/usePagedFeed';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { FeedCatchCard } from './FeedCatchCard';
@@ -224,5 +226,23 @@ describe('ActivityFeedScreen', () => {
     await screen.findByTestId('activity-feed-empty');
     fireEvent.click(screen.getByText('Find friends'));
     expect(focusedChain()).toContain('Find Friends Screen');
+  });
+
+  it('counts on its cards the comments their comments list has just read', async () => {
+    vi.spyOn(ApiClient, 'getActivityFeed').mockResolvedValue(page([5]));
+    const comment = { id: 'k1', createdAt: '2025-05-20T06:00:00Z', createdBy: 'me', comment: 'Nice' };
+    vi.spyOn(ApiClient, 'getComments').mockResolvedValue({ data: [comment], totalCount: 1, headers: {} });
+    // The card stays drawn under its comments, as the feed does under the pushed list.
+    renderOnRoute(
+      <>
+        <ActivityFeedScreen />
+        <CommentsListScreen />
+      </>,
+      { path: 'feed', routeName: 'Comments List Screen' },
+    );
+    const params = { commentable: 'fishCatch', commentableId: 'c5' };
+    act(() => navigationRef.dispatch(CommonActions.navigate('Comments List Screen', params)));
+    const comments = await screen.findByTestId('feed-card-c5-comments');
+    await waitFor(() => expect(comments.getAttribute('aria-label')).toBe('1 comment'));
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,7 @@ import { QLTagButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
 
+import { noteCommentsCount } from './commentCounts';
 import { PageFooter } from './PageFooter';
 import { useCountedPages, type CountedPageRead } from './useCountedPages';
 
@@ -47,6 +48,7 @@ export function CommentsListScreen() {
 
   const read = useMemo(() => commentsPages(commentable, commentableId), [commentable, commentableId]);
   const { items, total, loading, failed, loadMore, reloadNewest } = useCountedPages(read);
+  useEffect(() => noteCommentsCount(commentable, commentableId, total), [commentable, commentableId, total]);
 
   const post = async () => {
     setPosting(true);
