@@ -9,6 +9,7 @@ import { PagedFeedList } from '../feeds/PagedFeedList';
 import { usePagedFeed } from '../feeds/usePagedFeed';
 import { FeedCatchCard } from './FeedCatchCard';
 import { joinActivityPage, mergeActivities } from './joinActivities';
+import { useOnFriendsChanged } from './useOnFriendsChanged';
 
 export const ACTIVITY_PAGE_SIZE = 15;
 
@@ -24,9 +25,13 @@ const readPage = async (cursor: string | undefined) => {
 const keyOf = (entry: FeedCatchEntry) => String(entry.activity.id);
 const renderCard: ListRenderItem<FeedCatchEntry> = ({ item }) => <FeedCatchCard {...item} />;
 
-/** The catches of the people the user follows, newest first, paged backwards. */
+/**
+ * The catches of the people the user follows, newest first, paged backwards;
+ * read afresh on pull and once the user's friends have changed.
+ */
 export function ActivityFeedScreen() {
   const feed = usePagedFeed({ read: readPage, merge: mergeActivities, name: 'activity feed' });
+  useOnFriendsChanged(feed.refresh);
   const footer = useCallback(
     () => (
       <View style={styles.footer}>

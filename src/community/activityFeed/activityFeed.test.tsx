@@ -5,7 +5,13 @@ import { navigationRef } from '../../app-shell/navigation/rootNavigation';
 import { focusedChain } from '../../app-shell/navigation/testing/TestNavigationTree';
 import { ApiClient } from '../../core-data/api';
 import { SetCurrentUserActionCreator } from '../../core-data/store/slices/currentUser';
-import type { ActivityFeedPage, FeedCatchEntry, SocialFishCatch } from '../../core-data/types/community';
+import type {
+  ActivityFeedPage,
+  FeedCatchEntry,
+  SocialFishCatch,
+  UserFriendships,
+} from '../../core-data/types/community';
+import type { FriendshipEntry } from '../../core-data/types/social';
 import { ShareServicesProvider } from '../../ui-kit/share';
 import { shareDoubles } from '../../ui-kit/share/testing/shareDoubles';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
@@ -118,6 +124,12 @@ describe('paging the activity feed', () => {
   });
 });
 
+const friendsOf = (ids: string[]): UserFriendships => ({
+  sentPendingInvitations: [],
+  receivedPendingInvitations: [],
+  confirmedFriendships: ids.map((userId) => ({ userId, status: 'friend' }) as FriendshipEntry),
+});
+
 const ENTRY = {
   activity: { id: 'a1', object: 'c1', time: '2025-05-20T05:30:00.000Z' },
   creator: { id: 'u2', firstName: ' Dana ', lastName: 'Reed ' },
@@ -208,6 +220,10 @@ describe('FeedCatchCard', () => {
 });
 
 describe('ActivityFeedScreen', () => {
+  let friendships: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    friendships = vi.spyOn(ApiClient, 'getCurrentUserFullFriendships').mockResolvedValue(friendsOf([]));
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the first page of 15 and shows the cards', async () => {
@@ -244,5 +260,27 @@ describe('ActivityFeedScreen', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('Comments List Screen', params)));
     const comments = await screen.findByTestId('feed-card-c5-comments');
     await waitFor(() => expect(comments.getAttribute('aria-label')).toBe('1 comment'));
+  });
+
+  it('reads the feed again when it shows again with other friends than before, not with the same', async () => {
+    const read = vi.spyOn(ApiClient, 'getActivityFeed').mockResolvedValue(page([]));
+    renderOnRoute(<ActivityFeedScreen />, { path: 'feed/feed/following', routeName: 'Following Feed Screen' });
+    await screen.findByTestId('activity-feed-empty');
+    const showAgain = async () => {
+      act(() => navigationRef.dispatch(CommonActions.navigate('Find Friends Screen')));
+      await waitFor(() => expect(focusedChain()).toContain('Find Friends Screen'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(focusedChain()).toContain('Following Feed Screen'));
+    };
+    await showAgain();
+    await waitFor(() => expect(friendships).toHaveBeenCalledTimes(2));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    // Marc accepted meanwhile: his catch joins the feed.
+    friendships.mockResolvedValue(friendsOf(['u2']));
+    read.mockResolvedValue(page([6]));
+    await showAgain();
+    await screen.findByTestId('feed-card-c6');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
