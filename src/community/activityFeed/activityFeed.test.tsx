@@ -12,6 +12,7 @@ import type {
   UserFriendships,
 } from '../../core-data/types/community';
 import type { FriendshipEntry } from '../../core-data/types/social';
+import { pullDown } from '../../platform/testing/pullDown';
 import { ShareServicesProvider } from '../../ui-kit/share';
 import { shareDoubles } from '../../ui-kit/share/testing/shareDoubles';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
@@ -264,7 +265,10 @@ describe('ActivityFeedScreen', () => {
 
   it('reads the feed again when it shows again with other friends than before, not with the same', async () => {
     const read = vi.spyOn(ApiClient, 'getActivityFeed').mockResolvedValue(page([]));
-    renderOnRoute(<ActivityFeedScreen />, { path: 'feed/feed/following', routeName: 'Following Feed Screen' });
+    renderOnRoute(<ActivityFeedScreen />, {
+      path: 'feed/feed/following',
+      routeName: 'Following Feed Screen',
+    });
     await screen.findByTestId('activity-feed-empty');
     const showAgain = async () => {
       act(() => navigationRef.dispatch(CommonActions.navigate('Find Friends Screen')));
@@ -282,5 +286,22 @@ describe('ActivityFeedScreen', () => {
     await showAgain();
     await screen.findByTestId('feed-card-c6');
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again when pulled down, from its empty panel as from its list', async () => {
+    const read = vi.spyOn(ApiClient, 'getActivityFeed').mockResolvedValue(page([]));
+    drawCard(<ActivityFeedScreen />);
+    await screen.findByTestId('activity-feed-empty');
+    read.mockResolvedValue(page([5]));
+    pullDown(screen.getByTestId('activity-feed-empty-list'), 200);
+    await screen.findByTestId('feed-card-c5');
+    read.mockResolvedValue(page([6, 5]));
+    pullDown(screen.getByTestId('activity-feed'), 200);
+    await screen.findByTestId('feed-card-c6');
+    expect(read.mock.calls).toEqual([
+      [15, undefined],
+      [15, undefined],
+      [15, undefined],
+    ]);
   });
 });

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 import { useTranslator } from '../../core-data/translator';
 import { QLColors } from '../../ui-kit/theme';
 import { EmptyState, ErrorState, Loading, type EmptyStateView } from '../../ui-kit/widgets';
@@ -14,14 +21,15 @@ export interface PagedFeedListProps<T> extends Pick<
   renderItem: ListRenderItem<T>;
   /** The panel shown when a read found nothing. */
   emptyView: EmptyStateView;
-  /** The list's test id; its states add "-empty", "-error" and "-loading". */
+  /** The list's test id; its states add "-empty" (in "-empty-list"), "-error" and "-loading". */
   testID: string;
 }
 
 /**
  * A paged feed as a list with pull to refresh and more at its end; before it
- * holds anything: a spinner while the first read runs, the empty panel after
- * a read that found nothing, the error state with a retry after a failed one.
+ * holds anything: a spinner while the first read runs, the empty panel (also
+ * pulled down to refresh) after a read that found nothing, the error state
+ * with a retry after a failed one.
  */
 export function PagedFeedList<T>({
   feed,
@@ -32,6 +40,14 @@ export function PagedFeedList<T>({
   ...listProps
 }: PagedFeedListProps<T>): ReactElement {
   const { t } = useTranslator();
+  const refreshControl = (
+    <RefreshControl
+      refreshing={feed.refreshing}
+      onRefresh={feed.refresh}
+      tintColor={QLColors.white}
+      title={t(feed.refreshing ? 'feed.loading' : 'feed.pullToRefresh')}
+    />
+  );
   if (feed.entries.length > 0) {
     return (
       <FlatList
@@ -40,20 +56,28 @@ export function PagedFeedList<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={feed.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={feed.refresh}
-            tintColor={QLColors.white}
-            title={t(feed.refreshing ? 'feed.loading' : 'feed.pullToRefresh')}
-          />
-        }
+        refreshControl={refreshControl}
         testID={testID}
       />
     );
   }
-  if (feed.loadedOnce) return <EmptyState forView={emptyView} testID={`${testID}-empty`} />;
+  // Pulled down, the empty panel reads the feed again too: a friend met
+  // meanwhile brings catches to an empty feed.
+  if (feed.loadedOnce)
+    return (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={refreshControl}
+        testID={`${testID}-empty-list`}
+      >
+        <EmptyState forView={emptyView} testID={`${testID}-empty`} />
+      </ScrollView>
+    );
   if (feed.failed && !feed.refreshing)
     return <ErrorState onRetry={feed.refresh} testID={`${testID}-error`} />;
   return <Loading testID={`${testID}-loading`} />;
 }
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -29,3 +29,7 @@ export function requireNativeComponent(_name: string): typeof View {
 // React Navigation's stack still looks this up; react-native-web keeps it
 // internal.
 export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
+
+// react-native-web's own draws nothing and never refreshes: a list pulled
+// down from its top refreshes with this one.
+export { RefreshControl } from './RefreshControl';
