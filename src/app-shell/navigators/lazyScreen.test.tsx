@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithStore } from '../../ui-kit/testing/renderWithStore';
 import { lazyFeature } from './lazyScreen';
+import { ScreenErrorBoundary, type ScreenFailure } from './ScreenErrorBoundary';
 
 /** An area module whose load the test finishes by hand. */
 function deferredArea() {
@@ -66,5 +68,47 @@ describe('lazily loaded feature screens', () => {
     render(<First />);
     expect(await screen.findByText('taps 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that fails', () => {
+  it('whose code cannot load shows the error state, and loads again on retry', async () => {
+    const load = vi
+      .fn<() => Promise<{ First: typeof FirstScreen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ First: FirstScreen });
+    const First = lazyFeature(load)('First');
+    renderWithStore(<First />);
+    const retry = await screen.findByTestId('screen-error-state-retry');
+    act(() => retry.click());
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('that throws while drawing shows the error state in its place and reports no value of the record', async () => {
+    const reports: ScreenFailure[] = [];
+    let latitude = 999;
+    function MapScreen() {
+      if (latitude > 90) throw new Error(`Invalid LngLat latitude value: ${latitude}`);
+      return <Text>{'map drawn'}</Text>;
+    }
+    renderWithStore(
+      <>
+        <Text>{'tab bar'}</Text>
+        <ScreenErrorBoundary screen="CatchMap" report={(failure) => reports.push(failure)}>
+          <MapScreen />
+        </ScreenErrorBoundary>
+      </>,
+    );
+    expect(screen.getByTestId('screen-error-state')).toBeTruthy();
+    expect(screen.getByText('tab bar')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].message).toBe('CatchMap could not draw (Error)');
+    expect(reports[0].stack).toContain('MapScreen');
+    expect(reports[0].stack).not.toContain('999');
+
+    latitude = 45;
+    act(() => screen.getByTestId('screen-error-state-retry').click());
+    expect(screen.getByText('map drawn')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Loading } from '../../ui-kit/widgets';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenModule = Readonly<Record<string, ComponentType<object>>>;
 
@@ -17,7 +18,9 @@ export interface FeatureLoader<M extends ScreenModule> {
 
 /**
  * The screens of one feature area, loaded with the first of them that is
- * shown, so that the start-up path carries none of their code.
+ * shown, so that the start-up path carries none of their code. Each screen
+ * has its own error boundary: a screen that throws, or whose code cannot
+ * load, shows the error state with a retry in its place.
  */
 export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>): FeatureLoader<M> {
   let loading: Promise<M> | undefined;
@@ -34,18 +37,36 @@ export function lazyFeature<M extends ScreenModule>(load: () => Promise<M>): Fea
     return loading;
   };
   const screenOf = <K extends keyof M & string>(key: K): ComponentType<object> => {
-    const Lazy: ComponentType<object> = lazy(() =>
-      once().then((module): { default: ComponentType<object> } => ({ default: module[key] })),
-    );
+    // A lazy component keeps a failed load for good: after a failure the
+    // next draw (a retry, another visit) gets a fresh one that loads again.
+    const makeLazy = (): ComponentType<object> => {
+      const made = lazy(() =>
+        once().then(
+          (module): { default: ComponentType<object> } => ({ default: module[key] }),
+          (error: unknown) => {
+            if (current === made) current = makeLazy();
+            throw error;
+          },
+        ),
+      );
+      return made;
+    };
+    let current = makeLazy();
     function LazyScreen(props: object) {
       // Already loaded (preloaded, or shown before): drawn at once, without
       // a waiting frame. Decided once, so the screen never remounts.
       const [Ready] = useState<ComponentType<object> | undefined>(() => loaded?.[key]);
-      if (Ready) return <Ready {...props} />;
+      const [Lazy, setLazy] = useState(() => current);
       return (
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
+        <ScreenErrorBoundary screen={key} onRetry={() => setLazy(() => current)}>
+          {Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<ScreenLoading />}>
+              <Lazy {...props} />
+            </Suspense>
+          )}
+        </ScreenErrorBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${key})`;

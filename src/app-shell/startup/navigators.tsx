@@ -5,9 +5,10 @@ import { screenNames, type LoginStackParamList, type SplashScreenStackParamList 
 import { QLColors } from '../../ui-kit/theme';
 import { authScreens } from './authScreens';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { LoadingSplashScreen } from './LoadingSplashScreen';
+import { withScreenBoundary } from '../navigators/ScreenErrorBoundary';
+import { LoadingSplashScreen as LoadingSplash } from './LoadingSplashScreen';
 import { signedInApp } from './signedInAppLoader';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen as Welcome } from './SplashScreen';
 
 const LoginScreen = authScreens('LoginScreen');
 const SignupScreen = authScreens('SignupScreen');
@@ -15,6 +16,8 @@ const ForgotPasswordScreen = authScreens('ForgotPasswordScreen');
 const ConfirmTokenScreen = authScreens('ConfirmTokenScreen');
 const ECJoinQLWithECrcsbIDScreen = authScreens('ECJoinQLWithECrcsbIDScreen');
 const SignedInApp = signedInApp('SignedInApp');
+const SplashScreen = withScreenBoundary('SplashScreen', Welcome);
+const LoadingSplashScreen = withScreenBoundary('LoadingSplashScreen', LoadingSplash);
 
 const Login = createStackNavigator<LoginStackParamList>();
 const Splash = createStackNavigator<SplashScreenStackParamList>();
