@@ -4,6 +4,7 @@ import { QmAnalyticsService, type QmAnalytics } from '../analytics/QmAnalyticsSe
 import { contentFiltersToContentFilter } from '../contentFilters';
 import { serviceLog, type LogSink } from '../logSink';
 import { moment } from '../moment';
+import { checkedCatch, checkedMapPoints, checkedSession } from '../recordChecks/catches';
 import { ReviewService } from '../services/ReviewService';
 import type { ContentFilters } from '../types/contentFilters';
 import type { CatchEditorState, SessionEditorState } from '../types/editors';
@@ -102,7 +103,7 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
 
   return {
     findUserCatchesForMap: (filters?: ContentFilters | null) =>
-      native.findUserCatchesForMap(contentFiltersToContentFilter(filters)),
+      native.findUserCatchesForMap(contentFiltersToContentFilter(filters)).then(checkedMapPoints),
 
     findUserActivityLog: () => native.findUserActivityLog(),
 
@@ -111,7 +112,7 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
     findUserDrafts: () => native.findUserDrafts(),
 
     async getLocalFishCatch(id: FishingLogId): Promise<FullFishCatch<Date> | undefined> {
-      const stored = await native.getFishCatch(id);
+      const stored = checkedCatch(await native.getFishCatch(id));
       if (!stored) return undefined;
       const { date, ...rest } = stored;
       return date === undefined || date === null ? rest : { ...rest, date: new Date(date) };
@@ -152,7 +153,8 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
       return { isOverlapping: true, startDate: answer.startDate, endDate: answer.endDate };
     },
 
-    getFishingSessionCatches: (id: FishingLogId) => native.getFishingSessionCatches(id),
+    getFishingSessionCatches: (id: FishingLogId) =>
+      native.getFishingSessionCatches(id).then(checkedMapPoints),
 
     async saveFishingSession(session: SessionEditorState): Promise<string> {
       const { id } = await native.saveFishingSession(toSessionSaveRecord(session));
@@ -161,7 +163,7 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
     },
 
     async getFishingSession(id: FishingLogId): Promise<FishingSession<Date> | undefined> {
-      const stored = await native.getFishingSession(id);
+      const stored = checkedSession(await native.getFishingSession(id));
       if (!stored) return undefined;
       return {
         ...stored,

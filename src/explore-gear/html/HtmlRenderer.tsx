@@ -6,6 +6,7 @@
 import * as NativeHtml from '@native-html/render';
 import type { CustomBlockRenderer, RenderHTMLProps } from '@native-html/render';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { boundDepth } from './boundedDepth';
 import { BULLET_PREFIX, bulletStyle, htmlBaseStyle, htmlSystemFonts, htmlTagsStyles } from './htmlStyles';
 
 const RenderHTML = NativeHtml.RenderHTML ?? NativeHtml.default;
@@ -44,6 +45,7 @@ export default function HtmlRenderer({ htmlString }: { htmlString: string }) {
       tagsStyles={htmlTagsStyles}
       renderers={renderers}
       renderersProps={renderersProps}
+      selectDomRoot={boundDepth}
     />
   );
 }

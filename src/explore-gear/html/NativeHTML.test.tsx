@@ -31,6 +31,16 @@ describe('NativeHTML', () => {
     expect(openWindow).not.toHaveBeenCalled();
   });
 
+  it('draws a text nested some thousand levels deep to a bounded depth, keeping its words', async () => {
+    const deep = `${'<div><b>'.repeat(750)}bottom${'</b></div>'.repeat(750)}`;
+    const { container } = render(<NativeHTML htmlString={`<p>top</p>${deep}`} />);
+    expect(await screen.findByText('top')).toBeTruthy();
+    expect(screen.getByText('bottom')).toBeTruthy();
+    let depth = 0;
+    for (let node = screen.getByText('bottom'); node !== container; node = node.parentElement!) depth++;
+    expect(depth).toBeLessThan(200);
+  });
+
   it('draws nothing for an empty text', () => {
     const { container } = render(<NativeHTML htmlString="" />);
     expect(container.innerHTML).toBe('');

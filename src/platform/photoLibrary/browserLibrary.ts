@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { latitude, longitude } from '../fieldChecks';
 import type { LibraryAlbum, LibraryItem, LibraryPage, LibraryPageQuery } from './types';
 
 const DB_NAME = 'quillfin-photo-library';
@@ -61,20 +62,27 @@ async function describe(blob: Blob) {
   }
   return {
     timestamp: exifSeconds(tags?.DateTimeOriginal),
-    latitude: gps?.latitude,
-    longitude: gps?.longitude,
+    ...positionOf(gps),
     ...size,
   };
+}
+
+/**
+ * A picture's position, only as a pair of coordinates in range: a file may
+ * say anything (a latitude of 999), and the map the editor opens on it throws.
+ */
+function positionOf(place: { latitude?: unknown; longitude?: unknown } | null | undefined) {
+  const lat = latitude(place?.latitude);
+  const lng = longitude(place?.longitude);
+  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
 }
 
 const toItem = (stored: StoredItem): LibraryItem => ({
   node: {
     image: { uri: stored.uri, width: stored.width, height: stored.height, filename: stored.filename },
     timestamp: stored.timestamp,
-    location:
-      stored.latitude !== undefined && stored.longitude !== undefined
-        ? { latitude: stored.latitude, longitude: stored.longitude }
-        : null,
+    // Items stored before their position was checked are checked as they are read.
+    location: positionOf(stored) ?? null,
     type: 'image',
     group_name: stored.album,
   },

@@ -23,6 +23,7 @@ import type {
 import type { FullFishCatch } from '../../types/fishCatch';
 import type { UserStats } from '../../types/user';
 import type { FriendshipEntry } from '../../types/social';
+import { checkedCatch, checkedCatches } from '../../recordChecks/catches';
 import { apiPath } from '../query';
 import type { OperationDeps } from './deps';
 
@@ -56,9 +57,11 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
         withAggregDatas: true,
         offset,
         limit,
-      }),
+      }).then(checkedCatches),
     getFishCatch: (fishCatchId: string) =>
-      get<FullFishCatch>(apiPath`fishCatches/${fishCatchId}`, undefined, { withFullTackleBox: true }),
+      get<FullFishCatch>(apiPath`fishCatches/${fishCatchId}`, undefined, { withFullTackleBox: true }).then(
+        checkedCatch,
+      ),
     getFishCatchContestParticipationsCached: (fishCatchId: string, options?: CachedReadOptions) =>
       cached.getCached<ContestParticipation[]>(
         apiPath`fishCatches/${fishCatchId}/contestParticipations`,
@@ -75,7 +78,7 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
         url: 'fishCatchesVotes/candidates',
         params: { after, limit },
       });
-      return { data: response.data, remaining: parseVotesStatsHeaders(response) };
+      return { data: checkedCatches(response.data), remaining: parseVotesStatsHeaders(response) };
     },
     async castFishCatchVote({ fishCatchId, vote }: { fishCatchId: string; vote: CatchVote }) {
       const response = await generic.request({
@@ -93,7 +96,11 @@ export function createCommunityOperations({ generic, cached }: OperationDeps) {
         limit,
         withFishes: true,
         withCurrentUserLikes: true,
-      }),
+      }).then((page) =>
+        page?.data
+          ? { ...page, data: { ...page.data, fishCatches: checkedCatches(page.data.fishCatches) } }
+          : page,
+      ),
 
     getLikes: (likeable: Likeable, likeableId: string, limit = 10, offset = 0) =>
       cached.getAndCount<Like[]>(likesPath(likeable, likeableId), undefined, { limit, offset }),

@@ -17,6 +17,7 @@ import type {
 import type { PromoContent } from '../../types/community';
 import type { LightFishCatch } from '../../types/fishCatch';
 import type { Identifier } from '../../types/user';
+import { checkedCatches } from '../../recordChecks/catches';
 import { apiPath } from '../query';
 import type { OperationDeps } from './deps';
 
@@ -94,7 +95,7 @@ export function createGearOperations({ generic, cached }: OperationDeps) {
         : get<LightFishCatch[]>('products/fishCatches', undefined, {
             productArticleIds,
             limit: PRODUCT_FISH_CATCHES_LIMIT,
-          }),
+          }).then(checkedCatches),
 
     getOpinions: (
       opinionable: Opinionable,

@@ -7,6 +7,7 @@ import type { Brand, CatchMethod, ProductCategory, Species } from '../../types/r
 import type { CatchAnalytics, FriendRankingLine, PersonalStatistics } from '../../types/statistics';
 import type { Identifier } from '../../types/user';
 import { contentFiltersToContentFilter } from '../../contentFilters';
+import { checkedCatches } from '../../recordChecks/catches';
 import { apiPath } from '../query';
 import type { OperationDeps } from './deps';
 
@@ -33,11 +34,13 @@ export function createReferenceOperations({ generic, cached }: OperationDeps) {
       speciesId: Identifier,
       { before, limit }: { before?: number; limit?: number } = {},
     ) =>
-      cached.getAndCount<LightFishCatch[]>(apiPath`fishes/${speciesId}/lightFishCatches`, undefined, {
-        withAggregDatas: true,
-        before,
-        limit,
-      }),
+      cached
+        .getAndCount<LightFishCatch[]>(apiPath`fishes/${speciesId}/lightFishCatches`, undefined, {
+          withAggregDatas: true,
+          before,
+          limit,
+        })
+        .then((result) => ({ ...result, data: checkedCatches(result.data) })),
     getFishSpeciesBestGear: (speciesId: Identifier) =>
       get<BestGearGroup[]>(apiPath`fishes/${speciesId}/bestGear`),
     getTopContentFishes: () => get<Species[]>('topContent/recommendedSpecies'),
@@ -72,7 +75,7 @@ export function createReferenceOperations({ generic, cached }: OperationDeps) {
         withAggregDatas: true,
         offset,
         limit,
-      }),
+      }).then(checkedCatches),
     postContestRegistration: (contestId: Identifier) => post(apiPath`contests/${contestId}/register`),
   };
 }
