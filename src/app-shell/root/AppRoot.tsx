@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
+import { dialogs } from '../../platform/dialogs';
+import { fishingLog } from '../../platform/fishingLog';
 import { configureNativeSync } from '../../platform/nativeSession';
 import { loadNativeUtilsHelpers } from '../../platform/nativeUtils';
 import { decimalVersion, isIOS } from '../../platform/platformInfo';
@@ -32,6 +34,10 @@ import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { ReviewService } from '../../core-data/services/ReviewService';
 import { settledWithin } from '../../core-data/settledWithin';
 import { appDidLoad } from '../../core-data/services/SyncService';
+import { tellRefusedUploads } from '../../core-data/services/RefusedUploadsService';
+import { QmSyncService } from '../../core-data/native/QmSyncService';
+import { translate } from '../../core-data/translator';
+import { fishesByIdSelector } from '../../core-data/store/slices/referenceData';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { persistor, store } from '../../core-data/store';
 import { connectSidSelector, currentUserSelector } from '../../core-data/store/slices/currentUser';
@@ -102,6 +108,8 @@ function onLoggedOut() {
 }
 
 let requestCacheRestore: Promise<unknown> | undefined;
+/** Started with the first screen: the angler hears of an upload the server refused, once. */
+let refusedUploads: { stop(): void } | undefined;
 
 const initialTab = () => initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME);
 
@@ -229,6 +237,14 @@ export function AppRoot() {
     if (next && next.name !== screenNames.LoadingSplashScreen.name) {
       setTimeout(loadNativeUtilsHelpers, 0);
       firstScreenShown();
+      refusedUploads ??= tellRefusedUploads({
+        takeRefusedUploads: () => QmSyncService.takeRefusedUploads(),
+        events: fishingLog.events,
+        alert: (title, message, buttons) => dialogs.alert(title, message, buttons),
+        t: translate,
+        speciesName: (id) => fishesByIdSelector(store.getState())[id]?.name,
+        log: logger,
+      });
     }
     const previous = routeRef.current;
     routeRef.current = next;

@@ -7,6 +7,7 @@ import {
   encodeSession,
   sessionRecord,
   type CatchRow,
+  type Refusal,
   type RowStoreName,
   type SessionRow,
   type StoredRow,
@@ -15,6 +16,7 @@ import { isDraftCatch } from './convert';
 import { ownersOf, pendingRows } from './indexReads';
 import { STORE_OF, type RowKind } from './mirror';
 import type { FishingLogStore, Written } from './store';
+import type { RefusedUpload } from './types';
 
 /**
  * One job of a synchronisation run: a snapshot of a pending row as the
@@ -54,6 +56,8 @@ export class SyncLedger {
     const jobs: SyncJob[] = [];
     const collect = (kind: RowKind, rows: StoredRow[]) => {
       for (const stored of rows) {
+        // A version the server refused is sent again only once the angler changed it.
+        if (stored.x?.version === stored.v) continue;
         const base = { kind, key: stored.k, version: stored.v, owner };
         if (stored.l === 'gone') {
           if (stored.s) jobs.push({ ...base, op: 'delete', serverId: stored.s });
@@ -176,6 +180,44 @@ export class SyncLedger {
   }
 
   /**
+   * Marks the version the server refused: the row stays on the device as it
+   * is, and is not sent again until the angler changes it.
+   */
+  markRefused(job: SyncJob, status: number, message: string | undefined): Promise<void> {
+    return this.decide(job.kind, job.key, (stored) => {
+      if (!stored || stored.v !== job.version) return undefined;
+      return { after: { ...stored, x: { version: stored.v, status, message } }, announce: 'record' };
+    });
+  }
+
+  /**
+   * The refusals the angler has not been told of yet, each answered once:
+   * they are marked as told in the same transaction, so that of several
+   * pages only one tells.
+   */
+  async takeRefused(): Promise<RefusedUpload[]> {
+    const owner = await this.store.owner();
+    if (owner === null) return [];
+    return this.store.tracked(
+      (async () => {
+        const tx = (await this.store.database()).transaction(['catches', 'sessions'], 'readwrite');
+        const told: RefusedUpload[] = [];
+        for (const kind of ['session', 'catch'] as const) {
+          const store = tx.objectStore(STORE_OF[kind]);
+          for (const stored of await pendingRows(store, ownersOf(owner))) {
+            const refusal = stored.x;
+            if (!refusal || refusal.told || refusal.version !== stored.v) continue;
+            await store.put({ ...stored, x: { ...refusal, told: true } });
+            told.push(describeRefused(kind, stored, refusal));
+          }
+        }
+        await tx.done;
+        return told;
+      })(),
+    );
+  }
+
+  /**
    * Gives the rows saved before any user was known to that user, a slice at
    * a time with the page free to draw between slices. The user sees them as
    * theirs meanwhile; a page closed midway leaves the rest for the next run,
@@ -205,6 +247,20 @@ export class SyncLedger {
     this.store.adoptedInMirror('session', keys.session, owner);
     return keys.catch.length + keys.session.length;
   }
+}
+
+/** What the angler is told of a refused row: enough to recognise the catch or session. */
+function describeRefused(kind: RowKind, stored: StoredRow, refusal: Refusal): RefusedUpload {
+  const told: RefusedUpload = { kind, key: stored.k, status: refusal.status, date: stored.d };
+  if (refusal.message) told.message = refusal.message;
+  if (kind === 'catch') {
+    const { speciesId, speciesCustomName, timezone } = decodeCatch(stored).record.get();
+    Object.assign(told, { speciesId, speciesCustomName, timezone });
+  } else {
+    const { title, timezone } = decodeSession(stored).record.get();
+    Object.assign(told, { title, timezone });
+  }
+  return told;
 }
 
 /** The record as the server receives it: a row saved before any user was known names its creator now. */

@@ -212,7 +212,10 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
         fishingLog.announceWholeLogChanged();
       },
     } satisfies NativeUserManagement,
-    sync: { launchSync: () => sync.launchSync() } satisfies NativeSync,
+    sync: {
+      launchSync: () => sync.launchSync(),
+      takeRefusedUploads: () => ledger.takeRefused(),
+    } satisfies NativeSync,
     configureSync: (config) => sync.configure(config),
     ledger,
     async close() {

@@ -233,6 +233,57 @@ describe('synchronisation', () => {
   });
 });
 
+describe('a record the server refuses', () => {
+  it('stays on the device, marked and told once, and is sent again only once changed; the run goes on', async () => {
+    const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'svg', speciesId: 7 }));
+    await log.saveCatch(catchAt('2024-02-04T10:00:00Z', { creationDeviceId: 'fine' }));
+    const why = 'fishCatch.medias[0] must be a PNG, JPEG, WebP or GIF picture';
+    server.answerNext((request) =>
+      request.path.endsWith('/svg')
+        ? Response.json({ error: 'badRequest', why }, { status: 400 })
+        : undefined,
+    );
+    server.answerNext((request) =>
+      request.path.endsWith('/svg')
+        ? Response.json({ error: 'badRequest', why }, { status: 400 })
+        : undefined,
+    );
+    await part.sync.launchSync();
+    expect(await log.getFishCatch('fine')).toHaveProperty('id');
+    expect(await log.getFishCatch('svg')).toMatchObject({ speciesId: 7 });
+    expect(await log.getFishCatch('svg')).not.toHaveProperty('id');
+
+    expect(await part.sync.takeRefusedUploads()).toEqual([
+      expect.objectContaining({ kind: 'catch', key: 'svg', status: 400, message: why, speciesId: 7 }),
+    ]);
+    expect(await part.sync.takeRefusedUploads()).toEqual([]);
+    await part.sync.launchSync();
+    expect(server.uploads().filter((r) => r.path.endsWith('/svg'))).toHaveLength(1);
+
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'svg', pictures: [] }));
+    await part.sync.launchSync();
+    expect(await log.getFishCatch('svg')).toHaveProperty('id');
+  });
+
+  it.each([
+    [401, 'the session'],
+    [429, 'a throttle'],
+    [503, 'a busy server'],
+  ])('is not what a %s answer says (%s): the catch stays pending', async (status) => {
+    const { part, server, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    await log.saveCatch(catchAt('2024-02-03T10:00:00Z', { creationDeviceId: 'c' }));
+    server.answerNext(() => new Response(null, { status }));
+    // A 401 fails the run: the session's outcome, tested above.
+    await part.sync.launchSync().catch(() => undefined);
+    expect(await part.sync.takeRefusedUploads()).toEqual([]);
+    await part.sync.launchSync();
+    expect(await log.getFishCatch('c')).toHaveProperty('id');
+  });
+});
+
 describe('uploads in the background', () => {
   const background = async () => {
     const connected = await connectedPart(serverDouble(), { uploadsInBackground: true });

@@ -34,6 +34,32 @@ function serverIdOf(answer: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 
+/**
+ * An answer that refuses the record itself: sending the same record again
+ * would be refused again. A lost session (401), a throttle (429) or a time-out
+ * (408) say nothing about the record.
+ */
+function refusesRecord(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 429;
+}
+
+/** What a refusal says, as short text: the server names the refused field. */
+async function refusalText(response: Response): Promise<string | undefined> {
+  try {
+    const text = await response.text();
+    let said: unknown = text;
+    try {
+      const body = JSON.parse(text) as Record<string, unknown>;
+      said = body.why ?? body.message ?? body.error ?? text;
+    } catch {
+      // Not JSON: the text itself.
+    }
+    return typeof said === 'string' && said !== '' ? said.slice(0, 300) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const PATHS = { catch: 'fishCatches', session: 'fishingSessions' } as const;
 
 /**
@@ -41,8 +67,9 @@ const PATHS = { catch: 'fishCatches', session: 'fishingSessions' } as const;
  * server (protocol in docs/device-sync.md). One run at a time in the whole
  * browser: a call during this page's run joins it, another page's run is
  * waited for. A change made during a run asks for one more run after it. A
- * 401 stops the run and fails it; any other failure keeps that item pending
- * for the next run, and the run goes on.
+ * 401 stops the run and fails it; a record the server refuses is marked and
+ * kept on the device; any other failure keeps that item pending for the next
+ * run. Either way the run goes on with the others.
  */
 export class DeviceSync {
   private config: DeviceSyncConfig | undefined;
@@ -147,19 +174,29 @@ export class DeviceSync {
     }
   }
 
+  /** Answers false when the server refused the record (it is marked, kept, and the run goes on). */
+  private async refused(job: SyncJob, response: Response): Promise<boolean> {
+    if (!refusesRecord(response.status)) return false;
+    await this.ledger.markRefused(job, response.status, await refusalText(response));
+    return true;
+  }
+
   private async perform(job: SyncJob): Promise<void> {
     const base = `/api/sync/${PATHS[job.kind]}/`;
     if (job.op === 'delete') {
       const response = await this.request('DELETE', base + encodePathSegment(job.serverId));
-      if (!response.ok && response.status !== 404) throw new Error(`answered ${response.status}`);
-      await this.ledger.applyDeletion(job);
+      if (response.ok || response.status === 404) await this.ledger.applyDeletion(job);
+      else if (!(await this.refused(job, response))) throw new Error(`answered ${response.status}`);
       return;
     }
     const field = job.kind === 'catch' ? 'fishCatch' : 'fishingSession';
     const response = await this.request('PUT', base + encodePathSegment(job.key), {
       [field]: job.record(),
     });
-    if (!response.ok) throw new Error(`answered ${response.status}`);
+    if (!response.ok) {
+      if (await this.refused(job, response)) return;
+      throw new Error(`answered ${response.status}`);
+    }
     const answer = (await response.json()) as Record<string, unknown> | null;
     const serverId = serverIdOf(answer);
     if (!serverId) throw new Error('answered no id');

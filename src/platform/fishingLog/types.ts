@@ -97,6 +97,24 @@ export interface NativeFishingLog {
   readonly pubSub: NativeEventEmitter<PubSubEventPayloads>;
 }
 
+/** A catch or session whose upload the server refused: it stays on the device, unsent until changed. */
+export interface RefusedUpload {
+  kind: 'catch' | 'session';
+  /** Device key. */
+  key: string;
+  /** The server's status (4xx). */
+  status: number;
+  /** What the server said, naming the refused field, when it said something. */
+  message?: string;
+  /** Milliseconds: the catch's date, the session's start. */
+  date?: number;
+  timezone?: string;
+  speciesId?: ReferenceId;
+  speciesCustomName?: string;
+  /** A session's title. */
+  title?: string;
+}
+
 /** What the app gives the native synchronisation at start (from its build configuration). */
 export interface DeviceSyncConfig {
   /** The server's base address, e.g. "https://api.example.test". */

@@ -1,3 +1,5 @@
+import type { RefusedUpload } from '../fishingLog/types';
+
 /**
  * The native part's session side: it keeps its own copy of the session id and
  * of the signed-in user for its own synchronisation of the fishing log.
@@ -17,4 +19,9 @@ export interface NativeUserManagement {
 export interface NativeSync {
   /** Settles when a synchronisation run has ended; rejects when it failed. */
   launchSync(): Promise<void>;
+  /**
+   * The uploads the server refused since the last call, each answered once
+   * in the whole browser (a phone's native part would tell the angler itself).
+   */
+  takeRefusedUploads(): Promise<RefusedUpload[]>;
 }

@@ -1,3 +1,4 @@
+import type { RefusedUpload } from '../fishingLog/types';
 import type { NativeSync, NativeUserManagement } from '../nativeSession/types';
 import { CallRecorder } from './callRecorder';
 
@@ -36,7 +37,14 @@ export class RecordingNativeSync implements NativeSync {
   readonly recorder = new CallRecorder<'launchSync'>();
   private pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
+  /** What `takeRefusedUploads` answers next (once). */
+  refused: RefusedUpload[] = [];
+
   constructor(private readonly autoFinish = true) {}
+
+  async takeRefusedUploads(): Promise<RefusedUpload[]> {
+    return this.refused.splice(0);
+  }
 
   launchSync(): Promise<void> {
     try {
