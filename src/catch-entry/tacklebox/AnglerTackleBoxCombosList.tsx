@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type Ref } from 'react';
 import { SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 
 import { useNavigateToSelectFromTackleboxScreen } from '../../app-shell/navigation';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import type { Combo, Identifier, TackleboxSelection } from '../../core-data/types';
 import { QLButton } from '../../ui-kit/buttons';
 import { CustomProductResultItem, GearResultItem } from '../../ui-kit/rows';
@@ -145,8 +145,8 @@ export const AnglerTackleBoxCombosList = memo(function AnglerTackleBoxCombosList
       dialogs.alert(
         t('profile.tackleboxScreen.combos.delete.itemButtonTitle'),
         t('profile.tackleboxScreen.combos.delete.itemAlert.message', {
-          itemName: comboItemName(item),
-          comboName: combo.name,
+          itemName: isolated(comboItemName(item)),
+          comboName: isolated(combo.name ?? ''),
         }),
         [
           { text: t('cancel'), style: 'cancel' },

@@ -19,7 +19,7 @@ import {
 import { calendarPhrase } from '../../core-data/calendarPhrase';
 import { useCurrentUserId } from '../../core-data/currentUser';
 import { useFishCatchCurrentUserLikesWithData } from '../../core-data/likes';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import type { FeedCatchEntry } from '../../core-data/types/community';
 import { useDisplayedCmsInUserSettings } from '../../core-data/units';
 import { tilePicture, useClapScale } from '../../ui-kit/catches';
@@ -60,7 +60,8 @@ export const FeedCatchCard = memo(function FeedCatchCard({
   const navigateToShareCatch = useNavigateToShareCatch();
 
   const creatorName = creatorNameOf(creator);
-  const speciesName = fishCatchSpecy?.name ?? fishCatch.speciesCustomName ?? '';
+  // An angler's own species name stands in the sentence isolated, as names do.
+  const speciesName = isolated(fishCatchSpecy?.name ?? fishCatch.speciesCustomName ?? '');
   const hasSpeciesId = fishCatch.speciesId !== undefined && fishCatch.speciesId !== null;
   const size = useDisplayedCmsInUserSettings(fishCatch.size, { withUnits: true }) ?? undefined;
   const sentence = useMemo(() => {

@@ -1,13 +1,17 @@
+import { isolated } from '../../core-data/translator';
 import type { AnglerName, FeedCatchEntry } from '../../core-data/types/community';
 
-/** First and last name, each trimmed, joined by a blank and trimmed again. */
+/** First and last name, each trimmed and isolated from the sentence, joined by a blank and trimmed again. */
 export const creatorNameOf = (creator: Partial<AnglerName> | undefined) =>
-  `${creator?.firstName?.trim() ?? ''} ${creator?.lastName?.trim() ?? ''}`.trim();
+  `${isolated(creator?.firstName?.trim() ?? '')} ${isolated(creator?.lastName?.trim() ?? '')}`.trim();
 
-/** The catch's place: its two administrative names that are not empty, joined; none when empty. */
+/** The catch's place: its two administrative names that are not empty, isolated and joined; none when empty. */
 export function placeOf(aroundPlace: FeedCatchEntry['fishCatch']['aroundPlace']): string | undefined {
   if (!aroundPlace) return undefined;
-  const place = [aroundPlace.osmAdminLowName, aroundPlace.osmAdminMainName].filter(Boolean).join(', ');
+  const place = [aroundPlace.osmAdminLowName, aroundPlace.osmAdminMainName]
+    .filter((name): name is string => Boolean(name))
+    .map(isolated)
+    .join(', ');
   return place || undefined;
 }
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moment } from '../../core-data/moment';
-import { useTranslator } from '../../core-data/translator';
+import { personName, useTranslator } from '../../core-data/translator';
 import { DATE_LOCALES } from '../../core-data/translator/languages';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
@@ -23,9 +23,7 @@ export const ChatBubble = memo(function ChatBubble({ entry }: { entry: ChatListE
 
   const { message, isCurrentUser } = entry;
   if (message.deleted || message.type !== 'text') return <View testID={`chat-bubble-${message.id}`} />;
-  const author = isCurrentUser
-    ? t('chat.you')
-    : `${message.creator?.firstName ?? ''} ${message.creator?.lastName ?? ''}`.trim();
+  const author = isCurrentUser ? t('chat.you') : personName(message.creator).trim();
   const when = moment(message.createdAt).locale(DATE_LOCALES[lang]).calendar();
   const picture = message.creator?.profilePicture?.url_100;
   return (

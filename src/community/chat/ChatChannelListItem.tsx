@@ -43,7 +43,7 @@ export const ChatChannelListItem = memo(function ChatChannelListItem({
         ))}
       </View>
       <View style={styles.texts}>
-        <QLText typo="B1" weight={unread ? 'bold' : 'normal'} content={title} />
+        <QLText typo="B1" numberOfLines={1} weight={unread ? 'bold' : 'normal'} content={title} />
         {channel.latestContent ? (
           <View style={styles.latest}>
             {unread ? <View style={styles.dot} testID={`chat-channel-${channel.id}-unread`} /> : null}

@@ -14,14 +14,14 @@ import { ChatMessagingService, isStoredAcknowledgement } from '../../core-data/c
 import { useChatSocket } from '../../core-data/chat/chatSocket';
 import { QLConfig } from '../../core-data/config';
 import { useCurrentUserId } from '../../core-data/currentUser';
-import { useTranslator } from '../../core-data/translator';
+import { personName, useTranslator } from '../../core-data/translator';
 import type { ChatMessage } from '../../core-data/types/community';
 import { StandardIcon } from '../../ui-kit/icons';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
 import { channelTitle } from './channelNames';
 import { ChatBubble } from './ChatBubble';
-import type { ChatListEntry } from './messageList';
+import { newestServerDate, type ChatListEntry } from './messageList';
 import { useConversation } from './useConversation';
 import { useConversationRecord } from './useConversationRecord';
 
@@ -66,7 +66,7 @@ export function ChatChannelScreen() {
     : record
       ? channelTitle(record, currentUserId)
       : toUser
-        ? `${toUser.firstName ?? ''} ${toUser.lastName ?? ''}`.trim()
+        ? personName(toUser).trim()
         : undefined;
   useEffect(() => {
     if (conversationId) navigation.setParams({ channelId: conversationId } as never);
@@ -103,7 +103,7 @@ export function ChatChannelScreen() {
   useFocusEffect(catchUp);
 
   // The read mark goes whenever the newest message differs from what the server holds as read.
-  const newestDate = list.entries[0]?.message.createdAt;
+  const newestDate = newestServerDate(list);
   const latestRead = record?.settings?.latestRead;
   useEffect(() => {
     if (!conversationId || !socket || !connected || !newestDate || latestRead === newestDate) return;

@@ -1,9 +1,9 @@
 import type { ChatChannel, ChatParticipant } from '../../core-data/types/community';
 import type { Identifier } from '../../core-data/types/user';
+import { personName } from '../../core-data/translator';
 
 /** First and last name joined by a blank, a missing part left out. */
-export const participantName = (participant: ChatParticipant) =>
-  `${participant.user?.firstName ?? ''} ${participant.user?.lastName ?? ''}`.trim();
+export const participantName = (participant: ChatParticipant) => personName(participant.user).trim();
 
 const sameUser = (participant: ChatParticipant, userId: Identifier | undefined | null) =>
   userId !== undefined && userId !== null && String(participant.userId) === String(userId);

@@ -53,6 +53,18 @@ describe('ChatChannelListItem', () => {
     expect(screen.getByTestId('chat-channel-c1-unread')).toBeTruthy();
   });
 
+  it('keeps the names to one line, each isolated from the next', () => {
+    const participants = [
+      person('u2', 'Marc\u202E', 'Perrin'),
+      person('me', 'Dana', 'Reed'),
+      person('u3', 'Lena'),
+    ];
+    draw(<ChatChannelListItem channel={channel('c1', { participants })} onPressChat={() => {}} />);
+    const names = screen.getByText(/Lena/);
+    expect(names.textContent).toBe('\u2068Marc\u202E\u2069 Perrin, Lena');
+    expect(getComputedStyle(names).whiteSpace).toBe('nowrap');
+  });
+
   it.each([
     [
       'an own last message',

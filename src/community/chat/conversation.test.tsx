@@ -74,6 +74,17 @@ describe('useConversation', () => {
     expect(read).toHaveBeenCalledTimes(4);
   });
 
+  it("catches up from the newest date the server gave, not from the device's clock of a message being sent", async () => {
+    const read = serve(({ after }) => (after === undefined ? many(0, 3) : []));
+    const { result } = renderHook(() => useConversation('c1', false, 'me'));
+    await waitFor(() => expect(result.current.list.entries).toHaveLength(3));
+    const sending = message('mine', 0, { createdBy: 'me', createdAt: '9999-12-31T23:59:59.000Z' });
+    act(() => result.current.takeOwn(sending, true));
+    act(() => result.current.catchUp());
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(read.mock.calls[1][0]).toMatchObject({ after: Date.parse(at(2)) });
+  });
+
   it('ignores messages of other conversations, blanks nothing it takes, and takes its own always', async () => {
     serve(() => []);
     const { result } = renderHook(() => useConversation(undefined, false, 'me'));

@@ -55,6 +55,15 @@ export function takeMessages(list: MessageList, batch: readonly ChatListEntry[])
   return { entries: sorted, slots };
 }
 
+/**
+ * The date of the newest message the server has dated: the sender's copy of a
+ * message still being sent carries the device's clock, which says nothing of
+ * what the server holds.
+ */
+export function newestServerDate(list: MessageList): string | undefined {
+  return list.entries.find((entry) => !entry.isSending)?.message.createdAt;
+}
+
 /** The list without the message of that id. */
 export function dropMessage(list: MessageList, id: string): MessageList {
   if (!list.slots.has(id)) return list;

@@ -3,7 +3,13 @@ import { ApiClient } from '../../core-data/api';
 import { logger } from '../../core-data/logger';
 import type { ChatMessage } from '../../core-data/types/community';
 import type { Identifier } from '../../core-data/types/user';
-import { dropMessage, EMPTY_MESSAGE_LIST, takeMessages, type MessageList } from './messageList';
+import {
+  dropMessage,
+  EMPTY_MESSAGE_LIST,
+  newestServerDate,
+  takeMessages,
+  type MessageList,
+} from './messageList';
 
 /** The server's page of messages; a full page may have more behind it. */
 export const MESSAGES_PAGE = 10;
@@ -102,7 +108,7 @@ export function useConversation(
           setLoadedOnce(true);
           // A catch-up that came back full may have more behind it: go on from the newest.
           if (after === undefined || (data ?? []).length < MESSAGES_PAGE) break;
-          const newest = state.list.entries[0]?.message.createdAt;
+          const newest = newestServerDate(state.list);
           const next = newest ? Date.parse(newest) : NaN;
           if (!(next > after)) break;
           after = next;
@@ -119,8 +125,9 @@ export function useConversation(
     [takeIncoming],
   );
 
+  // Catch-ups follow the server's dates: what came after the newest message it dated.
   const catchUp = useCallback(() => {
-    const newest = live.current.list.entries[0]?.message.createdAt;
+    const newest = newestServerDate(live.current.list);
     if (newest) void load({ after: Date.parse(newest) });
   }, [load]);
 

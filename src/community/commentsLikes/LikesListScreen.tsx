@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { usePushToUserProfile, useStackNavigation, type LikesListParams } from '../../app-shell/navigation';
 import { ApiClient } from '../../core-data/api';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import type { Like, Likeable } from '../../core-data/types/community';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
@@ -49,7 +49,7 @@ function LikeCell({ like, index, width }: { like: Like; index: number; width: nu
         typo="B2"
         centered
         numberOfLines={2}
-        content={`${creator?.firstName ?? ''}\n${creator?.lastName ?? ''}`}
+        content={`${isolated(creator?.firstName ?? '')}\n${isolated(creator?.lastName ?? '')}`}
       />
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { usePushToUserProfile } from '../../app-shell/navigation';
 import type { AnglerProfile } from '../../core-data/types/community';
 import { AnglerResultItem } from '../../ui-kit/rows';
 import type { FriendshipPress } from './useFriendshipButtonPress';
+import { personName } from '../../core-data/translator';
 
 export interface FriendshipButtons {
   onPressFriendship(press: FriendshipPress): void;
@@ -20,8 +21,8 @@ export interface FriendshipAnglerRowProps {
   testID?: string;
 }
 
-export const fullName = (person: { firstName?: string; lastName?: string }) =>
-  `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+/** The name shown of an angler: each part isolated, so that no character in it reorders the rest. */
+export const fullName = (person: { firstName?: string; lastName?: string }) => personName(person);
 
 /** An angler row that opens the profile and, but on the user's own row, carries the friendship buttons. */
 export const FriendshipAnglerRow = memo(function FriendshipAnglerRow({

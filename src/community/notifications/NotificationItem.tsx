@@ -5,7 +5,7 @@ import { useTranslator } from '../../core-data/translator';
 import type { FeedNotification } from '../../core-data/types/community';
 import { FormattedTextElementsClickable } from '../../ui-kit/formatting';
 import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
-import { fishNameOf, notificationSentence, soleActorId } from './notificationSentence';
+import { actorNameOf, fishNameOf, notificationSentence, soleActorId } from './notificationSentence';
 
 export interface NotificationItemProps {
   notification: FeedNotification;
@@ -29,7 +29,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
   };
   const onPiece = (piece: string) => {
     if (piece === fishName) openCatch();
-    else if (actorId && piece === first?.firstName) pushToProfile(actorId);
+    else if (actorId && piece === actorNameOf(notification)) pushToProfile(actorId);
   };
   // The thumbnail's address is the server's small picture as it is.
   const thumbnail = first?.fishCatch?.medias?.[0]?.url_100;

@@ -46,6 +46,17 @@ describe('NotificationItem', () => {
       '2 anglers commented your Pike',
     ],
     ['another verb', { verb: 'shared' }, ''],
+    // Names and comments stand isolated, so that an override in one reverses nothing after it.
+    [
+      'a clap by a name with an override',
+      { activities: [activity('Ma\u202Erc')] },
+      '\u2068Ma\u202Erc\u2069 clapped your Pike',
+    ],
+    [
+      'a comment with an override',
+      { verb: 'commented', activities: [activity('Marc', { comment: 'Nice\u202E!' })] },
+      '"\u2068Nice\u202E!\u2069" — Marc',
+    ],
   ])('tells %s', (_, fields, told) => {
     draw(<NotificationItem notification={notification(fields as Partial<FeedNotification>)} />);
     expect(sentence()).toBe(told);
@@ -64,19 +75,22 @@ describe('NotificationItem', () => {
     });
   });
 
-  it('opens the profile of a sole commenter', () => {
+  it.each([
+    ['Marc', 'Marc'],
+    ['a name written right to left', 'דנה'],
+  ])('opens the profile of a sole commenter: %s', (_, name) => {
     draw(
       <NotificationItem
         notification={notification({
           verb: 'commented',
-          activities: [activity('Marc', { comment: 'Nice!' })],
+          activities: [activity(name, { comment: 'Nice!' })],
         })}
       />,
     );
-    fireEvent.click(screen.getByText('Marc'));
+    fireEvent.click(screen.getByText(name, { exact: false }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Angler Profile Screen',
-      params: { userId: 'marc' },
+      params: { userId: name.toLowerCase() },
     });
   });
 

@@ -6,6 +6,7 @@ import { QLSpacing } from '../../ui-kit/theme';
 import { ErrorState, RoundAvatar } from '../../ui-kit/widgets';
 import { ReportForm } from './ReportForm';
 import { useCatchTexts, useShownCatch, type ShownCatch } from './shownCatch';
+import { personName } from '../../core-data/translator';
 
 const CATCH_REASONS = ['notAFish', 'badData', 'other'] as const;
 const CHAT_REASONS = ['insults', 'spam-robot', 'other'] as const;
@@ -71,7 +72,7 @@ export function ChatReportScreen() {
         user ? (
           <View style={styles.user} testID="report-chat-user">
             <RoundAvatar size="small" picUrl={user.profilePicture?.url} />
-            <QLText typo="H3" weight="bold" content={`${user.firstName ?? ''} ${user.lastName ?? ''}`} />
+            <QLText typo="H3" weight="bold" content={personName(user)} />
           </View>
         ) : error ? (
           <ErrorState onRetry={() => void mutate()} testID="report-chat-unavailable" />

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { usePushToUserProfile } from '../../app-shell/navigation';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import type { RoundUser, TailoredFeedItem } from '../../core-data/types/community';
 import { QLSpacing } from '../../ui-kit/theme';
 import { AnimatableView, RoundAvatar, SectionTitleSubtitle } from '../../ui-kit/widgets';
@@ -16,7 +16,11 @@ export const roundUserPicture = (user: RoundUser): string | undefined =>
   user.fbProfilePictureUrl ||
   undefined;
 
-const fullName = (user: RoundUser) => [user.firstName, user.lastName].filter(Boolean).join(' ');
+const fullName = (user: RoundUser) =>
+  [user.firstName, user.lastName]
+    .filter((part): part is string => Boolean(part))
+    .map(isolated)
+    .join(' ');
 
 const keyOf = (user: RoundUser) => String(user.id);
 

@@ -1,4 +1,5 @@
 export { createTranslator, type TranslatorOptions } from './createTranslator';
+export { isolated, personName } from './bidi';
 export {
   SUPPORTED_LANGUAGES,
   FALLBACK_LANGUAGE,

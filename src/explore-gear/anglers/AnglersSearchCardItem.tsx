@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { usePushToUserProfile } from '../../app-shell/navigation';
-import { useTranslator } from '../../core-data/translator';
+import { personName, useTranslator } from '../../core-data/translator';
 import type { NearbyAngler } from '../../core-data/types/community';
 import { QLButton, QLTagButton } from '../../ui-kit/buttons';
 import { AssetsImages } from '../../ui-kit/images';
@@ -24,7 +24,7 @@ export function AnglersSearchCardItem({ item }: AnglersSearchCardItemProps) {
   const { t } = useTranslator();
   const pushToUserProfile = usePushToUserProfile();
   const openProfile = () => pushToUserProfile(item.id);
-  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const name = personName(item);
   return (
     <ScrollView
       style={styles.card}
@@ -43,7 +43,13 @@ export function AnglersSearchCardItem({ item }: AnglersSearchCardItemProps) {
         />
       </View>
       <Pressable onPress={openProfile} accessibilityRole="link">
-        <QLText typo="S1" style={styles.centred} content={name} testID="nearby-angler-name" />
+        <QLText
+          typo="S1"
+          numberOfLines={2}
+          style={styles.centred}
+          content={name}
+          testID="nearby-angler-name"
+        />
       </Pressable>
       {item.bio ? <QLText typo="B1" color="light" style={styles.bio} content={item.bio} /> : null}
       <QLText

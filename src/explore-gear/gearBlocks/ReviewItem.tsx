@@ -6,13 +6,14 @@ import { StandardIcon } from '../../ui-kit/icons';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { RoundAvatar } from '../../ui-kit/widgets';
+import { personName } from '../../core-data/translator';
 
 /** One review: author, date, note out of 5, then its title and comment. */
 export const ReviewItem = memo(function ReviewItem({ opinion }: { opinion: Opinion }) {
   const { user, createdAt, note, title, comment } = opinion;
   const date = useMemo(() => (createdAt === undefined ? '' : moment(createdAt).format('ll')), [createdAt]);
   const picture = user?.profilePicture?.url ? user.profilePicture.url : user?.fbProfilePictureUrl;
-  const name = [user?.firstName ?? '', user?.lastName ?? ''].join(' ');
+  const name = personName(user);
   return (
     <View style={styles.item} testID="review-item">
       <View style={styles.top}>

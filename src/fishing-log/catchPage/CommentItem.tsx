@@ -7,6 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { QLText } from '../../ui-kit/text';
 import { QLSpacing } from '../../ui-kit/theme';
 import { RoundAvatar } from '../../ui-kit/widgets';
+import { isolated } from '../../core-data/translator';
 
 /** A commentator record may carry a bio; the profile opens with the empty text otherwise. */
 type Commentator = PersonSummary & { bio?: string };
@@ -28,7 +29,10 @@ export function commentDateText(createdAt: string | undefined, deviceZone: strin
 export const CommentItem = memo(function CommentItem({ comment, testID }: CommentItemProps) {
   const pushToUserProfile = usePushToUserProfile();
   const commentator: Commentator | undefined = comment.commentator;
-  const name = [commentator?.firstName, commentator?.lastName].filter(Boolean).join(' ');
+  const name = [commentator?.firstName, commentator?.lastName]
+    .filter((part): part is string => Boolean(part))
+    .map(isolated)
+    .join(' ');
   const picture = commentator?.profilePicture?.url || commentator?.fbProfilePictureUrl;
   const id = testID ?? `comment-${comment.id}`;
   const openProfile = useCallback(
@@ -48,7 +52,7 @@ export const CommentItem = memo(function CommentItem({ comment, testID }: Commen
       </TouchableOpacity>
       <View style={styles.texts}>
         <View style={styles.heading}>
-          <QLText typo="B2" weight="bold" content={name} style={styles.name} />
+          <QLText typo="B2" weight="bold" numberOfLines={1} content={name} style={styles.name} />
           <QLText
             typo="B2"
             color="medium"

@@ -12,7 +12,7 @@ import {
   usePushToFriendsList,
 } from '../../app-shell/navigation';
 import { useCurrentUser, useCurrentUserStatsUpdated } from '../../core-data/currentUser';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import { IconButton, QLButton } from '../../ui-kit/buttons';
 import { AssetsImages } from '../../ui-kit/images';
 import { useMapKit } from '../../ui-kit/map';
@@ -76,7 +76,10 @@ export function FishingLogHeader() {
     <View testID="fishing-log-header">
       <UserProfileHeader
         picUrl={user.profilePicture?.url}
-        fullName={[user.firstName, user.lastName].filter(Boolean).join(' ')}
+        fullName={[user.firstName, user.lastName]
+          .filter((part): part is string => Boolean(part))
+          .map(isolated)
+          .join(' ')}
         bio={user.bio}
         canEdit
         onPressAvatar={changePicture}

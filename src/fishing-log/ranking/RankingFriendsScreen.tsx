@@ -3,7 +3,7 @@ import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { useNavigateToSelectContentFiltersScreen, usePushToUserProfile } from '../../app-shell/navigation';
 import { useLatestRankingFriendsFilter } from '../../core-data/store';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import type { ContentFilters } from '../../core-data/types';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
@@ -24,7 +24,10 @@ interface RankingSection {
 }
 
 const fullName = (line: RankedLine) =>
-  [line.firstName?.trim(), line.lastName?.trim()].filter((part) => part).join(' ');
+  [line.firstName?.trim(), line.lastName?.trim()]
+    .filter((part): part is string => Boolean(part))
+    .map(isolated)
+    .join(' ');
 
 const RankingRow = memo(function RankingRow({
   line,
@@ -52,7 +55,7 @@ const RankingRow = memo(function RankingRow({
         content={ranked ? rank : ''}
         testID="ranking-rank"
       />
-      <QLText typo="B1" style={styles.name} content={fullName(line)} />
+      <QLText typo="B1" numberOfLines={2} style={styles.name} content={fullName(line)} />
       <QLText
         typo="H3"
         numberOfLines={2}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslator } from '../../core-data/translator';
+import { personName, useTranslator } from '../../core-data/translator';
 import type { AnglerProfile } from '../../core-data/types/community';
 import { QLButton } from '../buttons/QLButton';
 import { QLText } from '../text/QLText';
@@ -54,7 +54,7 @@ export const AnglerResultItem = memo(function AnglerResultItem({
     <ResultRow onPress={onPress && (() => onPress(item))} testID={testID}>
       <RoundAvatar size="small" picUrl={picUrl} testID={`${testID}-avatar`} />
       <RowTexts>
-        <QLText typo="B1" content={`${item.firstName ?? ''} ${item.lastName ?? ''}`} />
+        <QLText typo="B1" numberOfLines={1} content={personName(item)} />
         {subtitle ? <QLText typo="B2" color="medium" content={subtitle} /> : null}
       </RowTexts>
       {onPressFriendship ? (

@@ -38,6 +38,13 @@ describe('AnglerResultItem', () => {
     ...fields,
   });
 
+  it('keeps a long name to one line, and an override in the first name from the last', () => {
+    renderWithStore(<AnglerResultItem item={angler({ firstName: `Ada\u202E${'x'.repeat(90)}` })} />);
+    const name = screen.getByText(/Lake/);
+    expect(name.textContent).toBe(`\u2068Ada\u202E${'x'.repeat(90)}\u2069 Lake`);
+    expect(getComputedStyle(name)).toMatchObject({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+  });
+
   it('shows Accept and Deny for a received friendship, both busy while loading', () => {
     const onFriendship = vi.fn();
     const onDeny = vi.fn();

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigateTo, usePushTo } from '../../app-shell/navigation';
 import { useCurrentUser } from '../../core-data/currentUser';
-import { useTranslator } from '../../core-data/translator';
+import { isolated, useTranslator } from '../../core-data/translator';
 import { AssetsImages } from '../../ui-kit/images';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
@@ -41,7 +41,7 @@ export function VantorFeaturesList() {
         <QLText typo="H2">VANTOR</QLText>
       </View>
       <QLText typo="H3" color="light" centered style={styles.title}>
-        {t('vantor.unlocked.title', { name: user?.firstName ?? '' })}
+        {t('vantor.unlocked.title', { name: isolated(user?.firstName ?? '') })}
       </QLText>
       <QLText typo="B2" weight="bold" centered style={styles.subtitle}>
         {t('vantor.unlocked.subtitle')}
