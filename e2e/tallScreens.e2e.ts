@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
-import { pickPike, shootPicture, startCatch } from './support/createCatch';
+import { editorWithPike } from './support/createCatch';
 import { bringIntoView, press } from './support/finger';
 import { openNewSession } from './support/fishingSession';
 import { visible } from './support/locators';
@@ -63,10 +63,7 @@ describe('screens taller than the window scroll in every navigator', () => {
     const { server, browser } = suite;
     const { page } = await openPhonePage(browser, { hasTouch: true, timezoneId: 'Europe/Paris' });
     await signInBeforeLoad(page, server);
-    await startCatch(page, server.url);
-    await shootPicture(page);
-    await pickPike(page);
-    await press(page, visible(page, 'edit-quantity-done'));
+    await editorWithPike(page, server.url);
     await scrollsBothWays(page, 'edit-catch-screen', '[data-testid="edit-catch-done"]');
 
     await page.goto(`${server.url}/feed`);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { press } from './finger';
 import { visible } from './locators';
 
 const PICTURE = path.resolve('e2e/fixtures/catch-paris.jpg');
@@ -30,4 +31,13 @@ export async function pickPike(page: Page): Promise<void> {
   await visible(page, 'select-species-results-1').click();
   await visible(page, 'edit-quantity-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(/^Northern pike/);
+}
+
+/** From the feed: a picture and a pike, the quantity step left as it is, up to the catch editor. */
+export async function editorWithPike(page: Page, serverUrl: string): Promise<void> {
+  await startCatch(page, serverUrl);
+  await shootPicture(page);
+  await pickPike(page);
+  await press(page, visible(page, 'edit-quantity-done'));
+  await visible(page, 'edit-catch-screen').waitFor();
 }

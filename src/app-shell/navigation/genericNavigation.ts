@@ -29,7 +29,13 @@ export function navigateToRoute<K extends ScreenKey>(
 ): void {
   const name = screenNames[key].name;
   if (options?.viaCurrentUserProfile) {
-    navigateFrom(navigation, screenNames.CurrentUserStackNavigator.name, { screen: name, params, pop: true });
+    // Over the profile's own first screen, even where the profile tab was never shown: a way back to it.
+    navigateFrom(navigation, screenNames.CurrentUserStackNavigator.name, {
+      screen: name,
+      params,
+      pop: true,
+      initial: false,
+    });
   } else {
     navigateFrom(navigation, name, params);
   }

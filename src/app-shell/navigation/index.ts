@@ -43,6 +43,7 @@ export {
 export * from './namedNavigation';
 export * from './trackedNavigation';
 export { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
+export { browserHistory } from './containerRef';
 export { navigationRef, RootNavigation } from './rootNavigation';
 export { APP_TITLE, documentTitleFormatter, documentTitleOf, setRouteTitle } from './documentTitle';
 export { pathFromState, stateFromPath } from './addressBar';

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '../../core-data/logger';
+import { browserHistory, navigationRef } from './containerRef';
 import { navigatorTree, routeNamesOf, type NavigatorId, type RouteSpec } from './navigatorTree';
 import { screenNames, type RouteName } from './screenNames';
 
@@ -94,6 +95,71 @@ function navigateAlong(path: readonly string[], params: Params): NavigationActio
   return CommonActions.navigate(path[0], nestedParams, { pop: true });
 }
 
+/**
+ * A move that closes what a stack shows above one of its routes (a flow that
+ * rose over the tabs) and opens a page inside that route. The browser's
+ * history reads one such change as a step back by the closed routes, which
+ * lands amid the closed flow's own entries, so back from the opened page
+ * would open the flow again. Made in two changes, the closing goes back to
+ * the entry from before the flow and the opening pushes a new one over it.
+ */
+function closesFirst(state: LevelState | undefined, path: readonly string[]): state is LevelState {
+  if (!state || path.length < 2 || (state as { type?: string }).type !== 'stack') return false;
+  const below = state.routes.findIndex((route) => route.name === path[0]);
+  const index = state.index ?? state.routes.length - 1;
+  return below !== -1 && below < index;
+}
+
+interface QueuedMove {
+  /** The screen that asked for it. */
+  by: AnyNavigation;
+  move: () => void;
+}
+
+/**
+ * The moves asked while a closing waits for the history. The closing
+ * screen's own next moves (the success screen over a first catch) are made
+ * after it, in order; those of other screens, which only saw the tab below
+ * uncovered for that instant (a feed that sends a new angler to the
+ * onboarding), are dropped.
+ */
+let waiting: { by: AnyNavigation; queued: QueuedMove[] } | undefined;
+
+function inTurn(by: AnyNavigation, move: () => void): void {
+  if (waiting) waiting.queued.push({ by, move });
+  else move();
+}
+
+/** How long a step back of the browser's history may take before the move goes on regardless. */
+const HISTORY_STEP_TIMEOUT_MS = 1_200;
+
+/**
+ * Runs `then` once the closing has reached the browser's history: the
+ * container draws the state, and the kit then steps the history back, which
+ * the browser answers with a popstate. At once outside the app's container,
+ * and where no browser history is kept.
+ */
+function afterHistoryStep(then: () => void): void {
+  if (!browserHistory.kept || !navigationRef.isReady()) {
+    then();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    unsubscribe();
+    window.removeEventListener('popstate', stepped);
+    clearTimeout(fallback);
+    // After the kit's own popstate work, which writes the entry it stepped back to.
+    setTimeout(then, 0);
+  };
+  const stepped = () => finish();
+  const unsubscribe = navigationRef.addListener('state', () => window.addEventListener('popstate', stepped));
+  // A closing that leaves the history where it is answers no popstate: the move still goes on.
+  const fallback = setTimeout(finish, HISTORY_STEP_TIMEOUT_MS);
+}
+
 /** Writes the move to the debug log; a failing log never stops the move. */
 export function logMove(routeName: string): void {
   try {
@@ -109,6 +175,10 @@ export function logMove(routeName: string): void {
  * the new params.
  */
 export function navigateFrom(navigation: AnyNavigation, routeName: string, params?: Params): void {
+  inTurn(navigation, () => moveFrom(navigation, routeName, params, true));
+}
+
+function moveFrom(navigation: AnyNavigation, routeName: string, params: Params, mayCloseFirst: boolean) {
   logMove(routeName);
   let level: AnyNavigation | undefined = navigation;
   while (level) {
@@ -116,7 +186,24 @@ export function navigateFrom(navigation: AnyNavigation, routeName: string, param
     const navigator = state && navigatorOf(state);
     const path = navigator && planFrom(navigator, state, routeName);
     if (path) {
-      level.dispatch(navigateAlong(path, params));
+      const from = level;
+      if (mayCloseFirst && closesFirst(state, path)) {
+        // Closed first, opened once the closing reached the history: see `closesFirst`.
+        const closing = { by: navigation, queued: [] as QueuedMove[] };
+        waiting = closing;
+        from.dispatch(StackActions.popTo(path[0]));
+        afterHistoryStep(() => {
+          waiting = undefined;
+          // Planned again from what now shows: a shared page opens in the tab the flow rose from.
+          moveFrom(from, routeName, params, false);
+          for (const { by, move } of closing.queued) {
+            if (by === closing.by) inTurn(by, move);
+            else logger.debug('a move asked while a flow closed was dropped');
+          }
+        });
+      } else {
+        from.dispatch(navigateAlong(path, params));
+      }
       return;
     }
     level = level.getParent<AnyNavigation>();
@@ -127,8 +214,10 @@ export function navigateFrom(navigation: AnyNavigation, routeName: string, param
 
 /** Pushes a new instance of the route on the screen's own stack. */
 export function pushFrom(navigation: AnyNavigation, routeName: string, params?: Params): void {
-  logMove(routeName);
-  navigation.dispatch(StackActions.push(routeName, params));
+  inTurn(navigation, () => {
+    logMove(routeName);
+    navigation.dispatch(StackActions.push(routeName, params));
+  });
 }
 
 /** The navigate action that reaches a route from the root of the tree, given the root's state. */

@@ -12,7 +12,9 @@ import {
   usePushToChatChannels,
   usePushToCustomProductPage,
   usePushToSelectCatchMethodScreen,
+  useNavigateToSuccessFirstCatch,
 } from './namedNavigation';
+import { browserHistory } from './containerRef';
 import { navigationRef, RootNavigation } from './rootNavigation';
 import { usePushToUserProfile } from './trackedNavigation';
 import { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
@@ -44,6 +46,7 @@ function useActions() {
     catchPageInProfile: useNavigateTo('FishCatchDetailsScreen', { viaCurrentUserProfile: true }),
     anglerPush: usePushTo('AnglerProfileScreen'),
     filters: useNavigateTo('SelectContentFilterScreen'),
+    firstCatchSuccess: useNavigateToSuccessFirstCatch(),
     stack: useStackNavigation(),
     userProfile: usePushToUserProfile(),
     wizardPictures: useNavigateInsideCreateCatch('selectPictures'),
@@ -142,6 +145,46 @@ describe('navigate and push', () => {
       'Fish Catch Details Screen',
     ]);
     expect(focusedParams()).toEqual({ fishCatchId: '9' });
+    // Over the profile's first screen, so that the page has a way back to it.
+    expect(focusedStack()).toEqual(['User Profile Screen', 'Fish Catch Details Screen']);
+  });
+
+  it('with the browser history kept, a move that closes a flow opens its page once the history stepped back, and later moves follow it', () => {
+    vi.useFakeTimers();
+    browserHistory.kept = true;
+    try {
+      openAt('feed');
+      act(() => void onScreen().editCatch({ id: 'c' }));
+      act(() => {
+        // What the editor asks on saving a first catch.
+        const editor = onScreen();
+        editor.catchPageInProfile({ fishCatchId: '9' });
+        editor.firstCatchSuccess();
+      });
+      // Closed, the page still to come: jsdom's history answers no step, so the wait runs out.
+      expect(focusedChain()).toEqual([
+        'Main Stack Navigator',
+        'Tab Bar Navigator',
+        'Social Stack Navigator',
+        'Feed Tabs Navigator',
+        'Tailored Feed Screen',
+      ]);
+      act(() => void vi.advanceTimersByTime(1_500));
+      expect(focusedChain()).toEqual(['Main Stack Navigator', 'SuccessAnimationScreen']);
+      const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'Main Stack Navigator');
+      const tabs = main?.state?.routes[0].state;
+      const profile = tabs?.routes[tabs.index ?? 0];
+      expect(profile?.name).toBe('Current User Stack Navigator');
+      expect(profile?.state?.routes.map((r) => r.name)).toEqual([
+        'User Profile Screen',
+        'Fish Catch Details Screen',
+      ]);
+    } finally {
+      // Nothing left waiting for the next test.
+      act(() => void vi.runAllTimers());
+      browserHistory.kept = false;
+      vi.useRealTimers();
+    }
   });
 
   it('params for the content-filter editor reach its first screen', () => {

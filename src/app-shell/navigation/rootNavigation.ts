@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, type Route } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 
+import { navigationRef } from './containerRef';
 import { logMove, rootNavigateAction } from './moves';
-import type { AppSwitchParamList, ParamsOf } from './paramLists';
+import type { ParamsOf } from './paramLists';
 import { screenNames, type ScreenKey } from './screenNames';
 
-/** Given to the navigation container; code outside screens moves through `RootNavigation`. */
-export const navigationRef = createNavigationContainerRef<AppSwitchParamList>();
+export { navigationRef } from './containerRef';
 
 /**
  * Moves for code that runs outside any screen (log-out, push handlers). Every

@@ -2,10 +2,19 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import type { ComponentProps, ReactNode } from 'react';
 
 import { QLColors } from '../../ui-kit/theme';
-import { documentTitleFormatter, linking, navigationRef, pathFromState, stateFromPath } from '../navigation';
+import {
+  browserHistory,
+  documentTitleFormatter,
+  linking,
+  navigationRef,
+  pathFromState,
+  stateFromPath,
+} from '../navigation';
 
 // The address bar shows the innermost route that has an address, never a route name.
 const containerLinking = { ...linking, getPathFromState: pathFromState, getStateFromPath: stateFromPath };
+// Its linking keeps the browser's history in step: moves that close a flow wait for it.
+browserHistory.kept = true;
 
 const theme: Theme = {
   ...DarkTheme,

@@ -1,0 +1,52 @@
+import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
+import { onlyVisible, visible } from './support/locators';
+import { signInBeforeLoad } from './support/session';
+import { serverAndBrowser } from './support/suite';
+
+const suite = serverAndBrowser();
+
+/**
+ * The screens inside top tabs: each address joins the paths of the routes
+ * above it, so a nested screen repeats its parents' segments.
+ */
+const nested: [address: string, screen: string][] = [
+  ['/feed/feed/tailored', 'tailored-feed-screen'],
+  ['/feed/feed/following', 'activity-feed-screen'],
+  ['/explore/exploreTop', 'explore-top-screen'],
+  ['/species/2/species/2/overview', 'species-overview-screen'],
+  ['/species/2/species/2/topGear', 'species-top-gear'],
+  ['/species/2/species/2/catches', 'species-catches'],
+  ['/species/2/species/2/analysis', 'species-analysis'],
+  ['/profile/profile/stats/profile/stats/stats', 'current-user-stats-screen'],
+  ['/profile/profile/stats/profile/stats/analysis', 'current-user-analysis-screen'],
+  ['/profile/profile/tacklebox/profile/tacklebox/tacklebox', 'angler-tacklebox'],
+  ['/profile/profile/tacklebox/profile/tacklebox/combos', 'angler-combos'],
+];
+
+describe('addresses of nested screens', () => {
+  it('each opens its screen, and a reload opens it again at the same address', async () => {
+    const { page, errors } = await openPhonePage(suite.browser);
+    await signInBeforeLoad(page, suite.server);
+    for (const [address, screen] of nested) {
+      await page.goto(`${suite.server.url}${address}`);
+      await onlyVisible(page, screen).waitFor();
+      await page.reload();
+      await onlyVisible(page, screen).waitFor();
+      expect(new URL(page.url()).pathname).toBe(address);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('the features hub opens the personal analysis at its joined address', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/vantor`);
+    await press(page, visible(page, 'vantor-list-item-personalAnalytics'));
+    await onlyVisible(page, 'current-user-analysis-screen').waitFor();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toBe('/profile/profile/stats/profile/stats/analysis');
+    expect(errors).toEqual([]);
+  });
+});
