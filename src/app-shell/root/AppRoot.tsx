@@ -31,6 +31,7 @@ import {
 } from '../../core-data/requestCache/swrCache';
 import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
+import { readsOnlyWithSession } from '../../core-data/requestCache/sessionGate';
 import { ReviewService } from '../../core-data/services/ReviewService';
 import { settledWithin } from '../../core-data/settledWithin';
 import { appDidLoad } from '../../core-data/services/SyncService';
@@ -73,6 +74,8 @@ function RequestCacheMutateBridge() {
   useEffect(() => setRequestCacheMutate((key) => mutate(key)), [mutate]);
   return null;
 }
+
+const signedInReads = readsOnlyWithSession(() => connectSidSelector(store.getState()));
 
 const navigatorServices: NavigatorServicesOverrides = {
   useChatUnread,
@@ -271,7 +274,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <SWRConfig value={{ provider: swrCacheProvider }}>
+        <SWRConfig value={{ provider: swrCacheProvider, ...signedInReads }}>
           <RequestCacheMutateBridge />
           <PersistGate persistor={persistor} loading={<StartupLoading />}>
             <NavigatorServicesProvider services={navigatorServices}>

@@ -6,6 +6,7 @@ import { networkDown, type Route } from '../api/testing/recordingServer';
 import { useChannelSWRKey, useChannelsSWRKey } from './chat';
 import { useAnglerSWRKey } from './anglers';
 import type { TailoredFeedItem } from '../types/community';
+import { readsOnlyWithSession } from './sessionGate';
 import { createTailoredFeedReads, EARLY_FEED_READ_FRESH_MS } from './tailoredFeed';
 import type { ApiGet } from './types';
 import { useSolunarIndiceForCatchSWRKey, useSolunarIndiceSWRKey, type SolunarPlaceTime } from './solunar';
@@ -108,6 +109,32 @@ describe('keyed reads', () => {
     expect(result.current.angler.data).toEqual({ path: '/api/users/u%2F1' });
     expect(result.current.feed.data).toEqual({ path: '/api/users/me/tailoredFeed' });
     expect(server.requests).toHaveLength(4);
+  });
+});
+
+describe('reads without a session', () => {
+  it('are not sent, whatever key a screen still drawn asks for once the session has ended', async () => {
+    const { client, server } = makeTestClient({ route: () => ({ body: { id: 'ch1', participants: [] } }) });
+    let session: string | undefined = 's1';
+    const gated = ({ children }: { children: ReactNode }) => (
+      <SWRConfig
+        value={{ provider: () => new Map(), dedupingInterval: 0, ...readsOnlyWithSession(() => session) }}
+      >
+        {children}
+      </SWRConfig>
+    );
+    const { result, rerender } = renderHook(
+      ({ toUserId }) => client.chat.useChannel({ channelId: 'ch1', toUserId }),
+      {
+        wrapper: gated,
+        initialProps: { toUserId: 'u2' as string | undefined },
+      },
+    );
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    session = undefined;
+    rerender({ toUserId: undefined });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/chat/channels/_byUserId']);
   });
 });
 
