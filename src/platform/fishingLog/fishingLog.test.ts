@@ -1,9 +1,16 @@
 import { openDB } from 'idb';
 import { catchAt, freshDbName, makePart, sessionFrom } from '../testing/fishingLogFixtures';
 import { RecordingFishingLog } from '../testing/fishingLog';
+import type { SyncJob, SyncLedger } from './ledger';
 import type { ActivityLogMonth, SessionSegment } from './records';
 
 const FEB_START = Date.UTC(2024, 1, 1);
+
+/** What a run would send now, each job read as its turn would come. */
+async function jobsOf(ledger: SyncLedger): Promise<SyncJob[]> {
+  const jobs = await Promise.all((await ledger.pendingJobs()).map((pending) => ledger.prepare(pending)));
+  return jobs.filter((job): job is SyncJob => job !== undefined);
+}
 const FEB_END = Date.UTC(2024, 2, 1) - 1;
 
 describe('saving catches', () => {
@@ -371,11 +378,7 @@ describe('stored form', () => {
       await fishingLog.findUserDrafts(),
       await fishingLog.getFishCatch(id),
       await fishingLog.getFishingSession(session.id),
-      byKey(
-        (await ledger.pendingJobs()).map((job) =>
-          job.op === 'put' ? { ...job, record: job.record() } : job,
-        ),
-      ),
+      byKey((await jobsOf(ledger)).map((job) => (job.op === 'put' ? { ...job, record: job.record() } : job))),
     ];
     const before = await answers(part);
     await part.close();
@@ -450,7 +453,7 @@ describe('stored form', () => {
     expect(month.data[0].items).toEqual([
       expect.objectContaining({ type: 'fs', id: 'srv-fs1', title: 'Dawn', imgUrls: [media.url] }),
     ]);
-    expect((await part.ledger.pendingJobs()).map((job) => [job.op, job.key])).toEqual([
+    expect((await jobsOf(part.ledger)).map((job) => [job.op, job.key])).toEqual([
       ['put', 'c1'],
       ['delete', 'c2'],
     ]);
@@ -558,7 +561,7 @@ describe('stored form', () => {
     const cells = (await log.findUserActivityLog()).flatMap((m) => m.data.flatMap((l) => l.items));
     expect(cells.map((cell) => cell.creationDeviceId)).toEqual(['fs1', 'ownerless', 'synced', 'pending']);
     expect((await log.findUserDrafts()).map((d) => d.creationDeviceId)).toEqual(['draft']);
-    const jobs = (await part.ledger.pendingJobs()).map((job) => [job.op, job.kind, job.key]);
+    const jobs = (await jobsOf(part.ledger)).map((job) => [job.op, job.kind, job.key]);
     expect(jobs.sort()).toEqual([
       ['delete', 'catch', 'deleted'],
       ['delete', 'session', 'fs2'],

@@ -15,6 +15,7 @@ interface RowCursor {
 }
 
 interface RowIndex {
+  getAllKeys(query: IDBKeyRange | string | [string, number]): Promise<IDBValidKey[]>;
   getAll(query: IDBKeyRange | string | [string, number], count?: number): Promise<StoredRow[]>;
   openCursor(query: IDBKeyRange, direction: IDBCursorDirection): Promise<RowCursor | null>;
 }
@@ -129,4 +130,11 @@ export async function pendingRows(store: RowStore, owners: string[]): Promise<St
   const index = store.index('pending');
   const found = await Promise.all(owners.map((owner) => index.getAll([owner, 1])));
   return found.flat();
+}
+
+/** The device keys of the given owners' rows that the server lacks. */
+export async function pendingKeys(store: RowStore, owners: string[]): Promise<string[]> {
+  const index = store.index('pending');
+  const found = await Promise.all(owners.map((owner) => index.getAllKeys([owner, 1])));
+  return found.flat() as string[];
 }

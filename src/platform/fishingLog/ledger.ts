@@ -13,22 +13,25 @@ import {
   type StoredRow,
 } from './db';
 import { isDraftCatch } from './convert';
-import { ownersOf, pendingRows } from './indexReads';
+import { ownersOf, pendingKeys, pendingRows } from './indexReads';
 import { STORE_OF, type RowKind } from './mirror';
 import type { FishingLogStore, Written } from './store';
 import type { RefusedUpload } from './types';
 
-/**
- * One job of a synchronisation run: a snapshot of a pending row as the
- * database held it when the run listed it. The record to upload is decoded
- * when the job runs, so listing ten thousand pending catches parses none.
- */
+/** A row a synchronisation run has to send: listed by key, read when its turn comes. */
+export interface PendingJob {
+  kind: RowKind;
+  key: string;
+  owner: string;
+}
+
+/** One job of a run: a snapshot of a pending row as the database held it when its upload started. */
 export type SyncJob =
   | { kind: RowKind; op: 'put'; key: string; version: number; owner: string; record(): object }
   | { kind: RowKind; op: 'delete'; key: string; version: number; owner: string; serverId: string };
 
 /** How many ownerless rows one step of an adoption gives to the user. */
-const ADOPTION_SLICE = 500;
+const ADOPTION_SLICE = 250;
 
 /**
  * The synchronisation's side of the device log: what to send, and what the
@@ -39,36 +42,43 @@ const ADOPTION_SLICE = 500;
 export class SyncLedger {
   constructor(
     private readonly store: FishingLogStore,
-    private readonly later: (step: () => void) => void,
+    private readonly whenIdle: (step: () => void) => void,
     private readonly adoptionSlice = ADOPTION_SLICE,
   ) {}
 
-  /** The current user's rows that the server does not have in their latest state. */
-  async pendingJobs(): Promise<SyncJob[]> {
+  /**
+   * The current user's rows that the server does not have in their latest
+   * state, by key only: a run over ten thousand pending catches reads each
+   * when its turn comes (`prepare`), never all of them at once.
+   */
+  async pendingJobs(): Promise<PendingJob[]> {
     const owner = await this.store.owner();
     if (owner === null) return [];
     const tx = (await this.store.database()).transaction(['catches', 'sessions'], 'readonly');
     const owners = ownersOf(owner);
     const [sessions, catches] = await Promise.all([
-      pendingRows(tx.objectStore('sessions'), owners),
-      pendingRows(tx.objectStore('catches'), owners),
+      pendingKeys(tx.objectStore('sessions'), owners),
+      pendingKeys(tx.objectStore('catches'), owners),
     ]);
-    const jobs: SyncJob[] = [];
-    const collect = (kind: RowKind, rows: StoredRow[]) => {
-      for (const stored of rows) {
-        // A version the server refused is sent again only once the angler changed it.
-        if (stored.x?.version === stored.v) continue;
-        const base = { kind, key: stored.k, version: stored.v, owner };
-        if (stored.l === 'gone') {
-          if (stored.s) jobs.push({ ...base, op: 'delete', serverId: stored.s });
-        } else {
-          jobs.push({ ...base, op: 'put', record: () => uploadRecord(kind, stored, owner) });
-        }
-      }
-    };
-    collect('session', sessions);
-    collect('catch', catches);
-    return jobs;
+    return [
+      ...sessions.map((key) => ({ kind: 'session' as const, key, owner })),
+      ...catches.map((key) => ({ kind: 'catch' as const, key, owner })),
+    ];
+  }
+
+  /**
+   * A pending row as the database holds it now, as the job to send; nothing
+   * when it is no longer pending (another page sent it) or gone.
+   */
+  async prepare({ kind, key, owner }: PendingJob): Promise<SyncJob | undefined> {
+    const tx = (await this.store.database()).transaction(STORE_OF[kind], 'readonly');
+    const stored = await tx.store.get(key);
+    if (!stored?.p) return undefined;
+    // A version the server refused is sent again only once the angler changed it.
+    if (stored.x?.version === stored.v) return undefined;
+    const base = { kind, key, version: stored.v, owner };
+    if (stored.l === 'gone') return stored.s ? { ...base, op: 'delete', serverId: stored.s } : undefined;
+    return { ...base, op: 'put', record: () => uploadRecord(kind, stored, owner) };
   }
 
   /** Reads one row, decides, writes, in one transaction; then the pages hear of it. */
@@ -227,7 +237,7 @@ export class SyncLedger {
     for (;;) {
       const adopted = await this.store.tracked(this.adoptSlice(owner));
       if (adopted < this.adoptionSlice) return;
-      await new Promise<void>((resolve) => this.later(resolve));
+      await new Promise<void>((resolve) => this.whenIdle(resolve));
     }
   }
 

@@ -116,10 +116,18 @@ export interface NativePartOptions {
   mirror?: Mirror | null;
   /** Runs a step once the page has drawn; after the next frame by default. */
   later?: (step: () => void) => void;
+  /** Runs a step of background work when the page is idle (the adoption's slices). */
+  whenIdle?: (step: () => void) => void;
   /** How many rows one step of the adoption of ownerless rows takes. */
   adoptionSlice?: number;
   /** Whether saves and deletions are sent at once (true by default; tests of the runs themselves drive them). */
   uploadsInBackground?: boolean;
+}
+
+/** When the page has nothing else to do, or within two seconds; soon where there is no such moment. */
+function whenPageIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 2000 });
+  else setTimeout(step, 0);
 }
 
 /** After the frame being drawn, or at once when the page draws no frames (hidden, or no page). */
@@ -159,6 +167,8 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   // Steps waiting for a frame never run once the page is closed.
   const pageLater = options.later ?? afterNextFrame;
   const later = (step: () => void) => pageLater(() => closed || step());
+  const pageIdle = options.whenIdle ?? options.later ?? whenPageIdle;
+  const whenIdle = (step: () => void) => pageIdle(() => closed || step());
   const session = new NativeSessionState(
     database,
     options.mirror === undefined ? pageStorage() : options.mirror,
@@ -175,7 +185,7 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
     otherPageChangedUser: () => session.reloadUser(),
   });
   session.onUserChanged = () => fishingLog.tellUserChanged();
-  const ledger = new SyncLedger(fishingLog, later, options.adoptionSlice);
+  const ledger = new SyncLedger(fishingLog, whenIdle, options.adoptionSlice);
   let adoption: Promise<void> | undefined;
   const adoptOwnerless = (): Promise<void> => {
     const userId = session.userId;
@@ -189,7 +199,7 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   const fetchImpl: FetchLike = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
   const sync = new DeviceSync(ledger, session, fetchImpl, `${dbName}:sync`, () => {
     fishingLog.announceWholeLogChanged();
-    later(() => void adoptOwnerless());
+    whenIdle(() => void adoptOwnerless());
   });
   // What the angler stored goes to the server at once, and what could not go
   // is sent again as soon as the page is back online.

@@ -53,6 +53,11 @@ const RECENT_OFFERED = 5;
 /** How many of the newest catches the timeline's first answer holds before the whole log is read. */
 const FIRST_SLICE = 48;
 
+/** How long the log's events of the server's answers wait for the next answers. */
+const TOGETHER_MS = 250;
+/** How long a page gathers the other pages' writes before it reads them. */
+const HEARD_TOGETHER_MS = 30;
+
 export interface FishingLogStoreOptions extends MediaCopy {
   database(): Promise<NativeDb>;
   /** The database's name, which names the channel to the other pages of the browser. */
@@ -104,6 +109,10 @@ export class FishingLogStore implements NativeFishingLog {
   private readonly writes = new Set<Promise<unknown>>();
   /** A first answer held part of the log: the readers are told once the whole log is read. */
   private answeredPart = false;
+  private logEventsTimer: ReturnType<typeof setTimeout> | undefined;
+  private draftsToTell = false;
+  private heardTimer: ReturnType<typeof setTimeout> | undefined;
+  private heardKeys = { catch: new Set<string>(), session: new Set<string>() };
 
   constructor(private readonly options: FishingLogStoreOptions) {
     this.mirror = new LogMirror(options.database, () => {
@@ -111,7 +120,7 @@ export class FishingLogStore implements NativeFishingLog {
       this.answeredPart = false;
       this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
     });
-    this.pages = otherPagesOf(options.dbName, (message) => void this.heard(message));
+    this.pages = otherPagesOf(options.dbName, (message) => this.heard(message));
   }
 
   database(): Promise<NativeDb> {
@@ -126,6 +135,8 @@ export class FishingLogStore implements NativeFishingLog {
 
   /** Waits for the writes under way and forgets the page's copy; the page stops hearing the others. */
   async close(): Promise<void> {
+    clearTimeout(this.heardTimer);
+    this.heardTimer = undefined;
     await Promise.all([...this.writes].map((write) => write.catch(() => undefined)));
     await this.mirror.forget();
     this.pages.close();
@@ -275,12 +286,13 @@ export class FishingLogStore implements NativeFishingLog {
   /**
    * After a transaction committed: the page's copy takes the rows, the page's
    * readers and the other pages hear of them, and an angler's change asks
-   * for an upload.
+   * for an upload. The log's events of a server's answer come together with
+   * those of the answers around it (a run answers catch after catch).
    */
   committed(written: Written[], announce: Announce, byAngler = false): void {
     if (written.length === 0) return;
     for (const { kind, key, after } of written) this.mirror.put(kind, key, after);
-    this.announce(written, announce);
+    this.announce(written, announce, !byAngler);
     const message: LogChangeMessage = {};
     for (const { kind, key } of written)
       ((message[kind === 'catch' ? 'catches' : 'sessions'] ??= []) as string[]).push(key);
@@ -288,14 +300,17 @@ export class FishingLogStore implements NativeFishingLog {
     if (byAngler) this.localChanges.emit('changed', undefined);
   }
 
-  private announce(written: Array<RowChange & { kind: RowKind; key: string }>, announce: Announce) {
+  private announce(
+    written: Array<RowChange & { kind: RowKind; key: string }>,
+    announce: Announce,
+    together = false,
+  ) {
     if (announce === 'none') return;
-    this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
     const draftsTouched = written.some(
       ({ kind, before, after }) =>
         kind === 'catch' && ((before as CatchRow | undefined)?.draft || after?.l === 'draft'),
     );
-    if (draftsTouched) this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+    this.logChanged(draftsTouched, together);
     if (announce === 'log') return;
     for (const { kind, key } of written) {
       if (kind === 'catch') this.pubSub.emit(PUB_SUB_EVENTS.catchDidChange, { catchPrimaryKey: key });
@@ -303,30 +318,65 @@ export class FishingLogStore implements NativeFishingLog {
     }
   }
 
-  /** Another page wrote: read its rows again and tell this page's readers. */
-  private async heard(message: LogChangeMessage): Promise<void> {
+  /**
+   * The log's own events, at once or together with the others of the next
+   * moments: each makes the open lists read the log again, which a run of
+   * ten thousand answers must not ask ten thousand times.
+   */
+  private logChanged(drafts: boolean, together: boolean) {
+    if (!together) {
+      this.events.emit(FISHING_LOG_EVENTS.catchesChanged, undefined);
+      if (drafts) this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+      return;
+    }
+    this.draftsToTell ||= drafts;
+    this.logEventsTimer ??= setTimeout(() => {
+      this.logEventsTimer = undefined;
+      const withDrafts = this.draftsToTell;
+      this.draftsToTell = false;
+      this.logChanged(withDrafts, false);
+    }, TOGETHER_MS);
+  }
+
+  /** Another page wrote: its rows are read again, together with the others heard meanwhile. */
+  private heard(message: LogChangeMessage): void {
+    if (message.user) {
+      void this.options
+        .otherPageChangedUser?.()
+        .then(() => this.announceWholeLogChanged())
+        .catch((error: unknown) =>
+          console.info('Could not read the user another page signed in:', String(error)),
+        );
+    }
+    for (const key of message.catches ?? []) this.heardKeys.catch.add(key);
+    for (const key of message.sessions ?? []) this.heardKeys.session.add(key);
+    this.heardTimer ??= setTimeout(() => {
+      this.heardTimer = undefined;
+      void this.readHeard();
+    }, HEARD_TOGETHER_MS);
+  }
+
+  private async readHeard(): Promise<void> {
+    const catches = [...this.heardKeys.catch];
+    const sessions = [...this.heardKeys.session];
+    this.heardKeys = { catch: new Set(), session: new Set() };
     try {
-      if (message.user) {
-        await this.options.otherPageChangedUser?.();
-        this.announceWholeLogChanged();
-      }
-      const written = [
-        ...(await this.mirror.refresh('catch', message.catches ?? [])).map((change, i) => ({
-          ...change,
-          kind: 'catch' as const,
-          key: (message.catches as string[])[i],
-        })),
-        ...(await this.mirror.refresh('session', message.sessions ?? [])).map((change, i) => ({
-          ...change,
-          kind: 'session' as const,
-          key: (message.sessions as string[])[i],
-        })),
-      ];
       // Without a copy of the rows before, a row may have left the drafts.
       const unknownBefore = !this.mirror.loaded;
+      const written = [
+        ...(await this.mirror.refresh('catch', catches)).map((change, i) => ({
+          ...change,
+          kind: 'catch' as const,
+          key: catches[i],
+        })),
+        ...(await this.mirror.refresh('session', sessions)).map((change, i) => ({
+          ...change,
+          kind: 'session' as const,
+          key: sessions[i],
+        })),
+      ];
       if (written.length) this.announce(written, 'record');
-      if (unknownBefore && written.some((w) => w.kind === 'catch'))
-        this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
+      if (unknownBefore && catches.length) this.events.emit(FISHING_LOG_EVENTS.draftsChanged, undefined);
     } catch (error) {
       console.info('Could not follow a change made in another page:', String(error));
     }

@@ -334,6 +334,23 @@ describe('uploads in the background', () => {
     expect(server.uploads()).toHaveLength(2);
   });
 
+  it("tells the lists of a run's answers together, and each catch's page of its own", async () => {
+    const { part, log } = await connectedPart();
+    await part.userManagement.refreshCurrentUser();
+    for (let day = 1; day <= 30; day++) {
+      await log.saveCatch(catchAt(`2024-01-${String(day).padStart(2, '0')}T10:00:00Z`));
+    }
+    const lists = vi.fn();
+    const pages = vi.fn();
+    log.events.addListener('QmFishingLogOnCatchesChanged', lists);
+    log.pubSub.addListener('QmPubSub_catch_did_change', pages);
+    await part.sync.launchSync();
+    expect(pages).toHaveBeenCalledTimes(30);
+    await vi.waitFor(() => expect(lists).toHaveBeenCalled());
+    // Each of these makes every open list read the whole log again.
+    expect(lists.mock.calls.length).toBeLessThan(10);
+  });
+
   it('sends a change made during a run in one more run', async () => {
     const { server, log } = await background();
     server.answerNext(async () => {

@@ -161,15 +161,13 @@ export class DeviceSync {
     await this.session.ready();
     if (!this.config || !this.session.connectSid) return;
     if (!this.session.userId) await this.refreshCurrentUser();
-    for (const job of await this.ledger.pendingJobs()) {
+    for (const pending of await this.ledger.pendingJobs()) {
       try {
-        await this.perform(job);
+        const job = await this.ledger.prepare(pending);
+        if (job) await this.perform(job);
       } catch (error) {
         if (error instanceof SyncUnauthorizedError) throw error;
-        console.info(
-          `Device sync: ${job.op} of ${job.kind} ${job.key} kept for the next run:`,
-          String(error),
-        );
+        console.info(`Device sync: ${pending.kind} ${pending.key} kept for the next run:`, String(error));
       }
     }
   }
