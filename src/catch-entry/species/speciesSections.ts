@@ -55,17 +55,28 @@ export const offersCustomSpecies = ({
 }: Pick<SpeciesSectionsInput, 'search' | 'previousCustomName' | 'detected' | 'latest' | 'results'>) =>
   offersCustomName(search, previousCustomName, MIN_CUSTOM_NAME_LENGTH, [detected, latest, results]);
 
+// The row of a species without a mark, made once per species: a keystroke lists thousands.
+const plainRows = new WeakMap<Species, SpeciesRow>();
+
+function plainRow(species: Species): SpeciesRow {
+  let row = plainRows.get(species);
+  if (!row) {
+    row = { id: species.id, title: species.name, species, glyph: undefined };
+    plainRows.set(species, row);
+  }
+  return row;
+}
+
 /** The picker's sections, top to bottom. */
 export function speciesSections(input: SpeciesSectionsInput, t: TranslateFunction): SpeciesSection[] {
   const { form, search, previous, previousCustomName, chosenIds, chosen, detected, latest, results } = input;
   const chosenKeys = new Set(chosenIds.map(String));
   const rows = (list: readonly Species[], always = false): SpeciesRow[] =>
-    list.map((species) => ({
-      id: species.id,
-      title: species.name,
-      species,
-      glyph: always || chosenKeys.has(String(species.id)) ? 'check' : undefined,
-    }));
+    list.map((species) =>
+      always || (chosenKeys.size > 0 && chosenKeys.has(String(species.id)))
+        ? { id: species.id, title: species.name, species, glyph: 'check' }
+        : plainRow(species),
+    );
   const sections: SpeciesSection[] = [];
   const selected = t('fishCatches.create.selectSpecies.previouslySelected');
 

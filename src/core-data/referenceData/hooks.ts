@@ -40,7 +40,9 @@ export const useBrandByIds = (ids: Ids): Brand[] => useRecordsByIds(useAppSelect
 
 export function useFishesQueriedBy(query?: string | null) {
   const map = useAppSelector(fishesByIdSelector);
-  return useMemo(() => searchSpecies(Object.values(map), query), [map, query]);
+  // One list per reference list, not per keystroke: the search keeps what it worked out per list.
+  const species = useMemo(() => Object.values(map), [map]);
+  return useMemo(() => searchSpecies(species, query), [species, query]);
 }
 export function useCatchMethodsQueriedBy(query?: string | null) {
   const map = useAppSelector(catchMethodsByIdSelector);

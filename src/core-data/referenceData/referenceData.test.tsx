@@ -79,6 +79,33 @@ describe('species search', () => {
     // The empty word between two blanks is in every name.
     expect(searchSpecies(list, 'truite  fario')).toHaveLength(4);
   });
+
+  it('answers while typing and erasing exactly as a first search of each text would', () => {
+    const list = [
+      species(1, 'Truite fario', 'truite-fario'),
+      species(2, 'Brochet'),
+      species(3, 'Truite arc-en-ciel', 'truite-arc-en-ciel'),
+      species(4, 'Barbeau'),
+      species(5, 'Bar commun', 'bar'),
+    ];
+    const typing = [
+      't',
+      'tr',
+      'tru',
+      'truite',
+      'truite ',
+      'truite a',
+      'truite ar',
+      'truite a',
+      'truite ',
+      'truite',
+    ];
+    const erasing = ['truit', 'tru', 'b', 'ba', 'bar', 'bar ', 'bar c', 'bar', 'ba', 'b', '', 'br', 'bro'];
+    for (const query of [...typing, ...erasing]) {
+      // A copy of the list has no earlier searches to start from.
+      expect(searchSpecies(list, query), query).toEqual(searchSpecies([...list], query));
+    }
+  });
 });
 
 describe('catch-method, category and brand searches', () => {

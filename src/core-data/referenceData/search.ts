@@ -36,15 +36,80 @@ function normalizeSpecies(record: Species): NormalizedSpecies {
   return normalized;
 }
 
+// A keystroke answers thousands of scored records: each record's copy with a
+// given score is made once and answered again, so that typing does not fill
+// the heap with short-lived copies (their collection showed as slow keystrokes).
+const scoredCopies = new WeakMap<Species, Map<number, Scored<Species>>>();
+
+function scoredCopy(record: Species, points: number): Scored<Species> {
+  let copies = scoredCopies.get(record);
+  if (!copies) {
+    copies = new Map();
+    scoredCopies.set(record, copies);
+  }
+  let copy = copies.get(points);
+  if (!copy) {
+    copy = { ...record, points };
+    copies.set(points, copy);
+  }
+  return copy;
+}
+
+/** What the search worked out for one list of species, kept while the list is. */
+interface SpeciesListMemo {
+  sortedByName?: Species[];
+  /** Recent queries (normalised) and the records each matched, in the list's order. */
+  matches: Map<string, Species[]>;
+}
+
+const speciesMemos = new WeakMap<readonly Species[], SpeciesListMemo>();
+const QUERIES_KEPT = 32;
+
+/**
+ * The records a query can match. A query that extends an earlier one without
+ * a new blank can only match what that one matched: its last word grew, and a
+ * longer word is found only where the shorter one is. Typing on narrows the
+ * search to the earlier matches; erasing finds the earlier query kept.
+ */
+function candidates(memo: SpeciesListMemo, query: string, species: readonly Species[]): readonly Species[] {
+  let found: readonly Species[] = species;
+  let foundLength = -1;
+  for (const [earlier, matched] of memo.matches) {
+    if (
+      earlier.length > foundLength &&
+      query.startsWith(earlier) &&
+      !query.slice(earlier.length).includes(' ')
+    ) {
+      found = matched;
+      foundLength = earlier.length;
+    }
+  }
+  return found;
+}
+
 /** The species search: whole words of the name count most, then parts of it, then the link name. */
 export function searchSpecies(
   species: readonly Species[],
   query?: string | null,
 ): (Species | Scored<Species>)[] {
-  if (isBlank(query)) return [...species].sort(byRawName);
-  const words = queryWords(normalizeSearch(query));
+  let memo = speciesMemos.get(species);
+  if (!memo) {
+    memo = { matches: new Map() };
+    speciesMemos.set(species, memo);
+  }
+  if (isBlank(query)) {
+    if (!memo.sortedByName) {
+      memo.sortedByName = [...species].sort(byRawName);
+      // The picker opens on the blank query: the names are made ready for the first keystroke then.
+      for (const record of species) normalizeSpecies(record);
+    }
+    return memo.sortedByName.slice();
+  }
+  const normalized = normalizeSearch(query);
+  const words = queryWords(normalized);
+  const matched: Species[] = [];
   const scored: Scored<Species>[] = [];
-  for (const record of species) {
+  for (const record of candidates(memo, normalized, species)) {
     const { name, nameWords, seoName } = normalizeSpecies(record);
     let points = 0;
     for (const word of words) {
@@ -52,8 +117,14 @@ export function searchSpecies(
       else if (name.includes(word)) points += 1;
       if (seoName.includes(word)) points += 0.25;
     }
-    if (points > 0) scored.push({ ...record, points });
+    if (points > 0) {
+      matched.push(record);
+      scored.push(scoredCopy(record, points));
+    }
   }
+  memo.matches.delete(normalized);
+  memo.matches.set(normalized, matched);
+  if (memo.matches.size > QUERIES_KEPT) memo.matches.delete(memo.matches.keys().next().value as string);
   return bestFirst(scored);
 }
 
