@@ -171,6 +171,17 @@ describe('QLTagButton', () => {
     fireEvent.click(screen.getByTestId('t'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a plain action', {}, null],
+    ['a selected toggle', { selected: true }, 'true'],
+    ['a toggle shown by its tint', { pressed: false }, 'false'],
+  ])('as %s is a button with no selected state, pressed %s', (_, props, pressed) => {
+    render(<QLTagButton title="Rods" onPress={() => {}} testID="t" {...props} />);
+    const button = screen.getByRole('button', { name: 'Rods' });
+    expect(button.getAttribute('aria-selected')).toBeNull();
+    expect(button.getAttribute('aria-pressed')).toBe(pressed);
+  });
 });
 
 describe('StandardIcon', () => {

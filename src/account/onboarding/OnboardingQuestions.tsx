@@ -2,6 +2,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { LinearGradient } from '../../platform/linearGradient';
+import { toggleButton } from '../../ui-kit/accessibility';
 import { easedGradient } from '../../ui-kit/buttons/easedGradient';
 import { QLButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
@@ -47,8 +48,8 @@ function Tag({ tag, more = false, sending, testID }: TagProps) {
     <Pressable
       onPress={tag.onPress}
       disabled={sending || !tag.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: sending || !tag.onPress }}
+      {...toggleButton(selected)}
+      accessibilityState={{ disabled: sending || !tag.onPress }}
       style={({ pressed }) => [
         styles.tag,
         selected && styles.selected,

@@ -110,7 +110,7 @@ function showStep({
 const tag = (question: string, key: string) => screen.getByTestId(`onboarding-tag-${question}-${key}`);
 const press = (question: string, key: string) => fireEvent.click(tag(question, key));
 const selected = (question: string, key: string) =>
-  tag(question, key).getAttribute('aria-selected') === 'true';
+  tag(question, key).getAttribute('aria-pressed') === 'true';
 const continueDisabled = () =>
   screen.getByTestId('onboarding-continue').getAttribute('aria-disabled') === 'true';
 

@@ -32,7 +32,7 @@ describe('OnboardingVantorOrientationScreen', () => {
     for (const topic of ['fishing_indice', 'weather', 'contests', 'meeting_anglers']) {
       fireEvent.click(screen.getByTestId(`onboarding-tag-interests-${topic}`));
     }
-    expect(screen.getByTestId('onboarding-tag-interests-meeting_anglers').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('onboarding-tag-interests-meeting_anglers').getAttribute('aria-pressed')).toBe(
       'false',
     );
     await act(async () => fireEvent.click(screen.getByTestId('onboarding-continue')));
@@ -57,6 +57,6 @@ describe('OnboardingVantorOrientationScreen', () => {
     expect(dialogs.lastAlert()?.message).toMatch(/^An unknown error has occured/);
     expect(screen.queryByTestId('placeholder-OnboardingComputingScreen')).toBeNull();
     expect(screen.getByTestId('onboarding-continue').getAttribute('aria-disabled')).not.toBe('true');
-    expect(screen.getByTestId('onboarding-tag-interests-weather').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('onboarding-tag-interests-weather').getAttribute('aria-pressed')).toBe('true');
   });
 });

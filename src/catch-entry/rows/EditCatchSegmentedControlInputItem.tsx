@@ -27,6 +27,7 @@ export const EditCatchSegmentedControlInputItem = memo(function EditCatchSegment
   testID = 'edit-catch-segmented',
 }: EditCatchSegmentedControlInputItemProps) {
   const { t } = useTranslator();
+  const label = title ?? (titleKey ? t(titleKey) : '');
   return (
     <View style={[rowStyles.row, sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight })]} testID={testID}>
       <QLText
@@ -34,12 +35,16 @@ export const EditCatchSegmentedControlInputItem = memo(function EditCatchSegment
         weight="bold"
         color="medium"
         style={rowStyles.label}
-        content={title ?? (titleKey ? t(titleKey) : '')}
+        content={label}
         testID={`${testID}-title`}
       />
       <View style={rowStyles.line}>
         <View style={rowStyles.texts}>
-          <SegmentedControlInput testID={`${testID}-control`} {...segmentedControlInputProps} />
+          <SegmentedControlInput
+            testID={`${testID}-control`}
+            accessibilityLabel={label || undefined}
+            {...segmentedControlInputProps}
+          />
         </View>
         {showWarning ? <WarningIcon testID={`${testID}-warning`} /> : null}
       </View>

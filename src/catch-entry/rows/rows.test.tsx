@@ -80,11 +80,12 @@ describe('EditCatchSegmentedControlInputItem', () => {
       />
     );
     const selected = () =>
-      screen.getAllByRole('button').map((segment) => segment.getAttribute('aria-selected'));
+      screen.getAllByRole('radio').map((segment) => segment.getAttribute('aria-checked'));
     const { rerender } = renderWithStore(item(0));
     expect(selected()).toEqual(['true', 'false']);
     rerender(item(-1));
     expect(screen.getByTestId('released-title').textContent).toBe('Released?');
+    expect(screen.getByRole('radiogroup', { name: 'Released?' })).toBeTruthy();
     expect(selected()).toEqual(['false', 'false']);
     act(() => fireEvent.click(screen.getByText('No')));
     expect(onTabPress).toHaveBeenCalledWith(1);

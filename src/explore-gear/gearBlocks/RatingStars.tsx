@@ -29,7 +29,7 @@ export const RatingStars = memo(function RatingStars({
   testID = 'rating-stars',
 }: RatingStarsProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} accessibilityRole={onPressStar ? 'radiogroup' : undefined} testID={testID}>
       {STAR_NUMBERS.map((i) => {
         const full = filled >= i;
         const star = (
@@ -49,9 +49,10 @@ export const RatingStars = memo(function RatingStars({
             key={i}
             onPress={() => onPressStar(i)}
             disabled={disabled}
-            accessibilityRole="button"
+            // One rating of five: a radio button, checked at the rating given.
+            accessibilityRole="radio"
             accessibilityLabel={starLabel?.(i) ?? String(i)}
-            accessibilityState={{ selected: full, disabled }}
+            accessibilityState={{ checked: filled === i, disabled }}
           >
             {star}
           </Pressable>

@@ -103,7 +103,7 @@ describe('the review editor', () => {
     renderEditor({ getOpinions: vi.fn(async () => page([])), postOpinion });
     await screen.findByTestId('opinions-create');
     expect(isDisabled(saveButton())).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: '4/5' }));
+    fireEvent.click(screen.getByRole('radio', { name: '4/5' }));
     expect(isDisabled(saveButton())).toBe(false);
     const long = `${'x'.repeat(349)}y`;
     fireEvent.change(field(), { target: { value: `   ${long}  ` } });
@@ -121,7 +121,7 @@ describe('the review editor', () => {
     const postOpinion = vi.fn(async () => ({}));
     renderEditor({ getOpinions: vi.fn(async () => page([])), postOpinion });
     await screen.findByTestId('opinions-create');
-    fireEvent.click(screen.getByRole('button', { name: '2/5' }));
+    fireEvent.click(screen.getByRole('radio', { name: '2/5' }));
     fireEvent.change(field(), { target: { value: '   ' } });
     fireEvent.click(saveButton());
     await waitFor(() =>

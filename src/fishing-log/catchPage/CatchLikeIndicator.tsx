@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFishCatchCurrentUserLikes } from '../../core-data/likes';
 import { useTranslator } from '../../core-data/translator';
+import { toggleButton } from '../../ui-kit/accessibility';
 import { useClapScale } from '../../ui-kit/catches';
 import { CustomIcons } from '../../ui-kit/images';
 import { QLText } from '../../ui-kit/text';
@@ -26,9 +27,8 @@ export const CatchLikeIndicator = memo(function CatchLikeIndicator({
     <Animated.View style={[styles.row, { transform: [{ scale }] }]} testID="catch-like-indicator">
       <TouchableOpacity
         onPress={toggleLike}
-        accessibilityRole="button"
         accessibilityLabel={count}
-        accessibilityState={{ selected: currentUserActuallyLiked }}
+        {...toggleButton(currentUserActuallyLiked)}
         testID="catch-like-clap"
       >
         <Image

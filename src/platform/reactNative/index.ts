@@ -1,9 +1,33 @@
 // The browser build resolves `react-native` to this module: everything comes
 // from react-native-web, plus inert stand-ins for the few native-only names
 // that libraries touch at module level (their web code paths never call them).
-import { View } from 'react-native-web';
+import { createElement, type ComponentProps } from 'react';
+import {
+  FlatList as WebFlatList,
+  ScrollView as WebScrollView,
+  SectionList as WebSectionList,
+  View,
+} from 'react-native-web';
 
 export * from 'react-native-web';
+
+// A view that scrolls by itself can take the keyboard's focus, so that the
+// arrow keys scroll it, also where nothing inside it can be focused (a table
+// of figures, a chart): in the browser the scrolling views are focusable
+// unless a caller says otherwise. The lists stay the kit's classes (their
+// methods are reached by reference, and spied on in tests).
+
+export function ScrollView(props: ComponentProps<typeof WebScrollView>) {
+  return createElement(WebScrollView, { focusable: true, ...props });
+}
+
+export class FlatList<T> extends WebFlatList<T> {
+  static defaultProps = { focusable: true };
+}
+
+export class SectionList<T, S> extends WebSectionList<T, S> {
+  static defaultProps = { focusable: true };
+}
 
 type NativeModuleStub = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { toggleButton } from '../accessibility/toggle';
 import { QLText } from '../text/QLText';
 import { QLColors, QLRadius, QLSpacing } from '../theme';
 
@@ -8,8 +9,10 @@ export interface QLTagButtonProps {
   rounded?: boolean;
   noBorder?: boolean;
   disabled?: boolean;
-  /** Filled in grey, without border. */
+  /** Filled in grey, without border; a tag given this is a toggle, read out as pressed or not. */
   selected?: boolean;
+  /** A toggle's state where the look shows it otherwise (by its tint, say); read out as pressed or not. */
+  pressed?: boolean;
   onPress?: () => void;
   /** Caption and border colour; white when absent. */
   tintColor?: string;
@@ -22,7 +25,8 @@ export function QLTagButton({
   rounded = false,
   noBorder = false,
   disabled = false,
-  selected = false,
+  selected,
+  pressed = selected,
   onPress,
   tintColor = QLColors.white,
   testID,
@@ -36,7 +40,8 @@ export function QLTagButton({
       activeOpacity={onPress ? 0.2 : 1}
       // A tag without an action only shows a value, and must not read as a button.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { disabled, selected } : undefined}
+      accessibilityState={onPress ? { disabled } : undefined}
+      {...(onPress && pressed !== undefined ? toggleButton(pressed) : null)}
       style={styles.pressArea}
       testID={testID}
     >

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QLText } from '../text/QLText';
 import { QLColors } from '../theme';
 
 export interface SegmentedControlInputProps {
-  /** Shown above the segments. */
+  /** Shown above the segments; names the group. */
   children?: ReactNode;
+  /** Names the group where no label is drawn above it (the label lies elsewhere in a row). */
+  accessibilityLabel?: string;
   values: readonly string[];
   /** −1 selects none. */
   selectedIndex: number;
@@ -21,12 +23,22 @@ export function SegmentedControlInput({
   values,
   selectedIndex,
   onTabPress,
+  accessibilityLabel,
   testID = 'segmented-control',
 }: SegmentedControlInputProps) {
+  const labelId = useId();
+  const labelled = !accessibilityLabel && children !== undefined && children !== null;
+  // One choice of several: a group of radio buttons, the selected one checked.
   return (
     <View>
-      {children}
-      <View style={styles.control} testID={testID}>
+      {labelled ? <View nativeID={labelId}>{children}</View> : children}
+      <View
+        style={styles.control}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={accessibilityLabel}
+        aria-labelledby={labelled ? labelId : undefined}
+        testID={testID}
+      >
         {values.map((value, index) => {
           const selected = index === selectedIndex;
           return (
@@ -34,13 +46,14 @@ export function SegmentedControlInput({
               key={`${index}-${value}`}
               style={[styles.segment, index > 0 && styles.divided, selected && styles.selected]}
               onPress={() => onTabPress(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               testID={`${testID}-${index}`}
             >
               <QLText
                 typo="B2"
-                color={selected ? 'light' : 'medium'}
+                // Light text on the green segment is too faint to read.
+                color={selected ? 'black' : 'medium'}
                 style={styles.caption}
                 content={value}
               />

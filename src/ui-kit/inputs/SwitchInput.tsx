@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type SwitchProps } from 'react-native';
+import { textOf } from '../accessibility/textOf';
 import { QLText } from '../text/QLText';
 import { QLColors, QLSpacing } from '../theme';
 
@@ -28,6 +29,7 @@ export function SwitchInput({
   children,
   onValueChange,
   disabled,
+  accessibilityLabel,
   testID = 'switch-input',
   ...switchProps
 }: SwitchInputProps) {
@@ -51,6 +53,8 @@ export function SwitchInput({
       thumbColor={value ? THUMB_ON : THUMB_OFF}
       ios_backgroundColor={TRACK_OFF}
       {...switchProps}
+      // Named by the label shown beside it, unless the caller words it otherwise.
+      accessibilityLabel={accessibilityLabel ?? (textOf(children).trim() || undefined)}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

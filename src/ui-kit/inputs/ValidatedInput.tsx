@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -55,6 +55,7 @@ function ValidatedInputField({
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
   const [leftOnce, setLeftOnce] = useState(hasBlurredOnce);
   const [focused, setFocused] = useState(false);
+  const titleId = useId();
 
   const ids = fieldProps.testID ?? 'validated-input';
   const judged = forceErrorDisplay || leftOnce;
@@ -94,7 +95,9 @@ function ValidatedInputField({
     <View style={editable === false && styles.dimmed} testID={`${ids}-container`}>
       {title ? (
         <TouchableWithoutFeedback onPress={focusField}>
-          <Animated.Text style={[styles.title, { color: animatedTitle }]}>{title}</Animated.Text>
+          <Animated.Text nativeID={titleId} style={[styles.title, { color: animatedTitle }]}>
+            {title}
+          </Animated.Text>
         </TouchableWithoutFeedback>
       ) : null}
       <View style={[styles.row, rowHeight]}>
@@ -105,6 +108,8 @@ function ValidatedInputField({
           numberOfLines={numberOfLines}
           placeholderTextColor={lightTextOnDarkBackground}
           selectionColor={QLColors.primary.active}
+          // The field is named by the title shown above it.
+          aria-labelledby={title && !fieldProps.accessibilityLabel ? titleId : undefined}
           {...fieldProps}
           style={[
             styles.field,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
+import { QLText } from '../text/QLText';
 import { SearchTextInput } from './SearchTextInput';
 import { SegmentedControlInput } from './SegmentedControlInput';
 import { SwitchInput } from './SwitchInput';
@@ -86,6 +87,13 @@ describe('ValidatedInput', () => {
     expect(getComputedStyle(field().parentElement!).minHeight).toBe(minHeight);
   });
 
+  it('names its field by the title above it unless given a name', () => {
+    const { rerender } = render(<ValidatedInput title="First name" testID="first" />);
+    expect(screen.getByRole('textbox', { name: 'First name' })).toBeTruthy();
+    rerender(<ValidatedInput title="First name" accessibilityLabel="Your first name" testID="first" />);
+    expect(screen.getByRole('textbox', { name: 'Your first name' })).toBeTruthy();
+  });
+
   it('hands its reference to the text field and focuses it when the title is tapped', () => {
     const ref = createRef<TextInput>();
     render(<ValidatedInput ref={ref} title="E-mail" testID="email" />);
@@ -131,16 +139,63 @@ describe('SwitchInput', () => {
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(getComputedStyle(screen.getByText('Terms')).color).toBe(ERROR);
   });
+
+  it.each([
+    ['plain text', <>Top catch alerts</>, undefined, 'Top catch alerts'],
+    ['a text element', <QLText content="Mute this conversation" />, undefined, 'Mute this conversation'],
+    [
+      'nested texts',
+      <QLText>
+        Accept <Text>the terms</Text>
+      </QLText>,
+      undefined,
+      'Accept the terms',
+    ],
+    [
+      'a caller’s own name',
+      <QLText content="Accept" />,
+      'Accept the terms of use',
+      'Accept the terms of use',
+    ],
+  ])('is named by the label beside it: %s', (_, label, accessibilityLabel, name) => {
+    render(
+      <SwitchInput value={false} accessibilityLabel={accessibilityLabel}>
+        {label}
+      </SwitchInput>,
+    );
+    expect(screen.getByRole('switch', { name })).toBeTruthy();
+  });
 });
 
 describe('SegmentedControlInput', () => {
+  const checked = () => screen.getAllByRole('radio').map((s) => s.getAttribute('aria-checked'));
+
   it('selects no segment at −1 and reports the tapped index', () => {
     const onTabPress = vi.fn();
     render(<SegmentedControlInput values={['kg', 'lbs']} selectedIndex={-1} onTabPress={onTabPress} />);
-    const segments = screen.getAllByRole('button');
-    expect(segments.map((s) => s.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+    expect(checked()).toEqual(['false', 'false']);
     fireEvent.click(screen.getByText('lbs'));
     expect(onTabPress).toHaveBeenCalledWith(1);
+  });
+
+  it('is a group of radio buttons named by the label drawn above it, or by the name given', () => {
+    const { rerender } = render(
+      <SegmentedControlInput values={['kg', 'lbs']} selectedIndex={1} onTabPress={() => {}}>
+        <Text>Weight</Text>
+      </SegmentedControlInput>,
+    );
+    expect(screen.getByRole('radiogroup', { name: 'Weight' })).toBeTruthy();
+    expect(checked()).toEqual(['false', 'true']);
+    rerender(
+      <SegmentedControlInput
+        values={['kg', 'lbs']}
+        selectedIndex={0}
+        onTabPress={() => {}}
+        accessibilityLabel="Mass"
+      />,
+    );
+    expect(screen.getByRole('radiogroup', { name: 'Mass' })).toBeTruthy();
+    expect(checked()).toEqual(['true', 'false']);
   });
 });
 

@@ -1,0 +1,2 @@
+export { textOf } from './textOf';
+export { toggleButton } from './toggle';
