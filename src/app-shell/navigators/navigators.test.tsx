@@ -77,6 +77,18 @@ describe('tab bar', () => {
     expect(screen.getAllByTestId('feed-toptabbar-tab-forYou')[0].getAttribute('aria-label')).toBe('For you');
   });
 
+  it('names the explore result tabs by the titles they show, never by their routes', async () => {
+    renderShell();
+    fireEvent.click(tabOf('explore'));
+    await waitFor(
+      () => expect(screen.getAllByRole('tab', { name: 'Challenges' }).length).toBeGreaterThan(0),
+      LAZY,
+    );
+    const names = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    expect(names).toEqual(expect.arrayContaining(['Top', 'Anglers', 'Species', 'Gear']));
+    expect(names.filter((name) => name?.endsWith('Screen'))).toEqual([]);
+  });
+
   it('remembers each pressed tab; Add opens the overlay over the shown tab and saves nothing', async () => {
     const shell = renderShell();
     fireEvent.click(tabOf('explore'));

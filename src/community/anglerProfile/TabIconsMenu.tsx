@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,6 +10,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { IconTabIndicator } from '../../app-shell/navigators/topTabs/TopTabIndicator';
 import { useTranslator } from '../../core-data/translator';
+import { TabButton, TabList } from '../../ui-kit/accessibility';
 import { StandardIcon } from '../../ui-kit/icons';
 import { CustomIcons } from '../../ui-kit/images/customIcons';
 import { QLColors } from '../../ui-kit/theme';
@@ -23,15 +23,18 @@ interface KnownTab {
   key: IconTabKey;
   featherIconName?: string;
   customImageSrc?: ImageSourcePropType;
-  /** The tab's accessible name: a text key, else the plain name. */
-  labelKey?: string;
-  label: string;
+  /** The icon's name, read out in the current language. */
+  labelKey: string;
 }
 
 const KNOWN_TABS: readonly KnownTab[] = [
-  { key: 'catchesGrid', featherIconName: 'grid', labelKey: 'species.details.tabs.catches', label: 'Catches' },
-  { key: 'catchesMap', featherIconName: 'globe', label: 'Map' },
-  { key: 'tackleBox', customImageSrc: CustomIcons.Tacklebox, label: 'Tacklebox' },
+  { key: 'catchesGrid', featherIconName: 'grid', labelKey: 'species.details.tabs.catches' },
+  { key: 'catchesMap', featherIconName: 'globe', labelKey: 'spotsMap.title' },
+  {
+    key: 'tackleBox',
+    customImageSrc: CustomIcons.Tacklebox,
+    labelKey: 'profile.tackleboxScreen.tacklebox.title',
+  },
 ];
 
 /** The tab's horizontal padding, the icon tabs' indicator spacing. */
@@ -91,7 +94,7 @@ export function TabIconsMenu({
     () =>
       KNOWN_TABS.filter((tab) => tabs.includes(tab.key)).map((tab) => ({
         ...tab,
-        title: tab.labelKey ? t(tab.labelKey) : tab.label,
+        title: t(tab.labelKey),
       })),
     [tabs, t],
   );
@@ -122,17 +125,16 @@ export function TabIconsMenu({
         <View {...pan.panHandlers} testID="tab-icons-header">
           {renderHeader()}
         </View>
-        <View style={styles.bar} accessibilityRole="tablist">
+        <TabList style={styles.bar}>
           {navigationState.routes.map((route, i) => {
             const focused = navigationState.index === i;
             const color = focused ? QLColors.white : QLColors.secondary.lightTextOnDarkBackground;
             return (
-              <Pressable
+              <TabButton
                 key={route.key}
                 style={[styles.tab, { width: tabWidth }]}
-                accessibilityRole="tab"
                 accessibilityLabel={route.title}
-                aria-selected={focused}
+                selected={focused}
                 onPress={() => {
                   onTabPress?.(route.key);
                   jumpTo(route.key);
@@ -144,7 +146,7 @@ export function TabIconsMenu({
                   customImageSrc={route.customImageSrc}
                   color={color}
                 />
-              </Pressable>
+              </TabButton>
             );
           })}
           <IconTabIndicator
@@ -153,7 +155,7 @@ export function TabIconsMenu({
             getTabWidth={() => tabWidth}
             width={tabWidth}
           />
-        </View>
+        </TabList>
       </Animated.View>
     );
   };

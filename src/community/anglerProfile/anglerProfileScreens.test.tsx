@@ -48,6 +48,11 @@ describe('AnglerProfileScreen', () => {
     expect(getCatches).toHaveBeenCalledWith('102', { offset: 0, limit: 12 });
     expect(screen.getByTestId('angler-profile-friendship').textContent).toContain('Friend');
     expect(screen.queryByTestId('angler-profile-deny')).toBeNull();
+    // The icon tabs are named by catalogue texts, in the store's language.
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Catches',
+      'Gear',
+    ]);
   });
 
   it('shows the error state when the first read fails, and the profile after a retry', async () => {

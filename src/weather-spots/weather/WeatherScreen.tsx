@@ -2,11 +2,12 @@
 // and the selected day's page, each page made the first time its tab shows.
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { WeatherPageParams } from '../../app-shell/navigation';
 import { moment } from '../../core-data/moment';
 import { useTranslator } from '../../core-data/translator';
+import { TabButton, TabList } from '../../ui-kit/accessibility';
 import { PrecisePlaceImage } from '../../ui-kit/map';
 import { QLText } from '../../ui-kit/text';
 import { QLColors } from '../../ui-kit/theme';
@@ -68,22 +69,21 @@ function DayTabBar({ navigationState, position, jumpTo, layout }: TabBarProps) {
           extrapolate: 'clamp',
         });
   return (
-    <View style={styles.bar} testID="weather-tab-bar">
+    <TabList style={styles.bar} testID="weather-tab-bar">
       <Animated.View style={[styles.selection, { width: tabWidth, transform: [{ translateX }] }]} />
       {routes.map((tab, i) => (
-        <Pressable
+        // Named by the day it shows, not by the clock time of its title.
+        <TabButton
           key={tab.key}
           testID={`weather-tab-${i}`}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.title}
-          aria-selected={navigationState.index === i}
+          selected={navigationState.index === i}
           style={[styles.tab, { width: tabWidth }]}
           onPress={() => jumpTo(tab.key)}
         >
           <TabLabel tab={tab} language={language} />
-        </Pressable>
+        </TabButton>
       ))}
-    </View>
+    </TabList>
   );
 }
 

@@ -5,7 +5,8 @@ import { QLSpacing } from '../../../ui-kit/theme';
 import { defaultTabStyle } from '../../headers';
 import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
-import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { useTranslator } from '../../../core-data/translator';
+import { topTabOptions } from '../topTabs/topTabOptions';
 import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
@@ -32,6 +33,7 @@ const screenOptions = {
 
 /** The personal statistics and the personal analysis, side by side; each is built when first shown. */
 export function CurrentUserStatsTopTabNavigator() {
+  const { t } = useTranslator();
   return (
     <Tabs.Navigator layout={topTabsLayout} screenOptions={screenOptions}>
       {tabs.map(({ key, titleKey, testID }) => (
@@ -39,12 +41,7 @@ export function CurrentUserStatsTopTabNavigator() {
           key={key}
           name={screenNames[key].name}
           component={featureScreens[key]}
-          options={{
-            tabBarButtonTestID: testID,
-            tabBarLabel: ({ focused }) => (
-              <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
-            ),
-          }}
+          options={topTabOptions(t(titleKey), testID)}
         />
       ))}
     </Tabs.Navigator>

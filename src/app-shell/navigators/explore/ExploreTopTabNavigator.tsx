@@ -4,23 +4,18 @@ import type { ComponentType } from 'react';
 
 import { screenNames, type ScreenKey } from '../../navigation';
 import { featureScreens } from '../featureScreens';
-import {
-  TopTabbarExploreAnglersTitle,
-  TopTabbarExploreContestsScientificProgramsTitle,
-  TopTabbarExploreContestsTitle,
-  TopTabbarExploreGearTitle,
-  TopTabbarExploreSpeciesTitle,
-  TopTabbarExploreTopTitle,
-} from '../topTabs/TopTabbarTitle';
+import { useExploreResultTabTitles } from '../topTabs/TopTabbarTitle';
 import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
+import { topTabOptions } from '../topTabs/topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
+type ExploreTabKey = keyof ReturnType<typeof useExploreResultTabTitles>;
+
 interface ExploreTab {
-  key: ScreenKey;
+  key: ExploreTabKey & ScreenKey;
   screen: ComponentType<object>;
-  Title: ComponentType<{ focused: boolean }>;
   params?: object;
   testID?: string;
 }
@@ -30,42 +25,37 @@ const tabs: ExploreTab[] = [
   {
     key: 'ExploreResultsTopScreen',
     screen: featureScreens.ExploreResultsTopScreen,
-    Title: TopTabbarExploreTopTitle,
   },
   {
     key: 'ExploreResultsAnglersScreen',
     screen: featureScreens.ExploreResultsAnglersScreen,
-    Title: TopTabbarExploreAnglersTitle,
   },
   {
     key: 'ExploreResultsSpeciesScreen',
     screen: featureScreens.ExploreResultsSpeciesScreen,
-    Title: TopTabbarExploreSpeciesTitle,
     testID: 'explore-top-tabbar-species',
   },
   {
     key: 'ExploreResultsGearScreen',
     screen: featureScreens.ExploreResultsGearScreen,
-    Title: TopTabbarExploreGearTitle,
   },
   {
     key: 'ExploreResultsContestsScreen',
     screen: featureScreens.ExploreResultsContestsScreen,
-    Title: TopTabbarExploreContestsTitle,
   },
   {
     key: 'ExploreResultsContestsScientificProgramsScreen',
     screen: featureScreens.ExploreResultsContestsScientificProgramsScreen,
-    Title: TopTabbarExploreContestsScientificProgramsTitle,
     params: { isScientificProgram: true },
   },
 ];
 
 /** The explore tab's six result tabs under the search header. */
 export function ExploreTopTabNavigator() {
+  const titles = useExploreResultTabTitles();
   return (
     <Tabs.Navigator layout={topTabsLayout} screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
-      {tabs.map(({ key, screen, Title, params, testID }) => {
+      {tabs.map(({ key, screen, params, testID }) => {
         const name = screenNames[key].name;
         return (
           <Tabs.Screen
@@ -75,8 +65,7 @@ export function ExploreTopTabNavigator() {
             initialParams={params}
             options={({ route }) => ({
               title: (route.params as { title?: string } | undefined)?.title,
-              tabBarButtonTestID: testID ?? `explore-top-tabbar-${key}`,
-              tabBarLabel: ({ focused }) => <Title focused={focused} />,
+              ...topTabOptions(titles[key], testID ?? `explore-top-tabbar-${key}`),
             })}
           />
         );

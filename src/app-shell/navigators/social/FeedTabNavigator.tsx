@@ -6,7 +6,7 @@ import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
 import { initialFeedTabRouteName } from '../initialRoutes';
 import { useNavigatorServices } from '../navigatorServices';
-import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { topTabOptions } from '../topTabs/topTabOptions';
 import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
@@ -36,23 +36,16 @@ export function FeedTabNavigator() {
   const { t } = useTranslator();
   return (
     <Tabs.Navigator
+      layout={topTabsLayout}
       initialRouteName={initialFeedTabRouteName(utils.FEED_TOP_TAB_INITIAL_ROUTE_NAME)}
       screenOptions={topTabBarScreenOptions}
-      layout={topTabsLayout}
     >
       {tabs.map(({ name, screen, testID, titleKey }) => (
         <Tabs.Screen
           key={name}
           name={name}
           component={screen}
-          options={{
-            tabBarButtonTestID: testID,
-            // The tab is named by its label alone, never by its route name.
-            tabBarAccessibilityLabel: t(titleKey),
-            tabBarLabel: ({ focused }) => (
-              <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
-            ),
-          }}
+          options={topTabOptions(t(titleKey), testID)}
           // Only a press is remembered, a swipe is not.
           listeners={{ tabPress: () => utils.saveSelectedFeedTab(name) }}
         />

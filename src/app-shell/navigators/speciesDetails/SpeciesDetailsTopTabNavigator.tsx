@@ -2,29 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { useTranslator } from '../../../core-data/translator';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { featureScreens } from '../featureScreens';
-import {
-  TopTabbarExploreTranslatedTitle,
-  TopTabbarSpeciesDetailsCatchesTitle,
-  TopTabbarSpeciesDetailsGearTitle,
-} from '../topTabs/TopTabbarTitle';
 import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
+import { topTabOptions } from '../topTabs/topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-const translated = (titleKey: string) =>
-  function TranslatedTitle({ focused }: { focused: boolean }) {
-    return <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />;
-  };
-
 /** The species page's tabs, in the order they are shown. */
-const tabs: { key: ScreenKey; Title: ComponentType<{ focused: boolean }> }[] = [
-  { key: 'SpeciesDetailsOverviewScreen', Title: translated('species.details.tabs.overview') },
-  { key: 'SpeciesDetailsTopGearScreen', Title: TopTabbarSpeciesDetailsGearTitle },
-  { key: 'SpeciesDetailsCatchesScreen', Title: TopTabbarSpeciesDetailsCatchesTitle },
-  { key: 'SpeciesDetailsAnalysisScreen', Title: translated('species.details.tabs.analysis') },
+const tabs: { key: ScreenKey; titleKey: string }[] = [
+  { key: 'SpeciesDetailsOverviewScreen', titleKey: 'species.details.tabs.overview' },
+  { key: 'SpeciesDetailsTopGearScreen', titleKey: 'species.details.tabs.gear' },
+  { key: 'SpeciesDetailsCatchesScreen', titleKey: 'species.details.tabs.catches' },
+  { key: 'SpeciesDetailsAnalysisScreen', titleKey: 'species.details.tabs.analysis' },
 ];
 
 const screenOf = (key: ScreenKey) =>
@@ -33,9 +25,10 @@ const screenOf = (key: ScreenKey) =>
 /** The species page: Overview, Top gear, Catches and Analysis, each given the page's species id. */
 export function SpeciesDetailsTopTabNavigator() {
   const params = useRoute().params as { speciesId?: string } | undefined;
+  const { t } = useTranslator();
   return (
     <Tabs.Navigator layout={topTabsLayout} screenOptions={{ ...topTabBarScreenOptions, swipeEnabled: true }}>
-      {tabs.map(({ key, Title }) => (
+      {tabs.map(({ key, titleKey }) => (
         <Tabs.Screen
           key={key}
           name={screenNames[key].name}
@@ -43,8 +36,7 @@ export function SpeciesDetailsTopTabNavigator() {
           initialParams={{ speciesId: params?.speciesId }}
           options={({ route }) => ({
             title: (route.params as { title?: string } | undefined)?.title,
-            tabBarButtonTestID: `species-tab-${key}`,
-            tabBarLabel: ({ focused }) => <Title focused={focused} />,
+            ...topTabOptions(t(titleKey), `species-tab-${key}`),
           })}
         />
       ))}

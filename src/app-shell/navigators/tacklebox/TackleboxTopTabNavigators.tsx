@@ -6,7 +6,8 @@ import { QLSpacing } from '../../../ui-kit/theme';
 import { defaultTabStyle } from '../../headers';
 import { screenNames } from '../../navigation';
 import { featureScreens, selectFromCombosScreen } from '../featureScreens';
-import { TopTabbarExploreTranslatedTitle } from '../topTabs/TopTabbarTitle';
+import { useTranslator } from '../../../core-data/translator';
+import { topTabOptions } from '../topTabs/topTabOptions';
 import { topTabsLayout } from '../topTabs/NestedScrollFirst';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
@@ -17,13 +18,6 @@ const screenOptions = {
   swipeEnabled: true,
   tabBarItemStyle: { ...defaultTabStyle, marginHorizontal: QLSpacing.horizontal.sameContent.largeSpacing },
 };
-
-const tabOptions = (titleKey: string, testID: string) => ({
-  tabBarLabel: ({ focused }: { focused: boolean }) => (
-    <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />
-  ),
-  tabBarButtonTestID: testID,
-});
 
 const GEAR = screenNames.CurrentUserTackleboxScreen.name;
 const COMBOS = screenNames.CurrentUserTackleboxCombosScreen.name;
@@ -36,19 +30,20 @@ function tackleboxTabs(
   function TackleboxTabs({ route }: { route?: RouteProp<ParamListBase> }) {
     // The picker's callback reaches both tabs as their own parameter.
     const handedDown = route?.params as object | undefined;
+    const { t } = useTranslator();
     return (
       <Tabs.Navigator layout={topTabsLayout} screenOptions={screenOptions}>
         <Tabs.Screen
           name={GEAR}
           component={gear}
           initialParams={handedDown}
-          options={tabOptions('profile.tackleboxScreen.tacklebox.title', 'tacklebox-tab-gear')}
+          options={topTabOptions(t('profile.tackleboxScreen.tacklebox.title'), 'tacklebox-tab-gear')}
         />
         <Tabs.Screen
           name={COMBOS}
           component={combos}
           initialParams={handedDown}
-          options={tabOptions('profile.tackleboxScreen.combos.title', 'tacklebox-tab-combos')}
+          options={topTabOptions(t('profile.tackleboxScreen.combos.title'), 'tacklebox-tab-combos')}
         />
       </Tabs.Navigator>
     );

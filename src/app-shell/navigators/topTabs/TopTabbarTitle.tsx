@@ -44,42 +44,52 @@ export const TopTabbarSpeciesDetailsCatchesTitle = translatedTitle('species.deta
  * A result tab's title: while a search is typed, the number of results of its
  * kind (the count picks singular or plural and is also shown); else the plain name.
  */
-function countedTitle(countedKey: string, plainKey: string, useCount: () => number) {
+function useCountedTitle(countedKey: string, plainKey: string, count: number): string {
+  const { t } = useTranslator();
+  const searched = useExploreSearched();
+  return useMemo(
+    () => (searched?.trim() ? t(countedKey, { count, countStr: String(count) }) : t(plainKey)),
+    [searched, count, t, countedKey, plainKey],
+  );
+}
+
+const useAnglersTitle = () =>
+  useCountedTitle('search.tabs.anglers', 'search.tabs.anglersTitle', useExploreResultsAnglersCount());
+const useSpeciesTitle = () =>
+  useCountedTitle('search.tabs.species', 'search.tabs.speciesTitle', useExploreResultsSpeciesCount());
+const useGearTitle = () =>
+  useCountedTitle('search.tabs.gear', 'search.tabs.gearTitle', useExploreResultsGearCount());
+const useContestsTitle = () =>
+  useCountedTitle('search.tabs.contests', 'search.tabs.contestsTitle', useExploreResultsContestsCount());
+const useScientificProgramsTitle = () =>
+  useCountedTitle(
+    'search.tabs.scientificPrograms',
+    'search.tabs.scientificProgramsTitle',
+    useExploreResultsContestsScientificCount(),
+  );
+
+/** The explore result tabs' titles as drawn, by tab, in the order they are shown. */
+export function useExploreResultTabTitles() {
+  const { t } = useTranslator();
+  return {
+    ExploreResultsTopScreen: t('search.tabs.top'),
+    ExploreResultsAnglersScreen: useAnglersTitle(),
+    ExploreResultsSpeciesScreen: useSpeciesTitle(),
+    ExploreResultsGearScreen: useGearTitle(),
+    ExploreResultsContestsScreen: useContestsTitle(),
+    ExploreResultsContestsScientificProgramsScreen: useScientificProgramsTitle(),
+  };
+}
+
+function countedTitle(useTitle: () => string) {
   const Title = memo(function Title({ focused }: FocusProps) {
-    const { t } = useTranslator();
-    const searched = useExploreSearched();
-    const count = useCount();
-    const text = useMemo(
-      () => (searched?.trim() ? t(countedKey, { count, countStr: String(count) }) : t(plainKey)),
-      [searched, count, t],
-    );
-    return <TopTabbarTitle text={text} focused={focused} />;
+    return <TopTabbarTitle text={useTitle()} focused={focused} />;
   });
   return Title;
 }
 
-export const TopTabbarExploreAnglersTitle = countedTitle(
-  'search.tabs.anglers',
-  'search.tabs.anglersTitle',
-  useExploreResultsAnglersCount,
-);
-export const TopTabbarExploreSpeciesTitle = countedTitle(
-  'search.tabs.species',
-  'search.tabs.speciesTitle',
-  useExploreResultsSpeciesCount,
-);
-export const TopTabbarExploreGearTitle = countedTitle(
-  'search.tabs.gear',
-  'search.tabs.gearTitle',
-  useExploreResultsGearCount,
-);
-export const TopTabbarExploreContestsTitle = countedTitle(
-  'search.tabs.contests',
-  'search.tabs.contestsTitle',
-  useExploreResultsContestsCount,
-);
-export const TopTabbarExploreContestsScientificProgramsTitle = countedTitle(
-  'search.tabs.scientificPrograms',
-  'search.tabs.scientificProgramsTitle',
-  useExploreResultsContestsScientificCount,
-);
+export const TopTabbarExploreAnglersTitle = countedTitle(useAnglersTitle);
+export const TopTabbarExploreSpeciesTitle = countedTitle(useSpeciesTitle);
+export const TopTabbarExploreGearTitle = countedTitle(useGearTitle);
+export const TopTabbarExploreContestsTitle = countedTitle(useContestsTitle);
+export const TopTabbarExploreContestsScientificProgramsTitle = countedTitle(useScientificProgramsTitle);

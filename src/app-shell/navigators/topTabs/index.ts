@@ -7,3 +7,4 @@ export {
   type TabIndicatorProps,
 } from './TopTabIndicator';
 export { topTabBarScreenOptions } from './topTabBarOptions';
+export { topTabOptions } from './topTabOptions';
