@@ -59,7 +59,9 @@ export function CatchesTinderHelpScreen() {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
-          accessibilityLabel={t('cancel')}
+          // A tap beside the content closes it; keyboards and screen readers use the close button.
+          focusable={false}
+          aria-hidden
           testID="catches-tinder-help-backdrop"
         />
       </Animated.View>

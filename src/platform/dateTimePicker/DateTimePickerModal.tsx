@@ -23,11 +23,19 @@ function writtenMoment(date: Date, mode: DateTimePickerProps['mode'], offset: nu
  * hands back the picked moment kept within the limits.
  */
 export function DateTimePickerModal(props: DateTimePickerProps) {
+  // The dialog is named by its heading, the moment picked so far.
+  const headingId = useId();
   return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={props.isVisible}
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-labelledby={headingId}
+    >
       <View style={styles.backdrop}>
         {/* Each opening starts again from the given moment. */}
-        {props.isVisible ? <PickerCard key={props.date.getTime()} {...props} /> : null}
+        {props.isVisible ? <PickerCard key={props.date.getTime()} headingId={headingId} {...props} /> : null}
       </View>
     </Modal>
   );
@@ -45,10 +53,10 @@ function PickerCard({
   onConfirm,
   onCancel,
   testID = 'date-time-picker',
-}: DateTimePickerProps) {
+  headingId,
+}: DateTimePickerProps & { headingId: string }) {
   const offset = timeZoneOffsetInMinutes ?? deviceOffset(date);
   const [picked, setPicked] = useState(date);
-  const headingId = useId();
 
   const onFieldChange = (text: string) => {
     const next = applyFieldText(picked, text, mode, offset);
@@ -56,7 +64,7 @@ function PickerCard({
   };
 
   return (
-    <View style={styles.card} role="dialog" aria-labelledby={headingId} testID={testID}>
+    <View style={styles.card} testID={testID}>
       <Text nativeID={headingId} style={styles.heading} testID={`${testID}-value`}>
         {writtenMoment(picked, mode, offset, locale)}
       </Text>

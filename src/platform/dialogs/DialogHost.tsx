@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialogQueue, type OpenDialog } from './queue';
@@ -7,7 +7,8 @@ import { dialogQueue, type OpenDialog } from './queue';
 // the app's design tokens, like the system dialogs it stands in for.
 const INK = '#1C1C1E';
 const DESTRUCTIVE = '#D63B30';
-const ACTION = '#0A7AFF';
+// The system blue, darkened the least that reads on the white box (4.5:1).
+const ACTION = '#0070F3';
 
 interface StyledButton {
   text: string;
@@ -44,15 +45,23 @@ function AlertBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }
     dialogQueue.close(dialog);
     onPress?.();
   };
+  const titleId = useId();
   return (
-    <Modal transparent visible onRequestClose={() => dialog.options.cancelable && dialogQueue.close(dialog)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => dialog.options.cancelable && dialogQueue.close(dialog)}
+      aria-labelledby={titleId}
+    >
       <Pressable
         style={sheet().backdrop}
         onPress={() => dialog.options.cancelable && dialogQueue.close(dialog)}
         testID="dialog-backdrop"
       >
         <Pressable style={sheet().alert} accessibilityRole="alert" onPress={() => {}}>
-          <Text style={sheet().title}>{dialog.title}</Text>
+          <Text nativeID={titleId} style={sheet().title}>
+            {dialog.title}
+          </Text>
           {dialog.message ? <Text style={sheet().message}>{dialog.message}</Text> : null}
           <ButtonRow buttons={dialog.buttons} onPress={(button) => press(button.onPress)} />
         </Pressable>
@@ -68,11 +77,14 @@ function PromptBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'prompt' }>
     dialogQueue.close(dialog);
     onPress?.(text);
   };
+  const titleId = useId();
   return (
-    <Modal transparent visible onRequestClose={() => press(cancel?.onPress)}>
+    <Modal transparent visible onRequestClose={() => press(cancel?.onPress)} aria-labelledby={titleId}>
       <View style={sheet().backdrop}>
         <View style={sheet().alert} accessibilityRole="alert">
-          <Text style={sheet().title}>{dialog.title}</Text>
+          <Text nativeID={titleId} style={sheet().title}>
+            {dialog.title}
+          </Text>
           {dialog.message ? <Text style={sheet().message}>{dialog.message}</Text> : null}
           <TextInput
             value={text}
@@ -96,8 +108,14 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
     dialogQueue.close(dialog);
     if (index !== undefined) dialog.onChoose(index);
   };
+  const headingId = useId();
   return (
-    <Modal transparent visible onRequestClose={() => choose(cancelButtonIndex)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => choose(cancelButtonIndex)}
+      aria-labelledby={title || message ? headingId : undefined}
+    >
       <Pressable
         style={[sheet().backdrop, sheet().sheetBackdrop]}
         onPress={() => choose(cancelButtonIndex)}
@@ -105,7 +123,7 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
       >
         <View style={sheet().sheet} accessibilityRole="menu">
           {title || message ? (
-            <View style={sheet().sheetHeading}>
+            <View nativeID={headingId} style={sheet().sheetHeading}>
               {title ? <Text style={[sheet().message, sheet().sheetTitle]}>{title}</Text> : null}
               {message ? <Text style={sheet().message}>{message}</Text> : null}
             </View>

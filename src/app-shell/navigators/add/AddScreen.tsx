@@ -117,7 +117,9 @@ export function AddScreen() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={goBack}
-          accessibilityLabel={t('cancel')}
+          // A tap beside the content closes it; keyboards and screen readers use the close button.
+          focusable={false}
+          aria-hidden
           testID="add-overlay-backdrop"
         />
         <View
