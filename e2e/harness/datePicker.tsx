@@ -12,7 +12,7 @@ export interface PickerRequest {
 
 /** Opens the browser's date-time picker; answers the confirmed moment in ms, or "cancelled". */
 export function openDateTimePicker(request: PickerRequest): Promise<number | 'cancelled'> {
-  const container = document.createElement('div');
+  const container = document.createElement('main');
   container.style.cssText = 'position:fixed;inset:0;display:flex';
   document.body.appendChild(container);
   const root = createRoot(container);

@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { QLColors } from '../../ui-kit/theme';
 import {
@@ -30,7 +31,8 @@ type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | '
 /**
  * The navigation container with the app's deep links and the ref that
  * `RootNavigation` moves through; the root puts its top navigator inside.
- * The browser tab is named after the focused screen's header title.
+ * The browser tab is named after the focused screen's header title. The
+ * screens are the page's main landmark (the tab bar a navigation landmark in it).
  */
 export function AppNavigationContainer({ children, ...props }: ContainerProps & { children: ReactNode }) {
   return (
@@ -41,7 +43,11 @@ export function AppNavigationContainer({ children, ...props }: ContainerProps & 
       documentTitle={{ formatter: documentTitleFormatter }}
       {...props}
     >
-      {children}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

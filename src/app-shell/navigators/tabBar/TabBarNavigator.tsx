@@ -41,7 +41,9 @@ function SafeAreaTabBar(props: BottomTabBarProps) {
   const stats = useNavigatorServices().useCurrentUserStatsUpdated();
   return (
     <TabBarStatsContext.Provider value={stats}>
-      <BottomTabBar {...props} insets={{ ...props.insets, bottom }} />
+      <View role="navigation">
+        <BottomTabBar {...props} insets={{ ...props.insets, bottom }} />
+      </View>
     </TabBarStatsContext.Provider>
   );
 }
