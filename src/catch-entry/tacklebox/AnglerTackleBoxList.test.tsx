@@ -33,8 +33,8 @@ const sectionKeys = () =>
     .map((node) => node.dataset.testid!.replace('tacklebox-section-', ''));
 const tagTitles = () =>
   screen.queryAllByTestId(/^tacklebox-category-filter-[^-]+$/).map((node) => node.textContent);
-const tagTint = (id: string) =>
-  within(screen.getByTestId(`tacklebox-category-filter-${id}`)).getByText(/./).style.color;
+const tag = (id: string) => screen.getByTestId(`tacklebox-category-filter-${id}`);
+const tagTint = (id: string) => within(tag(id)).getByText(/./).style.color;
 /** A colour as "#rrggbb", from a hex or an rgb() text. */
 const hex = (colour: string) =>
   colour.startsWith('#')
@@ -60,7 +60,8 @@ describe('AnglerTackleBoxList', () => {
     fireEvent.click(await screen.findByTestId('tacklebox-category-filter-2'));
     expect(sectionKeys()).toEqual(['2']);
     expect(hex(tagTint('2'))).toBe(hex(QLColors.white));
-    expect(hex(tagTint('all'))).toBe(hex(QLColors.secondary.lighterStrongGrey));
+    expect(hex(tagTint('all'))).toBe(hex(QLColors.secondary.lightTextOnDarkBackground));
+    expect(['2', 'all'].map((id) => tag(id).getAttribute('aria-pressed'))).toEqual(['true', 'false']);
 
     // Leaving for the gear page and coming back reads again; the reel is gone.
     fireEvent.click(screen.getByText('Reel 2500'));
@@ -69,7 +70,7 @@ describe('AnglerTackleBoxList', () => {
     await waitFor(() => expect(reads).toHaveLength(2));
     await waitFor(() => expect(tagTitles()).toEqual(['All', 'Rods', 'Others']));
     expect(sectionKeys()).toEqual([]);
-    expect(hex(tagTint('all'))).toBe(hex(QLColors.secondary.lighterStrongGrey));
+    expect(hex(tagTint('all'))).toBe(hex(QLColors.secondary.lightTextOnDarkBackground));
 
     fireEvent.click(screen.getByTestId('tacklebox-category-filter-all'));
     expect(sectionKeys()).toEqual(['1', 'null']);

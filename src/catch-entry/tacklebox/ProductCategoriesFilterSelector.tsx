@@ -19,7 +19,9 @@ export interface ProductCategoriesFilterSelectorProps {
 const sameId = (a: Identifier | null | undefined, b: Identifier | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const tint = (selected: boolean) => (selected ? QLColors.white : QLColors.secondary.lighterStrongGrey);
+// The unselected tags are grey, light enough to read on the dark screens (4.5:1).
+const tint = (selected: boolean) =>
+  selected ? QLColors.white : QLColors.secondary.lightTextOnDarkBackground;
 
 /** The row of category tags that narrows a gear list to one category. */
 export const ProductCategoriesFilterSelector = memo(function ProductCategoriesFilterSelector({
@@ -54,6 +56,7 @@ export const ProductCategoriesFilterSelector = memo(function ProductCategoriesFi
         <QLTagButton
           title={t('gear.categories.all')}
           tintColor={tint(nothingSelected)}
+          pressed={nothingSelected}
           onPress={() => onSelect(undefined)}
           testID={`${testID}-all`}
         />
@@ -63,6 +66,7 @@ export const ProductCategoriesFilterSelector = memo(function ProductCategoriesFi
           key={String(category.id)}
           title={category.name}
           tintColor={tint(sameId(selectedId, category.id))}
+          pressed={sameId(selectedId, category.id)}
           onPress={() => onSelect(category)}
           testID={`${testID}-${String(category.id)}`}
         />

@@ -105,7 +105,8 @@ export const CalloutContent = memo(function CalloutContent({
           testID={`${testID}-species`}
         />
         {details ? <QLText typo="B1" color={tone} content={details} testID={`${testID}-details`} /> : null}
-        <QLText typo="B2" color="medium" content={dateText} testID={`${testID}-date`} />
+        {/* The medium grey is too faint on the white card. */}
+        <QLText typo="B2" color={dark ? 'medium' : 'dark'} content={dateText} testID={`${testID}-date`} />
       </View>
       <StandardIcon featherIconName="chevron-right" color={QLColors.secondary.lightTextOnDarkBackground} />
       {showSelectedIndicator ? <View style={styles.selected} testID={`${testID}-selected`} /> : null}

@@ -14,6 +14,8 @@ import type { AnalysisLegendItem, AnalysisLineDataSet } from './presets';
 const CHART_HEIGHT = 120;
 const CARD_MARGIN = 16;
 const LIGHT = QLColors.secondary.lightTextOnDarkBackground;
+// The kit's 'gray', darkened the least that lets white text read on it (4.5:1).
+const MARKER_GREY = '#767676';
 const NO_LINE = { enabled: false, color: LIGHT, width: 0 };
 
 export interface AnalysisGlyphRow {
@@ -171,7 +173,7 @@ export function AnalysisChartCard({
               max: lineAxisMaximum,
             }}
             rightAxis={bars}
-            marker={{ enabled: true, textColor: 'white', backgroundColor: 'gray', fontSize: 17 }}
+            marker={{ enabled: true, textColor: 'white', backgroundColor: MARKER_GREY, fontSize: 17 }}
             dragEnabled
             barsGrowInMs={200}
           />

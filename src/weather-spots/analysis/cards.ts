@@ -4,7 +4,12 @@ import type { WeatherGlyphName } from '../font/glyphNames';
 import { WeatherIconCatalog } from '../vocabulary/WeatherIconCatalog';
 import type { AnalysisGlyphRow } from './AnalysisChartCard';
 import type { AnalysisChartKey } from './buildAnalysisChartData';
-import { AnalysisChartPresets, type AnalysisLegendList, type AnalysisLineDataSet } from './presets';
+import {
+  AnalysisChartPresets,
+  TIDES_BLUE,
+  type AnalysisLegendList,
+  type AnalysisLineDataSet,
+} from './presets';
 
 export interface AnalysisCardSpec {
   key: AnalysisChartKey;
@@ -59,7 +64,7 @@ export const analysisCards: readonly AnalysisCardSpec[] = [
   {
     key: 'byTides',
     titleKey: 'weatherCharts.byTides.title',
-    color: '#0288d1',
+    color: TIDES_BLUE,
     legend: 'tides',
     mainIcon: 'wi-flood',
     weatherIcons: glyphs(C.allTidesPhases),

@@ -34,6 +34,9 @@ export interface AnalysisLegendItem {
   backgroundColor: string;
 }
 
+/** The tides' blue, lightened the least that reads on the dark card (4.5:1). */
+export const TIDES_BLUE = '#399DE8';
+
 const points = (pairs: [number, number][]): AnalysisLinePoint[] =>
   pairs.map(([x, y]) => ({ x, y, marker: '' }));
 
@@ -126,7 +129,7 @@ function getLegends(
       },
     ],
     tides: [
-      catches('#0288d1'),
+      catches(TIDES_BLUE),
       { key: 'tide', type: 'LINE', label: t('weatherCharts.byTides.legend.tide'), backgroundColor: 'blue' },
     ],
     moon: [catches(QLColors.secondary.lightTextOnDarkBackground)],

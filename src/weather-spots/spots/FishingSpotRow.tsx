@@ -25,7 +25,8 @@ export interface FishingSpotRowProps {
   hideMoreIndicator?: boolean;
 }
 
-const BLUE = '#1178f2';
+// The blue, darkened the least that reads on the light card (4.5:1).
+const BLUE = '#006CE4';
 const FADE = { animation: 'fadeIn', duration: 300, useNativeDriver: true } as const;
 
 /** A spot's name, the fishing index level of this minute and the weather now. */
