@@ -26,7 +26,8 @@ export function ExploreBottomBar({ text, buttonTitle, onPress, testID }: Explore
       <View style={styles.fade} pointerEvents="none">
         <LinearGradient colors={FADE} style={StyleSheet.absoluteFill} />
       </View>
-      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
+      {/* The row is one target for a finger; assistive tools reach its button. */}
+      <Pressable onPress={onPress} style={styles.row} accessible={false} focusable={false} testID={testID}>
         <QLText typo="B1" color="light" style={styles.text} content={text} />
         <QLTagButton rounded title={buttonTitle} onPress={onPress} />
       </Pressable>

@@ -40,7 +40,8 @@ export function SelectPictureScreen() {
         onEndReached={model.loadMore}
         ListHeaderComponent={
           <View style={styles.header}>
-            <TouchableOpacity style={styles.albumRow} onPress={model.chooseAlbum} accessibilityRole="button">
+            {/* The row is one target for a finger; assistive tools reach the album button in it. */}
+            <TouchableOpacity style={styles.albumRow} onPress={model.chooseAlbum} accessible={false}>
               <QLText
                 typo="H3"
                 style={styles.albumTitle}

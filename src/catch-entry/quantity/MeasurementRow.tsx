@@ -72,6 +72,10 @@ export const MeasurementRow = memo(function MeasurementRow({
 }: MeasurementRowProps) {
   const { t } = useTranslator();
   const named = (key: string) => (label ? `${label} ${t(key)}` : t(key));
+  const releasedText =
+    released === undefined
+      ? '?'
+      : t(released ? 'fishCatches.specs.releasedStatus.yes' : 'fishCatches.specs.releasedStatus.no');
   const countInvalid =
     summary !== undefined &&
     ((Boolean(mandatory.released) && summary.releasedCount === undefined) ||
@@ -113,18 +117,16 @@ export const MeasurementRow = memo(function MeasurementRow({
           style={styles.cell}
           onPress={onToggleReleased}
           accessibilityRole="button"
-          accessibilityLabel={named('fishCatches.specs.releasedStatus.title')}
+          // The question, then the answer the button shows once there is one.
+          accessibilityLabel={[
+            named('fishCatches.specs.releasedStatus.title'),
+            released === undefined ? '' : releasedText,
+          ]
+            .join(' ')
+            .trim()}
           testID={`${testID}-released`}
         >
-          <QLText
-            typo="B1"
-            color={released === undefined ? 'medium' : 'light'}
-            content={
-              released === undefined
-                ? '?'
-                : t(released ? 'fishCatches.specs.releasedStatus.yes' : 'fishCatches.specs.releasedStatus.no')
-            }
-          />
+          <QLText typo="B1" color={released === undefined ? 'medium' : 'light'} content={releasedText} />
         </Pressable>
       )}
     </View>

@@ -31,7 +31,6 @@ export const ChatChannelListItem = memo(function ChatChannelListItem({
       activeOpacity={0.9}
       onPress={() => onPressChat(String(channel.id))}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       testID={`chat-channel-${channel.id}`}
     >

@@ -28,8 +28,8 @@ export function PromoRow({ data, cardWidth, renderCard, testID }: PromoRowProps)
       <AnimatableView animation="fadeIn" style={{ width: cardWidth }}>
         <TouchableOpacity
           onPress={() => openPromo(item)}
+          // Named by what the card shows (its tag and title), as read on screen.
           accessibilityRole="link"
-          accessibilityLabel={item.title}
           style={styles.card}
           testID={`${testID}-card-${item.id}`}
         >

@@ -39,8 +39,8 @@ export const PromoCard = memo(function PromoCard({ news }: { news: PromoContent 
       onPress={() => {
         if (news.destinationUrl) void openUrl(news.destinationUrl);
       }}
+      // Named by what the card shows (its tag and title), as read on screen.
       accessibilityRole="link"
-      accessibilityLabel={news.title}
       testID="gear-promo-card"
     >
       <View style={[styles.frame, size]}>

@@ -88,7 +88,8 @@ export const UserProfileHeader = memo(function UserProfileHeader({
       <TouchableOpacity
         onPress={onPressEditInfo}
         disabled={!own}
-        accessibilityRole={own ? 'button' : undefined}
+        // A tap anywhere on the block edits it; assistive tools reach the edit button inside.
+        accessible={false}
         testID="profile-info"
       >
         <View style={styles.nameRow}>
