@@ -82,12 +82,12 @@ describe('the onboarding in Chromium', () => {
     await screenshot(page, 'account-onboarding-de-species-picker');
     await visible(page, 'select-species-validate').click();
     await visible(page, 'onboarding-tag-fishes-8').waitFor();
-    expect(await visible(page, 'onboarding-tag-fishes-8').getAttribute('aria-selected')).toBe('true');
+    expect(await visible(page, 'onboarding-tag-fishes-8').getAttribute('aria-pressed')).toBe('true');
     await visible(page, 'onboarding-more-brands').click();
     await visible(page, 'select-brand-results-4').click();
     await visible(page, 'select-brand-validate').click();
     await visible(page, 'onboarding-tag-brands-4').waitFor();
-    expect(await visible(page, 'onboarding-tag-brands-4').getAttribute('aria-selected')).toBe('true');
+    expect(await visible(page, 'onboarding-tag-brands-4').getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'account-onboarding-de-questions');
 
     await visible(page, 'onboarding-continue').click();

@@ -53,7 +53,7 @@ describe('the gear page in Chromium', () => {
 
     await visible(page, 'gear-reviews-create').click();
     await visible(page, 'opinions-create').waitFor();
-    await page.getByRole('button', { name: '5/5' }).click();
+    await page.getByRole('radio', { name: '5/5' }).click();
     await visible(page, 'review-comment').fill('Caught my best zander on it.');
     await screenshot(page, 'gear-3-review-editor');
     await visible(page, 'review-save').click();

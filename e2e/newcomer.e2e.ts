@@ -1,33 +1,14 @@
 import { readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
+import { checkScreen } from './support/screenChecks';
 import { signUpFromWelcome } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
 const suite = serverAndBrowser();
-
-/** The "critical" and "serious" WCAG A/AA violations axe finds on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    }),
-  );
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map(
-      (v) =>
-        `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 400)}`).join(', ')})`,
-    );
-}
 
 /** Waits until the element and every box around it are fully faded in (axe reads colours as drawn). */
 async function fadedIn(page: Page, selector: string): Promise<void> {
@@ -51,22 +32,19 @@ describe('a newcomer in Chromium', () => {
     expect(pathOf(page)).toBe('/');
     const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
     expect((await fetch(icon as string)).status).toBe(200);
-    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
-    await screenshot(page, 'newcomer-1-welcome');
+    await checkScreen(page, 'newcomer-1-welcome');
 
     await page.getByTestId('loginButton').click();
     await page.getByTestId('loginSignupButton').waitFor();
     expect(pathOf(page)).not.toContain('%20');
-    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
-    await screenshot(page, 'newcomer-2-login');
+    await checkScreen(page, 'newcomer-2-login');
 
     await page.goBack();
     await page.getByTestId('startNowButton').click();
     await page.getByTestId('loginSignupButton').click();
     await fadedIn(page, 'input[placeholder="John"]');
     expect(pathOf(page)).not.toContain('%20');
-    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
-    await screenshot(page, 'newcomer-3-signup');
+    await checkScreen(page, 'newcomer-3-signup');
 
     await page.goBack();
     await page.getByTestId('loginButton').click();
@@ -89,8 +67,7 @@ describe('a newcomer in Chromium', () => {
       ['Fishing', '/profile'],
       ['Vantor', '/vantor'],
     ]);
-    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
-    await screenshot(page, 'newcomer-4-feed');
+    await checkScreen(page, 'newcomer-4-feed');
     expect(errors).toEqual([]);
   });
 
@@ -112,7 +89,7 @@ describe('a newcomer in Chromium', () => {
     await page.goto(`${suite.server.url}/legal?noContainer=true&lang=en`);
     await page.getByRole('heading', { name: 'Terms of service' }).waitFor();
     expect(await page.title()).toBe('Terms of service · Quillfin');
-    await screenshot(page, 'newcomer-5-legal');
+    await checkScreen(page, 'newcomer-5-legal');
   });
 
   it('finishes a sign-up from the link the server printed', async () => {
@@ -131,13 +108,7 @@ describe('a newcomer in Chromium', () => {
     const link = /(http\S+)$/.exec(line ?? '')?.[1] as string;
     await page.goto(link);
     await page.getByText('Email address confirmed!').waitFor();
-    await screenshot(page, 'newcomer-6-confirmed');
+    await checkScreen(page, 'newcomer-6-confirmed');
     expect(errors).toEqual([]);
   });
 });
-
-declare global {
-  interface Window {
-    axe: { run(context?: unknown, options?: unknown): Promise<AxeResults> };
-  }
-}

@@ -17,8 +17,8 @@ const ANGLER = {
 async function chooseFirstTag(page: Page, question: string): Promise<string> {
   const tag = page.locator(`[data-testid^="onboarding-tag-${question}-"]:visible`).first();
   await tag.waitFor();
-  if ((await tag.getAttribute('aria-selected')) !== 'true') await tag.click();
-  expect(await tag.getAttribute('aria-selected')).toBe('true');
+  if ((await tag.getAttribute('aria-pressed')) !== 'true') await tag.click();
+  expect(await tag.getAttribute('aria-pressed')).toBe('true');
   const testId = (await tag.getAttribute('data-testid'))!;
   return testId.slice(`onboarding-tag-${question}-`.length);
 }
