@@ -2,7 +2,8 @@
 // The filtered fishing log over a large device log, in Chromium, in a page
 // holding the screen alone: the time from mounting with no filter to the
 // first day sections on screen (target 500 ms with 10,000 catches), and from
-// applying a one-month filter to the redrawn list (target 300 ms).
+// applying a one-month filter (a change of month) to the redrawn list of that
+// month (target 100 ms).
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 import { manyCatches, seedDeviceFishingLog } from '../e2e/support/fishingLogSeed';
 import { withBuiltHarness } from './support/harnessPage';
@@ -10,6 +11,7 @@ import { median } from './support/median';
 
 const CATCHES = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 5);
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 await withBuiltHarness('filtered-log-harness', async (url) => {
   const browser = await launchBrowser();
@@ -33,8 +35,9 @@ await withBuiltHarness('filtered-log-harness', async (url) => {
         return performance.now() - start;
       })()`)) as number,
       );
-      // A month in the middle of the log: about 120 catches.
+      // A month in the middle of the log: about 120 catches. The summary names it once its days are read.
       const month = { period: { mode: 'month', year: 2024, month: run % 12 } };
+      const named = ` in ${SHORT_MONTHS[run % 12]} 2024`;
       applies.push(
         (await page.evaluate(`(async () => {
         const start = performance.now();
@@ -42,7 +45,7 @@ await withBuiltHarness('filtered-log-harness', async (url) => {
         await new Promise((resolve) => {
           const check = () => {
             const summary = document.querySelector('[data-testid="explore-fishing-log-summary"]');
-            return summary && summary.textContent.includes(' in ') && document.querySelector('[data-testid^="log-row-"]')
+            return summary && summary.textContent.includes(${JSON.stringify(named)}) && document.querySelector('[data-testid^="log-row-"]')
               ? resolve() : requestAnimationFrame(check);
           };
           check();
@@ -56,7 +59,7 @@ await withBuiltHarness('filtered-log-harness', async (url) => {
     );
     console.log(`median ${median(mounts).toFixed(0)} ms (target 500 ms)`);
     console.log(`one-month filter to the redrawn list (ms): ${applies.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`median ${median(applies).toFixed(0)} ms (target 300 ms)`);
+    console.log(`median ${median(applies).toFixed(0)} ms (target 100 ms)`);
   } finally {
     await browser.close();
   }

@@ -10,7 +10,7 @@ import { keepSessionOnDevice } from '../e2e/support/devicePage';
 import { chooseMonth } from '../e2e/support/filters';
 import { onlyVisible } from '../e2e/support/locators';
 import type { RunningServer } from '../server/main';
-import { login } from '../server/testing';
+import { call, login } from '../server/testing';
 import { withLocalApp } from './support/localApp';
 import { median } from './support/median';
 
@@ -75,7 +75,7 @@ const watchRecord = (weight: string) => `
 
 async function monthToRecords(page: Page, month: number): Promise<number> {
   const stats = onlyVisible(page, 'current-user-stats-screen');
-  await stats.getByTestId('filters-summary-banner').first().click();
+  await stats.getByTestId('stats-banner').first().click();
   await onlyVisible(page, 'edit-filters-screen').waitFor();
   await chooseMonth(page, MONTHS[month], String(YEAR));
   await page.evaluate(watchRecord(`${heaviest(month)}kg`));
@@ -93,8 +93,19 @@ await withLocalApp('stats', async (server, browser) => {
   const demo = server.accounts.find((a) => a.email === 'demo@example.com')!;
   const user = [...server.store.users.values()].find((u) => u.email === demo.email)!;
   seedServerLog(server, user.id);
+  const session = await login(server, demo);
+  // The server's share alone: its answer to a month's statistics, read from here.
+  const served: number[] = [];
+  for (let month = 0; month < MONTHS.length; month++) {
+    const start = Date.UTC(YEAR, month, 1);
+    const end = Date.UTC(YEAR, month + 1, 1) - 1;
+    const before = performance.now();
+    await call(server, 'GET', `/api/users/me/statistics?startDate=${start}&endDate=${end}`, { session });
+    served.push(performance.now() - before);
+  }
+  console.log(`the server's answer alone (ms): ${served.map((t) => t.toFixed(0)).join(' ')}`);
   const { page } = await openPhonePage(browser, { timezoneId: 'UTC' });
-  await keepSessionOnDevice(page, server, await login(server, demo));
+  await keepSessionOnDevice(page, server, session);
   await page.goto(server.url);
   await page.getByTestId('tabbar-tab-profile').first().click();
   await onlyVisible(page, 'icons-menu-stats').click();

@@ -108,7 +108,9 @@ export function searchSpecies(
   const normalized = normalizeSearch(query);
   const words = queryWords(normalized);
   const matched: Species[] = [];
-  const scored: Scored<Species>[] = [];
+  // Scores take a few values: one list per score, in the list's order, joined highest first,
+  // orders the thousands of answers of a short word without a sort.
+  const byPoints = new Map<number, Scored<Species>[]>();
   for (const record of candidates(memo, normalized, species)) {
     const { name, nameWords, seoName } = normalizeSpecies(record);
     let points = 0;
@@ -119,13 +121,15 @@ export function searchSpecies(
     }
     if (points > 0) {
       matched.push(record);
-      scored.push(scoredCopy(record, points));
+      let same = byPoints.get(points);
+      if (!same) byPoints.set(points, (same = []));
+      same.push(scoredCopy(record, points));
     }
   }
   memo.matches.delete(normalized);
   memo.matches.set(normalized, matched);
   if (memo.matches.size > QUERIES_KEPT) memo.matches.delete(memo.matches.keys().next().value as string);
-  return bestFirst(scored);
+  return [...byPoints.keys()].sort((a, b) => b - a).flatMap((points) => byPoints.get(points) ?? []);
 }
 
 /** The catch-method search: one point per query word the name contains; hyphens stay hyphens. */
