@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { fill, press } from './support/finger';
 import {
   dayInZone,
   nameSession,
@@ -13,6 +14,7 @@ import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
 import { joinByPostalCode, leaveByLongPress } from './support/organizations';
 import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
+import { checkScreen } from './support/screenChecks';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
@@ -24,9 +26,9 @@ const NEAR_GRENOBLE = /45\.1\d*, 5\.7\d*/;
 
 /** Opens a row of the More menu from the profile tab. */
 async function fromMoreMenu(page: Page, item: string) {
-  await page.getByTestId('tabbar-tab-profile').first().click();
-  await visible(page, 'header-more-settings').click();
-  await visible(page, `others-item-${item}`).click();
+  await press(page, page.getByTestId('tabbar-tab-profile').first());
+  await press(page, visible(page, 'header-more-settings'));
+  await press(page, visible(page, `others-item-${item}`));
 }
 
 describe("the angler's account on the road", () => {
@@ -36,6 +38,7 @@ describe("the angler's account on the road", () => {
       timezoneId: ZONE,
       geolocation: ANGLER_AT,
       permissions: ['geolocation'],
+      hasTouch: true,
     });
     const consoleLines = consoleLinesOf(page);
     const demo = server.account(DEMO_EMAIL);
@@ -43,18 +46,22 @@ describe("the angler's account on the road", () => {
 
     await page.goto(server.url);
     await page.getByTestId('startNowButton').waitFor();
-    await page.getByText('Already a member? Log in').click();
-    await page.getByTestId('loginSignupButton').click();
-    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordInput').fill(demo.password);
-    await page.getByTestId('loginSignupButton').click();
+    await checkScreen(page, 'road-account-0-welcome');
+    await press(page, page.getByText('Already a member? Log in'));
+    await checkScreen(page, 'road-account-0-login-choice');
+    await press(page, visible(page, 'loginSignupButton'));
+    await fill(page, visible(page, 'emailInput'), DEMO_EMAIL);
+    await fill(page, visible(page, 'passwordInput'), demo.password);
+    await checkScreen(page, 'road-account-0-login-form');
+    await press(page, visible(page, 'loginSignupButton'));
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
-    await screenshot(page, 'road-account-1-signed-in');
+    await checkScreen(page, 'road-account-1-signed-in');
     const sessionIds = [...server.store.sessions.keys()];
     expect(sessionIds).toHaveLength(1);
 
     // A fishing session yesterday evening, from one point to another.
     await openNewSession(page);
+    await checkScreen(page, 'road-account-2-session-new');
     const day = dayInZone(ZONE, 1);
     await pickPeriod(page, day, '18:00', '20:15');
     await sessionPointOnMap(page, 'edit-session-start-position', /^Select starting point/, -70);
@@ -66,17 +73,20 @@ describe("the angler's account on the road", () => {
     expect(end).toMatch(NEAR_GRENOBLE);
     expect(end!.match(NEAR_GRENOBLE)![0]).not.toBe(start!.match(NEAR_GRENOBLE)![0]);
     await nameSession(page, SESSION);
-    await screenshot(page, 'road-account-2-session-filled');
+    await checkScreen(page, 'road-account-2-session-filled');
     await saveSession(page, SESSION);
-    await screenshot(page, 'road-account-3-session-page');
+    await checkScreen(page, 'road-account-3-session-page');
 
     // A spot chosen on the map joins the followed ones; its row opens its week of weather.
-    await page.getByTestId('tabbar-tab-vantor').first().click();
-    await visible(page, 'vantor-list-item-fishingIndiceAndWeather').click();
+    await press(page, page.getByTestId('tabbar-tab-vantor').first());
+    await checkScreen(page, 'road-account-4-hub');
+    await press(page, visible(page, 'vantor-list-item-fishingIndiceAndWeather'));
     await visible(page, 'fishing-spot-item-2').waitFor();
-    await visible(page, 'fishing-spots-add').click();
+    await checkScreen(page, 'road-account-4-spots');
+    await press(page, visible(page, 'fishing-spots-add'));
     // Looking around, then back to where the angler stands, and follow that place.
     await mapOnAngler(page);
+    await checkScreen(page, 'road-account-4-spot-picker');
     await dragMap(page, 100);
     await mapOnAngler(page);
     await takeMapPoint(page);
@@ -91,50 +101,53 @@ describe("the angler's account on the road", () => {
     expect(spot.position.latitude).toBeCloseTo(ANGLER_AT.latitude, 3);
     expect(spot.position.longitude).toBeCloseTo(ANGLER_AT.longitude, 3);
     await added.getByText(spot.name).waitFor();
-    await screenshot(page, 'road-account-4-spot-added');
-    await added.click();
+    await checkScreen(page, 'road-account-4-spot-added');
+    await press(page, added);
     await visible(page, 'weather-screen').waitFor();
     await visible(page, 'daily-weather').waitFor();
     expect(await page.locator('[data-testid="weather-screen"]:visible [role="tab"]').count()).toBe(7);
     for (const card of ['fishing-indice', 'solunar', 'temperature-pressure', 'wind-rain', 'tides'])
       await visible(page, `weather-card-${card}`).waitFor();
-    await screenshot(page, 'road-account-5-spot-weather');
+    await checkScreen(page, 'road-account-5-spot-weather');
 
     // A federation's association joined by its number, then left.
     const membershipsOf = () =>
       server.store.memberships.filter((m) => m.userId === demo.id).map((m) => m.organizationId);
     await fromMoreMenu(page, 'organizations');
     await visible(page, 'membership-mship-1').waitFor();
+    await checkScreen(page, 'road-account-6-federations');
     await joinByPostalCode(page, 'FNPP', '56', 'org-fnpp-56');
     expect(membershipsOf()).toEqual(['org-ffpm-13', 'org-fnpp-56']);
-    await screenshot(page, 'road-account-6-federation-joined');
+    await checkScreen(page, 'road-account-6-federation-joined');
     await page.goBack();
     await leaveByLongPress(page, server.store.memberships.at(-1)!.id);
     expect(membershipsOf()).toEqual(['org-ffpm-13']);
-    await screenshot(page, 'road-account-7-federation-left');
+    await checkScreen(page, 'road-account-7-federation-left');
 
     // Imperial weights and lengths; the catch page then reads pounds and inches.
     await page.goBack();
-    await visible(page, 'others-item-settings').click();
-    await visible(page, 'units-mass-1').click();
-    await visible(page, 'units-distance-1').click();
+    await visible(page, 'others-item-settings').waitFor();
+    await checkScreen(page, 'road-account-8-more');
+    await press(page, visible(page, 'others-item-settings'));
+    await press(page, visible(page, 'units-mass-1'));
+    await press(page, visible(page, 'units-distance-1'));
     await expect
       .poll(() => [user.settings.massUnit, user.settings.distanceUnit], { timeout: 10_000 })
       .toEqual(['IMPERIAL', 'IMPERIAL']);
-    await screenshot(page, 'road-account-8-imperial');
+    await checkScreen(page, 'road-account-8-imperial');
     await page.goto(`${server.url}/fishCatch/201`);
     // 3.9 kg and 78 cm.
     await visible(page, 'fish-row-figures').getByText('8.60lbs · 30.71in').waitFor();
-    await screenshot(page, 'road-account-9-catch-imperial');
+    await checkScreen(page, 'road-account-9-catch-imperial');
 
     // Log out from the More menu: the splash, and still the splash after a reload.
     await fromMoreMenu(page, 'logout');
     await page.getByTestId('startNowButton').waitFor();
-    await screenshot(page, 'road-account-10-splash');
+    await checkScreen(page, 'road-account-10-splash');
     await page.reload();
     await page.getByTestId('startNowButton').waitFor();
     expect(await page.getByTestId('tabbar-tab-feed').count()).toBe(0);
-    await screenshot(page, 'road-account-11-after-reload');
+    await checkScreen(page, 'road-account-11-after-reload');
     // The server ended the session; the device keeps no copy of the angler's spots for the next account.
     expect(server.store.sessions.size).toBe(0);
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(spot.name);

@@ -1,4 +1,7 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
+import { visible } from './support/locators';
+import { checkScreen } from './support/screenChecks';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -7,16 +10,16 @@ const suite = serverAndBrowser();
 describe('the road in French', () => {
   it('reads the first three screens and the tab bar in French', async () => {
     const { server, browser } = suite;
-    const { page, errors } = await openPhonePage(browser, { locale: 'fr-FR' });
+    const { page, errors } = await openPhonePage(browser, { locale: 'fr-FR', hasTouch: true });
     await page.goto(server.url);
     await page.getByText('Bienvenue').first().waitFor();
     expect(await page.getByTestId('startNowButton').textContent()).toContain('Commencer');
-    await screenshot(page, 'road-fr-1-welcome');
+    await checkScreen(page, 'road-fr-1-welcome');
 
-    await page.getByTestId('startNowButton').click();
+    await press(page, visible(page, 'startNowButton'));
     await page.getByText('Inscription').first().waitFor();
-    await screenshot(page, 'road-fr-2-sign-up');
-    await page.getByTestId('loginSignupButton').click();
+    await checkScreen(page, 'road-fr-2-sign-up');
+    await press(page, visible(page, 'loginSignupButton'));
     await page.getByText('Prénom').first().waitFor();
     await page.getByText('Mot de passe').first().waitFor();
     // The form fades in; the picture waits for it.
@@ -27,17 +30,16 @@ describe('the road in French', () => {
       }
       return !!field;
     });
-    await screenshot(page, 'road-fr-3-form');
+    await checkScreen(page, 'road-fr-3-form');
 
-    const french = await browser.newContext({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
-    const signedIn = await french.newPage();
+    const { page: signedIn } = await openPhonePage(browser, { locale: 'fr-FR', hasTouch: true });
     await signInBeforeLoad(signedIn, server);
     await signedIn.goto(`${server.url}/feed`);
     for (const name of ['Flux', 'Explorer', 'Créer', 'Pêche', 'Vantor']) {
       await signedIn.locator(`[aria-label="${name}"]`).first().waitFor();
     }
-    await screenshot(signedIn, 'road-fr-4-tabs');
-    await french.close();
+    await checkScreen(signedIn, 'road-fr-4-tabs');
+    await signedIn.context().close();
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { call } from '../server/testing';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
+import { fill, press } from './support/finger';
 import { visible } from './support/locators';
 import { pickPike, shootPicture, startCatch } from './support/createCatch';
 import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
+import { checkScreen } from './support/screenChecks';
 import { serverAndBrowser } from './support/suite';
 
 const suite = serverAndBrowser();
@@ -20,17 +22,17 @@ const FRIEND_EMAIL = 'hugo.blanc@example.com';
 const COMMENT = 'That pike has teeth!';
 
 async function phone() {
-  const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris' });
+  const { page, errors } = await openPhonePage(suite.browser, { timezoneId: 'Europe/Paris', hasTouch: true });
   return { page, errors, consoleLines: consoleLinesOf(page) };
 }
 
 /** Finds an angler by name in Find Friends and presses the row's friendship button. */
 async function askFriendship(page: Page, name: string, userId: string) {
   await page.goto(`${suite.server.url}/social/findFriends`);
-  await visible(page, 'find-friends-input').fill(name);
+  await fill(page, visible(page, 'find-friends-input'), name);
   const row = visible(page, 'find-friends-results').locator(`[data-testid="angler-row-${userId}"]`);
   await row.waitFor();
-  await row.locator(`[data-testid="angler-row-${userId}-friendship"]`).click();
+  await press(page, row.locator(`[data-testid="angler-row-${userId}-friendship"]`));
   await expect.poll(() => row.textContent()).toContain('Sent');
 }
 
@@ -56,11 +58,11 @@ describe('two anglers on the friend road', () => {
     await shootPicture(angler.page);
     await pickPike(angler.page);
     // The browser's locale (en-US) gives her inches; the friend reads centimetres.
-    await visible(angler.page, 'edit-quantity-row-0-size').fill('74');
-    await visible(angler.page, 'edit-quantity-done').click();
+    await fill(angler.page, visible(angler.page, 'edit-quantity-row-0-size'), '74');
+    await press(angler.page, visible(angler.page, 'edit-quantity-done'));
     await angler.page.getByTestId('edit-catch-screen').waitFor();
-    await screenshot(angler.page, 'road-friend-1-catch');
-    await angler.page.getByText('Save catch').click();
+    await checkScreen(angler.page, 'road-friend-1-catch');
+    await press(angler.page, visible(angler.page, 'edit-catch-done'));
     await angler.page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
     // The address bar follows the closed editor a moment later.
     await angler.page.waitForURL((url) => !url.pathname.startsWith('/editCatch'));
@@ -72,7 +74,7 @@ describe('two anglers on the friend road', () => {
     const catchId = stored()!.id;
 
     await askFriendship(angler.page, 'Hugo', friendId);
-    await screenshot(angler.page, 'road-friend-2-asked');
+    await checkScreen(angler.page, 'road-friend-2-asked');
 
     const buddy = await phone();
     const buddySid = await signInBeforeLoad(buddy.page, server, FRIEND_EMAIL);
@@ -83,54 +85,54 @@ describe('two anglers on the friend road', () => {
       .locator(`[data-testid="angler-row-${anglerId}"]`)
       .first();
     await request.waitFor();
-    await screenshot(buddy.page, 'road-friend-3-request');
-    await request.locator(`[data-testid="angler-row-${anglerId}-friendship"]`).click();
+    await checkScreen(buddy.page, 'road-friend-3-request');
+    await press(buddy.page, request.locator(`[data-testid="angler-row-${anglerId}-friendship"]`));
     await visible(buddy.page, 'find-friends-section-received').waitFor({ state: 'detached' });
-    await screenshot(buddy.page, 'road-friend-4-accepted');
+    await checkScreen(buddy.page, 'road-friend-4-accepted');
 
     // The new catch leads the friend's Following feed.
     await buddy.page.goto(`${server.url}/feed`);
-    await visible(buddy.page, 'feed-toptabbar-tab-following').click();
+    await press(buddy.page, visible(buddy.page, 'feed-toptabbar-tab-following'));
     const sentence = visible(buddy.page, `feed-card-${catchId}-sentence`);
     await sentence.waitFor();
     expect(await sentence.textContent()).toMatch(/^Elsa Voss caught a Northern pike of 187.96cm • /);
     // The pager has slid the tab fully in.
     const card = visible(buddy.page, `feed-card-${catchId}`);
     await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
-    await screenshot(buddy.page, 'road-friend-5-following');
-    await visible(buddy.page, `feed-card-${catchId}-picture`).dblclick();
+    await checkScreen(buddy.page, 'road-friend-5-following');
+    await press(buddy.page, visible(buddy.page, `feed-card-${catchId}-picture`), { taps: 2 });
     await visible(buddy.page, `feed-card-${catchId}-clapped`).waitFor();
-    await screenshot(buddy.page, 'road-friend-6-clapped');
-    await visible(buddy.page, `feed-card-${catchId}-comments`).click();
-    await visible(buddy.page, 'comments-input').fill(COMMENT);
-    await visible(buddy.page, 'comments-send').click();
+    await checkScreen(buddy.page, 'road-friend-6-clapped');
+    await press(buddy.page, visible(buddy.page, `feed-card-${catchId}-comments`));
+    await fill(buddy.page, visible(buddy.page, 'comments-input'), COMMENT);
+    await press(buddy.page, visible(buddy.page, 'comments-send'));
     await buddy.page.getByText(COMMENT).first().waitFor();
-    await screenshot(buddy.page, 'road-friend-7-commented');
+    await checkScreen(buddy.page, 'road-friend-7-commented');
 
     // The angler's bell counts both; reading them clears it.
     await angler.page.goto(`${server.url}/profile`);
     await visible(angler.page, 'header-icon-bell-badge').waitFor();
     await visible(angler.page, 'tabbar-icon-profile-badge').waitFor();
-    await screenshot(angler.page, 'road-friend-8-badge');
-    await visible(angler.page, 'header-notifications').click();
+    await checkScreen(angler.page, 'road-friend-8-badge');
+    await press(angler.page, visible(angler.page, 'header-notifications'));
     await angler.page.getByText(`"${COMMENT}" — Hugo`).waitFor();
     await angler.page.getByText(/Hugo clapped your Northern pike/).waitFor();
-    await screenshot(angler.page, 'road-friend-9-notifications');
+    await checkScreen(angler.page, 'road-friend-9-notifications');
     await angler.page.goBack();
     await visible(angler.page, 'header-notifications').waitFor();
     for (const badge of ['header-icon-bell-badge', 'tabbar-icon-profile-badge'])
       await angler.page.locator(`[data-testid="${badge}"]:visible`).waitFor({ state: 'detached' });
-    await screenshot(angler.page, 'road-friend-10-read');
+    await checkScreen(angler.page, 'road-friend-10-read');
 
     // The friend's catch vote offers the new catch.
     await buddy.page.goto(`${server.url}/feed`);
-    await visible(buddy.page, 'header-vote').click();
-    await visible(buddy.page, 'catches-tinder-help-close').click();
+    await press(buddy.page, visible(buddy.page, 'header-vote'));
+    await press(buddy.page, visible(buddy.page, 'catches-tinder-help-close'));
     await visible(buddy.page, 'catches-tinder-help').waitFor({ state: 'detached' });
     await visible(buddy.page, 'tinder-card-top')
       .locator(`[data-testid="tinder-card-${catchId}-pictures"]`)
       .waitFor();
-    await screenshot(buddy.page, 'road-friend-11-vote');
+    await checkScreen(buddy.page, 'road-friend-11-vote');
 
     for (const { errors } of [angler, buddy])
       expect(errors.filter((line) => !line.includes('401'))).toEqual([]);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot, visibleByTestId } from './support/browser';
+import { openPhonePage, visibleByTestId } from './support/browser';
+import { fill, press } from './support/finger';
+import { checkScreen } from './support/screenChecks';
 import { signUpFromWelcome } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
 
@@ -17,7 +19,7 @@ const ANGLER = {
 async function chooseFirstTag(page: Page, question: string): Promise<string> {
   const tag = page.locator(`[data-testid^="onboarding-tag-${question}-"]:visible`).first();
   await tag.waitFor();
-  if ((await tag.getAttribute('aria-pressed')) !== 'true') await tag.click();
+  if ((await tag.getAttribute('aria-pressed')) !== 'true') await press(page, tag);
   expect(await tag.getAttribute('aria-pressed')).toBe('true');
   const testId = (await tag.getAttribute('data-testid'))!;
   return testId.slice(`onboarding-tag-${question}-`.length);
@@ -26,45 +28,45 @@ async function chooseFirstTag(page: Page, question: string): Promise<string> {
 describe('a new angler on the road', () => {
   it('signs up, confirms from the e-mail, logs in, goes through the onboarding and reaches the tabs', async () => {
     const { server, browser } = suite;
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser, { hasTouch: true });
     await page.goto(server.url);
     await page.getByTestId('startNowButton').waitFor();
-    await screenshot(page, 'road-new-1-welcome');
+    await checkScreen(page, 'road-new-1-welcome');
     await signUpFromWelcome(page, ANGLER);
-    await screenshot(page, 'road-new-2-must-confirm');
+    await checkScreen(page, 'road-new-2-must-confirm');
 
     const mail = server.store.outbox.find((m) => m.to === ANGLER.email && m.kind === 'confirmEmail');
     expect(mail).toBeDefined();
     await page.goto(`${server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
     await page.getByText('Email address confirmed!').waitFor();
-    await screenshot(page, 'road-new-3-confirmed');
-    await page.getByTestId('confirmTokenLoginButton').click();
-    await page.getByTestId('emailInput').fill(ANGLER.email);
-    await page.getByTestId('passwordInput').fill(ANGLER.password);
-    await screenshot(page, 'road-new-4-login');
-    await page.getByTestId('loginSignupButton').click();
+    await checkScreen(page, 'road-new-3-confirmed');
+    await press(page, visible(page, 'confirmTokenLoginButton'));
+    await fill(page, visible(page, 'emailInput'), ANGLER.email);
+    await fill(page, visible(page, 'passwordInput'), ANGLER.password);
+    await checkScreen(page, 'road-new-4-login');
+    await press(page, visible(page, 'loginSignupButton'));
 
     // A new account is taken to the onboarding from the feed by itself.
     await visible(page, 'onboarding-home').waitFor();
-    await screenshot(page, 'road-new-5-onboarding-welcome');
-    await visible(page, 'onboarding-begin').click();
+    await checkScreen(page, 'road-new-5-onboarding-welcome');
+    await press(page, visible(page, 'onboarding-begin'));
     const chosen: string[] = [];
     for (const question of ['country', 'fishingTypes', 'catchMethods', 'fishes', 'brands']) {
       chosen.push(await chooseFirstTag(page, question));
     }
-    await screenshot(page, 'road-new-6-onboarding-questions');
-    await visible(page, 'onboarding-continue').click();
+    await checkScreen(page, 'road-new-6-onboarding-questions');
+    await press(page, visible(page, 'onboarding-continue'));
     const topics = ['weather', 'fishing_spots', 'catch_tracking'];
-    for (const topic of topics) await visible(page, `onboarding-tag-interests-${topic}`).click();
-    await screenshot(page, 'road-new-7-onboarding-topics');
-    await visible(page, 'onboarding-continue').click();
+    for (const topic of topics) await press(page, visible(page, `onboarding-tag-interests-${topic}`));
+    await checkScreen(page, 'road-new-7-onboarding-topics');
+    await press(page, visible(page, 'onboarding-continue'));
     await visible(page, 'onboarding-computing-scene').waitFor();
-    await screenshot(page, 'road-new-8-onboarding-computing');
+    await checkScreen(page, 'road-new-8-onboarding-computing');
     await visible(page, 'onboarding-not-now').waitFor({ timeout: 15_000 });
-    await screenshot(page, 'road-new-9-onboarding-done');
-    await visible(page, 'onboarding-not-now').click();
+    await checkScreen(page, 'road-new-9-onboarding-done');
+    await press(page, visible(page, 'onboarding-not-now'));
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
-    await screenshot(page, 'road-new-10-tabs');
+    await checkScreen(page, 'road-new-10-tabs');
 
     const account = [...server.store.users.values()].find((user) => user.email === ANGLER.email);
     expect(account?.onboardingAnswer).toMatchObject({

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { press } from './finger';
+import { fill, press } from './finger';
 import { visible } from './locators';
 
 const PICTURE = path.resolve('e2e/fixtures/catch-paris.jpg');
@@ -8,27 +8,29 @@ const PICTURE = path.resolve('e2e/fixtures/catch-paris.jpg');
 /** From the feed: the add tab's "previous catch", up to the picture choice. */
 export async function startCatch(page: Page, serverUrl: string): Promise<void> {
   await page.goto(`${serverUrl}/feed`);
-  await page.getByTestId('tabbar-tab-add').first().click();
-  await page.getByTestId('add-action-previous').click();
-  await page.getByTestId('select-picture-camera').waitFor();
+  await press(page, page.getByTestId('tabbar-tab-add').first());
+  await press(page, visible(page, 'add-action-previous'));
+  await visible(page, 'select-picture-camera').waitFor();
 }
 
 /** A shot of the camera cell, with the position of its EXIF data, then Done. */
 export async function shootPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('select-picture-camera').click();
+  await press(page, visible(page, 'select-picture-camera'));
   await (await chooser).setFiles(PICTURE);
-  await page.getByTestId('select-picture-badge').waitFor();
-  await page.getByTestId('select-picture-done').click();
+  await visible(page, 'select-picture-badge').waitFor();
+  await press(page, visible(page, 'select-picture-done'));
 }
 
-/** Searches the species for a pike and picks it, up to the quantity step. */
-export async function pickPike(page: Page): Promise<void> {
+/** Searches the species for a pike and picks it, up to the quantity step; `onResults` looks at the results first. */
+export async function pickPike(page: Page, onResults?: () => Promise<unknown>): Promise<void> {
   const search = visible(page, 'select-species-input');
   await search.waitFor();
   await expect.poll(() => page.title()).toMatch(/^Species/);
-  await search.fill('pike');
-  await visible(page, 'select-species-results-1').click();
+  await fill(page, search, 'pike');
+  await visible(page, 'select-species-results-1').waitFor();
+  await onResults?.();
+  await press(page, visible(page, 'select-species-results-1'));
   await visible(page, 'edit-quantity-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(/^Northern pike/);
 }

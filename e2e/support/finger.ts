@@ -71,16 +71,19 @@ async function settled(target: Locator, timeout: number) {
 const plan = (target: Locator) => target.evaluate(reachInPage, { mode: 'plan' } as const) as Promise<Plan>;
 
 async function swipe(page: Page, touch: boolean, { x, y, dx, dy }: Swipe) {
-  if (!touch) return wheel(page, { x, y, dx, dy });
-  // A touch drag through the browser's input pipeline; the finger rests before it lifts, so nothing flings on.
+  if (touch) await touchDrag(page, { x, y }, { x: x - dx, y: y - dy });
+  else await wheel(page, { x, y, dx, dy });
+}
+
+/** A touch drag through the browser's input pipeline; the finger rests before it lifts, so nothing flings on. */
+async function touchDrag(page: Page, from: Point, to: Point, steps = SWIPE_STEPS) {
   const session = await cdp(page);
-  const at = (share: number) => [{ x: Math.round(x - dx * share), y: Math.round(y - dy * share) }];
+  const at = (share: number) => [
+    { x: Math.round(from.x + (to.x - from.x) * share), y: Math.round(from.y + (to.y - from.y) * share) },
+  ];
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= SWIPE_STEPS; step++)
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(step / SWIPE_STEPS),
-    });
+  for (let step = 1; step <= steps; step++)
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   await page.waitForTimeout(50);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -184,7 +187,9 @@ export async function hold(
     try {
       await until();
     } finally {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // A phone's long press ends without a tap; this browser would read a plain lift as one and
+      // press whatever the long press opened under the finger.
+      await session.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
     }
   } else {
     await page.mouse.move(x, y);
@@ -208,6 +213,16 @@ export async function fill(
   { delay, ...options }: FillOptions = {},
 ) {
   await press(page, target, options);
+  // A phone answers a tap on a date or time field with its own picker wheel, which the browser does
+  // not draw here: the picked value is set as that wheel would hand it over.
+  const picked = await target.evaluate(
+    (element) =>
+      element instanceof HTMLInputElement && /^(date|time|datetime-local|month|week)$/.test(element.type),
+  );
+  if (picked) {
+    await target.fill(text);
+    return;
+  }
   const focused = await target
     .evaluate((element) => {
       const active = document.activeElement;
@@ -224,4 +239,13 @@ export async function fill(
 /** Taps a point of the window with nothing to aim at (a map's drawn dot, a chart's bar). */
 export async function tapPoint(page: Page, at: Point) {
   await tapAt(page, await hasTouch(page), at);
+}
+
+/** Drags a finger (the mouse on a page without touch) from one point of the window to another. */
+export async function drag(page: Page, from: Point, to: Point, steps = SWIPE_STEPS) {
+  if (await hasTouch(page)) return touchDrag(page, from, to, steps);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fill, press } from './finger';
 import { visible } from './locators';
 import { takePointOnMap } from './locationScreen';
 
@@ -8,16 +9,16 @@ export const dayInZone = (timeZone: string, daysAgo: number) =>
 
 /** Opens the session editor from the add tab of the screen on show. */
 export async function openNewSession(page: Page) {
-  await page.getByTestId('tabbar-tab-add').first().click();
-  await page.getByTestId('add-action-session').click();
+  await press(page, page.getByTestId('tabbar-tab-add').first());
+  await press(page, visible(page, 'add-action-session'));
   await visible(page, 'edit-session-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(/^New fishing session/);
 }
 
 async function pick(page: Page, row: string, value: string) {
-  await visible(page, row).click();
-  await page.getByTestId('edit-session-date-picker-field').fill(value);
-  await page.getByTestId('edit-session-date-picker-confirm').click();
+  await press(page, visible(page, row));
+  await fill(page, visible(page, 'edit-session-date-picker-field'), value);
+  await press(page, visible(page, 'edit-session-date-picker-confirm'));
   await page.getByTestId('edit-session-date-picker').waitFor({ state: 'detached' });
 }
 
@@ -31,7 +32,7 @@ export async function pickPeriod(page: Page, day: string, from: string, to: stri
 
 /** Takes the session's start or end point from its row, the location screen titled `title`. */
 export async function sessionPointOnMap(page: Page, row: string, title: RegExp, dx: number) {
-  await visible(page, row).click();
+  await press(page, visible(page, row));
   await visible(page, 'select-location-screen').waitFor();
   await expect.poll(() => page.title()).toMatch(title);
   await takePointOnMap(page, dx);
@@ -40,13 +41,13 @@ export async function sessionPointOnMap(page: Page, row: string, title: RegExp, 
 
 /** Gives the session a name and waits until it can be saved. */
 export async function nameSession(page: Page, name: string) {
-  await visible(page, 'edit-session-name-input').fill(name);
+  await fill(page, visible(page, 'edit-session-name-input'), name);
   await expect.poll(() => visible(page, 'edit-session-save').getAttribute('aria-disabled')).not.toBe('true');
 }
 
 /** Saves the session and waits for its page, read back from the device fishing log, to show its name. */
 export async function saveSession(page: Page, name: string) {
-  await visible(page, 'edit-session-save').click();
+  await press(page, visible(page, 'edit-session-save'));
   await visible(page, 'fishing-session-screen').waitFor();
   await expect.poll(() => visible(page, 'fishing-session-screen').textContent()).toContain(name);
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { drag, press } from './finger';
 import { visible } from './locators';
 
 const doneHeld = (page: Page) =>
@@ -15,10 +16,8 @@ export async function mapMoveEnds(page: Page) {
 /** On the location screen: drags the map `dx` pixels across (and a little up) under the fixed pin. */
 export async function dragMap(page: Page, dx: number) {
   const box = (await visible(page, 'base-map').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 - 40, { steps: 8 });
-  await page.mouse.up();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, centre, { x: centre.x + dx, y: centre.y - 40 }, 8);
   await mapMoveEnds(page);
 }
 
@@ -36,7 +35,7 @@ export async function mapOnAngler(page: Page) {
     .poll(
       async () => {
         if (await doneHeld(page).isVisible()) return true;
-        await myPosition.click();
+        await press(page, myPosition);
         return doneHeld(page).isVisible();
       },
       { timeout: 15_000 },
@@ -53,4 +52,4 @@ export async function takePointOnMap(page: Page, dx: number) {
 }
 
 /** Takes the point under the pin of the location screen. */
-export const takeMapPoint = (page: Page) => doneFree(page).click();
+export const takeMapPoint = (page: Page) => press(page, doneFree(page));

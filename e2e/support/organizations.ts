@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fill, hold, press } from './finger';
 import { visible } from './locators';
 
 /** A button of the alert on show. */
@@ -15,21 +16,18 @@ export async function joinByPostalCode(
   postalCode: string,
   association: string,
 ) {
-  await visible(page, `federation-${federation}`).click();
-  await visible(page, 'join-postal').fill(postalCode);
-  await visible(page, 'join-search').click();
-  await visible(page, `association-${association}-join`).click();
-  await alertButton(page, 'Join').click();
+  await press(page, visible(page, `federation-${federation}`));
+  await fill(page, visible(page, 'join-postal'), postalCode);
+  await press(page, visible(page, 'join-search'));
+  await press(page, visible(page, `association-${association}-join`));
+  await press(page, alertButton(page, 'Join'));
   await visible(page, `association-${association}-joined`).waitFor();
 }
 
 /** From the organizations list: a long press on a membership, held until the leave alert shows, then leave. */
 export async function leaveByLongPress(page: Page, membershipId: string) {
   const row = visible(page, `membership-${membershipId}`);
-  await row.hover();
-  await page.mouse.down();
-  await alertButton(page, 'Leave').waitFor();
-  await page.mouse.up();
-  await alertButton(page, 'Leave').click();
+  await hold(page, row, () => alertButton(page, 'Leave').waitFor());
+  await press(page, alertButton(page, 'Leave'));
   await row.waitFor({ state: 'detached' });
 }

@@ -180,16 +180,21 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
         const low = axis === 'x' ? own.l : own.t;
         const high = axis === 'x' ? own.r : own.b;
         const middle = axis === 'x' ? (aim.l + aim.r) / 2 : (aim.t + aim.b) / 2;
-        const within = at >= low && at < high;
-        if (within && !(centred && room(element, axis, at - middle) >= 1)) continue;
+        // All of it where it fits (a button half out of the window is hard to press), else its centre.
+        const size = axis === 'x' ? c.w : c.h;
+        const half = size <= high - low ? size / 2 : 0;
+        const shows = (centre: number) =>
+          centre - half >= low - 0.5 && centre + half <= high + 0.5 && centre < high;
+        if (shows(at) && !(centred && room(element, axis, at - middle) >= 1)) continue;
         if (high - low < 1) return { stuck: `${name(element)} shows nothing of it`, x, y, moved };
         // Bring the centre to the middle of what the area shows, or as near as its scroll goes.
         const wanted = at - middle;
         const can = room(element, axis, wanted);
         const shift = Math.sign(wanted) * Math.min(Math.abs(wanted), can);
         const after = at - shift;
-        if (after < low || after >= high) {
-          const where = `${Math.round(at)} px on ${axis} of ${Math.round(low)}-${Math.round(high)}`;
+        if (!shows(after)) {
+          const extent = `${Math.round(after - size / 2)}-${Math.round(after + size / 2)}`;
+          const where = `${extent} px on ${axis} of ${Math.round(low)}-${Math.round(high)}`;
           return {
             stuck:
               can < 1

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { call } from '../../server/testing';
+import { fill, press } from './finger';
 import type { LocalServer } from './localServer';
+import { visible } from './locators';
 
 export interface SignUpForm {
   firstName: string;
@@ -11,14 +13,14 @@ export interface SignUpForm {
 
 /** From the welcome screen: opens the sign-up form, fills it, accepts the terms and sends it. */
 export async function signUpFromWelcome(page: Page, form: SignUpForm): Promise<void> {
-  await page.getByTestId('startNowButton').click();
-  await page.getByTestId('loginSignupButton').click();
-  await page.locator('input[placeholder="John"]:visible').fill(form.firstName);
-  await page.locator('input[placeholder="Doe"]:visible').fill(form.lastName);
-  await page.getByTestId('emailInput').fill(form.email);
-  await page.getByTestId('passwordInput').fill(form.password);
-  await page.getByTestId('termsSwitch').click();
-  await page.getByTestId('loginSignupButton').click();
+  await press(page, visible(page, 'startNowButton'));
+  await press(page, visible(page, 'loginSignupButton'));
+  await fill(page, page.locator('input[placeholder="John"]:visible'), form.firstName);
+  await fill(page, page.locator('input[placeholder="Doe"]:visible'), form.lastName);
+  await fill(page, visible(page, 'emailInput'), form.email);
+  await fill(page, visible(page, 'passwordInput'), form.password);
+  await press(page, visible(page, 'termsSwitch'));
+  await press(page, visible(page, 'loginSignupButton'));
   await page.getByText('Confirm email').first().waitFor();
 }
 

@@ -1,4 +1,5 @@
 import { reachInPage, type AuditProblem } from '../reach';
+import { steadyProblems } from './steady';
 import type { ScreenCheck } from './types';
 
 /**
@@ -8,10 +9,12 @@ import type { ScreenCheck } from './types';
  */
 export const reachability: ScreenCheck = {
   name: 'reachability',
-  async run(page, { ignore = [] }) {
-    const problems = (await page
-      .locator('body')
-      .evaluate(reachInPage, { mode: 'audit', ignore } as const)) as AuditProblem[];
-    return problems.map(({ control, problem }) => `${control} ${problem}`);
+  run(page, { ignore = [] }) {
+    return steadyProblems(page, async () => {
+      const problems = (await page
+        .locator('body')
+        .evaluate(reachInPage, { mode: 'audit', ignore } as const)) as AuditProblem[];
+      return problems.map(({ control, problem }) => `${control} ${problem}`);
+    });
   },
 };

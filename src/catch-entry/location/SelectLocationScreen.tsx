@@ -96,6 +96,20 @@ export function SelectLocationScreen() {
 
   const restsOnPrevious = !!previous && !!centre && chosenLocation(centre, previous) === previous && !moving;
   const isWizard = !onSelectLocation;
+  // Under the map's round buttons rather than over them, so that no button lies half beneath it.
+  const footer = () => (
+    <View style={[styles.footer, !isWizard && styles.footerCentred]} pointerEvents="box-none">
+      <QLButton
+        type="primary"
+        title={t('fishCatches.create.selectLocation.doneButton')}
+        isFullWidth={isWizard}
+        rightIconFeatherName={isWizard ? 'arrow-right' : undefined}
+        disabled={moving}
+        onPress={done}
+        testID="select-location-done"
+      />
+    </View>
+  );
   return (
     <View style={styles.screen} testID="select-location-screen">
       <BaseMap
@@ -110,6 +124,7 @@ export function SelectLocationScreen() {
             : undefined
         }
         mapProps={{ onRegionWillChange, onRegionDidChange }}
+        supplementaryView={footer}
       >
         {previous ? (
           <kit.MarkerView coordinate={[previous.longitude, previous.latitude]} anchor={{ x: 0.5, y: 1 }}>
@@ -143,17 +158,6 @@ export function SelectLocationScreen() {
           ) : null}
         </View>
       )}
-      <View style={[styles.footer, !isWizard && styles.footerCentred]} pointerEvents="box-none">
-        <QLButton
-          type="primary"
-          title={t('fishCatches.create.selectLocation.doneButton')}
-          isFullWidth={isWizard}
-          rightIconFeatherName={isWizard ? 'arrow-right' : undefined}
-          disabled={moving}
-          onPress={done}
-          testID="select-location-done"
-        />
-      </View>
     </View>
   );
 }
@@ -165,13 +169,10 @@ const styles = StyleSheet.create({
   pin: { marginBottom: 50, transitionDuration: '200ms', transitionProperty: 'transform, opacity' } as object,
   pinMoving: { opacity: 0.66, transform: [{ translateY: -15 }, { scale: 0.6 }] },
   cross: { position: 'absolute' },
+  // The buttons' column already stands its inset above the bottom edge.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: QLSpacing.horizontal.standardInset,
-    paddingBottom: QLSpacing.vertical.sectionSpacing,
+    paddingHorizontal: QLSpacing.horizontal.standardInset,
+    paddingBottom: QLSpacing.vertical.sectionSpacing - QLSpacing.vertical.standardInset,
   },
   footerCentred: { alignItems: 'center' },
 });
