@@ -190,6 +190,16 @@ try {
     console.log(
       `  signed in (returning device), tab bar + tile: ${ratio(pick(back, 'ready'), baseText)} (target ≤ 1.5 ×)`,
     );
+    // Each alternation against its own baseline start: the target holds in every run, not only the median.
+    for (const [label, runs] of [
+      ['signed in (session id only)', inside],
+      ['signed in (returning device)', back],
+    ] as const) {
+      const each = runs.map((run, i) => run.ready / base[i].firstText);
+      console.log(
+        `  ${label}, run by run: ${each.map((r) => r.toFixed(2)).join(' ')}; worst ${Math.max(...each).toFixed(2)} ×, ${each.filter((r) => r > 1.5).length} of ${each.length} over 1.5 ×`,
+      );
+    }
     console.log(`\nruns (ms): baseline ${base.map((r) => r.firstText.toFixed(0)).join(' ')}`);
     console.log(`           signed out ${out.map((r) => r.ready.toFixed(0)).join(' ')}`);
     console.log(`           signed in ${inside.map((r) => r.ready.toFixed(0)).join(' ')}`);

@@ -76,9 +76,14 @@ class NativeSessionState implements SyncSession {
     return this.restored;
   }
 
+  /**
+   * Answers at once: the signed-in start waits for this answer, and the id is
+   * held in memory. The session's rows are read meanwhile; everything that
+   * needs them (a run, the user's read, the log's reads) waits for them itself.
+   */
   async saveConnectSid(connectSid: string): Promise<void> {
-    await this.ready();
     this.connectSid = connectSid;
+    this.ready().catch(() => undefined);
   }
 
   async setUserId(userId: string): Promise<void> {
