@@ -194,7 +194,6 @@ export function FindFriendsScreen() {
               <SectionHeader title={section.title} testID={`find-friends-section-${section.key}`} />
             )}
             renderItem={({ item, section }) => row(item, section.key === 'received')}
-            contentContainerStyle={styles.list}
             testID="find-friends-sections"
           />
         ) : (
@@ -203,7 +202,7 @@ export function FindFriendsScreen() {
             keyExtractor={(angler) => String(angler.id)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => row(item, false)}
-            contentContainerStyle={[styles.list, results.length === 0 && styles.grow]}
+            contentContainerStyle={results.length === 0 && styles.grow}
             ListEmptyComponent={
               searching ? (
                 <ActivityIndicator
@@ -227,7 +226,6 @@ export function FindFriendsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grow: { flexGrow: 1, justifyContent: 'center' },
-  list: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   searchLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,7 +84,6 @@ export function FindFriendsWithFacebookScreen() {
         sections={[{ key: 'friends', data: friends }]}
         keyExtractor={(angler) => String(angler.id)}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.list}
         renderSectionHeader={() => (
           <SectionHeader
             title={t('social.findFriends.withFacebook.sectionHeader', { count: friends.length })}
@@ -106,7 +105,6 @@ export function FindFriendsWithContactsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   link: {
     paddingHorizontal: QLSpacing.horizontal.standardInset,
     paddingVertical: QLSpacing.vertical.sameContent.largeSpacing,

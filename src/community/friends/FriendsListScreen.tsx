@@ -121,6 +121,7 @@ export function FriendsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: QLSpacing.horizontal.standardInset },
+  // The search frame and the rows keep the window's inset themselves.
+  screen: { flex: 1 },
   list: { paddingBottom: QLSpacing.vertical.sectionSpacing },
 });

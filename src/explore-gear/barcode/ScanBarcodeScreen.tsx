@@ -53,6 +53,7 @@ function ResultsPanel({ barcode, searching, results }: BarcodeLookup) {
       <QLText
         typo="H3"
         content={searching ? t('barcodeScan.results.searching', { barcode }) : barcode}
+        style={styles.title}
         testID="scan-barcode-title"
       />
       {results ? (
@@ -108,10 +109,11 @@ const styles = StyleSheet.create({
   right: { right: 0, top: 0, bottom: 0, width: '15%' },
   top: { left: '15%', right: '15%', top: 0, height: '35%' },
   bottom: { left: '15%', right: '15%', bottom: 0, height: '35%' },
+  // The result rows keep the window's inset themselves.
   panel: {
     backgroundColor: QLColors.secondary.darkBackground,
-    paddingHorizontal: QLSpacing.horizontal.standardInset,
     paddingVertical: QLSpacing.vertical.standardInset,
   },
+  title: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   noPermission: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -102,8 +102,9 @@ export function GearSectionRow({ row, context }: { row: GearPageRow; context: Ge
       );
     case 'model': {
       const first = row.item.items[0];
+      // Result rows keep the window's inset themselves.
       return (
-        <View style={styles.item}>
+        <View style={styles.dark}>
           <GearResultItem
             item={{ ...first, type: 'model', productModelVariantCount: row.item.items.length }}
             hideCategoryByBrand
@@ -116,7 +117,7 @@ export function GearSectionRow({ row, context }: { row: GearPageRow; context: Ge
     }
     case 'product':
       return (
-        <View style={styles.item}>
+        <View style={styles.dark}>
           <GearResultItem
             item={row.item}
             hideCategoryByBrand

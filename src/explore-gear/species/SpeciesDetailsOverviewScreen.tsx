@@ -85,12 +85,10 @@ export function SpeciesDetailsOverviewScreen() {
         );
       case 'bestGearExtract':
         return (
-          <View style={styles.inset}>
-            <GearResultItem
-              item={item as GearRow}
-              onPress={(gear) => pushToGearPage(gear as ProductArticleRecord)}
-            />
-          </View>
+          <GearResultItem
+            item={item as GearRow}
+            onPress={(gear) => pushToGearPage(gear as ProductArticleRecord)}
+          />
         );
       case 'speciesCatches':
         return (

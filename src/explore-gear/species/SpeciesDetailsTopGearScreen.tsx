@@ -7,7 +7,7 @@ import { useSpeciesBestGear } from '../../core-data/store';
 import { useTranslator } from '../../core-data/translator';
 import type { BestGearGroup, GearItem, Identifier } from '../../core-data/types';
 import { GearResultItem, type GearRowItem } from '../../ui-kit/rows';
-import { QLColors, QLSpacing } from '../../ui-kit/theme';
+import { QLColors } from '../../ui-kit/theme';
 import { SectionHeader } from '../../ui-kit/widgets';
 
 type GearRow = GearItem & GearRowItem;
@@ -48,9 +48,7 @@ export function SpeciesDetailsTopGearScreen() {
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
         renderItem={({ item }) => (
-          <View style={styles.inset}>
-            <GearResultItem item={item} onPress={(gear) => pushToGearPage(gear as ProductArticleRecord)} />
-          </View>
+          <GearResultItem item={item} onPress={(gear) => pushToGearPage(gear as ProductArticleRecord)} />
         )}
       />
     </View>
@@ -59,5 +57,4 @@ export function SpeciesDetailsTopGearScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QLColors.secondary.background },
-  inset: { paddingHorizontal: QLSpacing.horizontal.standardInset },
 });

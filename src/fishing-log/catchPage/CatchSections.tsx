@@ -164,13 +164,11 @@ export function CatchSections({
     <>
       {shownAngler ? (
         <Section id="angler" closing="none">
-          <View style={inset}>
-            <AnglerResultItem
-              item={shownAngler}
-              subtitle={catchMoment(fishCatch, deviceZone)?.format('LLLL')}
-              onPress={(item) => pushToUserProfile(item.id, { ...item })}
-            />
-          </View>
+          <AnglerResultItem
+            item={shownAngler}
+            subtitle={catchMoment(fishCatch, deviceZone)?.format('LLLL')}
+            onPress={(item) => pushToUserProfile(item.id, { ...item })}
+          />
           {observations ? (
             <View style={[styles.quote, inset]}>
               <QLText typo="H2" content="“" style={styles.quoteMark} />
@@ -253,23 +251,21 @@ export function CatchSections({
       ) : null}
       {gear.length > 0 ? (
         <Section id="gear" header={t('fishCatches.gear.caughtWith')}>
-          <View style={inset}>
-            {gear.map((entry, index) =>
-              'item' in entry ? (
-                <GearResultItem
-                  key={`article-${String(entry.item.productArticleId ?? index)}`}
-                  item={entry.item as GearRowItem}
-                  onPress={() => pushToGearPage(entry.item as unknown as ProductArticleRecord)}
-                />
-              ) : (
-                <CustomProductResultItem
-                  key={`custom-${String(entry.custom.id ?? index)}`}
-                  item={entry.custom as CustomProductRowItem}
-                  onPress={() => pushToCustomProductPage(entry.custom as CustomProductRecord)}
-                />
-              ),
-            )}
-          </View>
+          {gear.map((entry, index) =>
+            'item' in entry ? (
+              <GearResultItem
+                key={`article-${String(entry.item.productArticleId ?? index)}`}
+                item={entry.item as GearRowItem}
+                onPress={() => pushToGearPage(entry.item as unknown as ProductArticleRecord)}
+              />
+            ) : (
+              <CustomProductResultItem
+                key={`custom-${String(entry.custom.id ?? index)}`}
+                item={entry.custom as CustomProductRowItem}
+                onPress={() => pushToCustomProductPage(entry.custom as CustomProductRecord)}
+              />
+            ),
+          )}
         </Section>
       ) : null}
       {session ? (

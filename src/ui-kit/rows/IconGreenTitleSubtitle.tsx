@@ -32,7 +32,7 @@ export function IconGreenTitleSubtitle({
   const picture = useMemo(() => getCustomIconPicture(iconName), [iconName]);
   const lines = singleLines ? 1 : undefined;
   return (
-    <ResultRow onPress={onPress} testID={testID}>
+    <ResultRow onPress={onPress} inset={false} testID={testID}>
       {iconName ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
           <View style={[EasyStyles.absolute, styles.badgeFill]} />

@@ -6,18 +6,30 @@ import { AnimatableView } from '../widgets/animatable';
 import { QLTagButton } from '../buttons/QLTagButton';
 import { useTranslator } from '../../core-data/translator';
 
-/** The common frame of result rows: left to right, centred, tappable as a whole when given `onPress`. */
+/**
+ * The common frame of result rows: left to right, centred, tappable as a
+ * whole when given `onPress`. A list row keeps the screen's standard inset
+ * itself, so that a list can run edge to edge (its section headers keep
+ * theirs); a section row inside a page that is inset already does without.
+ */
 export function ResultRow({
   onPress,
   children,
+  inset = true,
   testID,
 }: {
   onPress?: () => void;
   children: ReactNode;
+  inset?: boolean;
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.row, inset && styles.inset]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -72,6 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: QLSpacing.vertical.sameContent.normalSpacing,
     gap: QLSpacing.horizontal.sameContent.largeSpacing,
   },
+  inset: { paddingHorizontal: QLSpacing.horizontal.standardInset },
   texts: { flex: 1 },
   gearPicture: {
     height: 44,

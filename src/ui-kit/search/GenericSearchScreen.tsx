@@ -72,8 +72,14 @@ export function GenericSearchScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { marginBottom: QLSpacing.vertical.sameContent.largeSpacing },
+  // The caller's list runs edge to edge: its rows and section headers keep their own insets.
+  title: {
+    marginBottom: QLSpacing.vertical.sameContent.largeSpacing,
+    marginHorizontal: QLSpacing.horizontal.standardInset,
+  },
   searchRow: {
+    marginHorizontal: QLSpacing.horizontal.standardInset,
+    marginBottom: QLSpacing.vertical.sameContent.normalSpacing,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: QLColors.secondary.lightBackground,
