@@ -75,8 +75,13 @@ const styles = StyleSheet.create({
     margin: 0,
     padding: 0,
   },
+  // Each segment grows from its caption's width, so that a long caption ("Transparent") is not
+  // cut by an equal share; a caption longer than that wraps within its segment.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 4,
     minHeight: 32,
     alignItems: 'center',
     justifyContent: 'center',
@@ -84,5 +89,5 @@ const styles = StyleSheet.create({
   },
   divided: { borderLeftWidth: 1, borderLeftColor: TINT },
   selected: { backgroundColor: TINT },
-  caption: { paddingBottom: 2 },
+  caption: { paddingBottom: 2, textAlign: 'center' },
 });
