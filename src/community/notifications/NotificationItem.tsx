@@ -40,7 +40,7 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
           <View style={styles.dot} testID={`notification-${notification.id}-unread`} />
         )}
       </View>
-      <View style={styles.half}>
+      <View style={[styles.half, styles.sentence]}>
         <FormattedTextElementsClickable
           text={notificationSentence(notification, t)}
           onPress={onPiece}
@@ -68,11 +68,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: THUMBNAIL,
     paddingVertical: QLSpacing.vertical.sameContent.normalSpacing,
+    // The dot keeps off the window's side and off the sentence.
+    paddingLeft: QLSpacing.horizontal.sameContent.normalSpacing,
     paddingRight: QLSpacing.horizontal.standardInset,
   },
   dotColumn: { width: QLSpacing.horizontal.sameContent.largeSpacing, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: QLColors.secondary.accentYellow },
   half: { flex: 1 },
-  thumbnailArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  sentence: { marginLeft: QLSpacing.horizontal.sameContent.smallSpacing },
+  // The whole right half opens the catch; the thumbnails line up at its right end, at the inset.
+  thumbnailArea: { alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
 });
