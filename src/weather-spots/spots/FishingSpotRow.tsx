@@ -61,44 +61,59 @@ export const FishingSpotRow = memo(function FishingSpotRow({
           {fishingSpot.name}
         </QLText>
       </View>
-      {typeof indice === 'number' && (
-        <AnimatableView {...FADE} style={styles.centred} testID="fishing-spot-indice">
-          <QLText style={styles.small}>{t('weather.detailedConditions.fishingIndice.shortTitle')}</QLText>
-          <QLText style={styles.level}>
-            {t(fishingIndexLevelTitleKey(FishingIndiceService.computeStatusFromIndice(indice)))}
-          </QLText>
-        </AnimatableView>
-      )}
-      {condition && (
-        <AnimatableView {...FADE}>
-          <WeatherIconFont name={condition.glyph} style={styles.glyph} testID="fishing-spot-sky" />
-        </AnimatableView>
-      )}
-      {typeof bearing === 'number' && (
-        <AnimatableView {...FADE} style={styles.centred}>
-          <WeatherIconFont
-            name="wi-wind-deg"
-            testID="fishing-spot-wind-arrow"
-            style={[styles.glyph, { transform: [{ rotate: `${bearing + 180}deg` }] }]}
+      {/* With every figure shown a narrow row puts them on a line of their own, under the name. */}
+      <View style={styles.figures}>
+        {typeof indice === 'number' && (
+          <AnimatableView {...FADE} style={styles.centred} testID="fishing-spot-indice">
+            <QLText style={styles.small}>{t('weather.detailedConditions.fishingIndice.shortTitle')}</QLText>
+            <QLText style={styles.level}>
+              {t(fishingIndexLevelTitleKey(FishingIndiceService.computeStatusFromIndice(indice)))}
+            </QLText>
+          </AnimatableView>
+        )}
+        {condition && (
+          <AnimatableView {...FADE}>
+            <WeatherIconFont name={condition.glyph} style={styles.glyph} testID="fishing-spot-sky" />
+          </AnimatableView>
+        )}
+        {typeof bearing === 'number' && (
+          <AnimatableView {...FADE} style={styles.centred}>
+            <WeatherIconFont
+              name="wi-wind-deg"
+              testID="fishing-spot-wind-arrow"
+              style={[styles.glyph, { transform: [{ rotate: `${bearing + 180}deg` }] }]}
+            />
+            {wind && <QLText style={[styles.small, styles.blue]}>{wind}</QLText>}
+          </AnimatableView>
+        )}
+        {typeof temperature === 'number' && (
+          <AnimatableView {...FADE}>
+            <QLText style={styles.temperature}>{temperatureText(temperature)}</QLText>
+          </AnimatableView>
+        )}
+        {!hideMoreIndicator && (
+          <StandardIcon
+            featherIconName="chevron-right"
+            color={QLColors.secondary.lightTextOnDarkBackground}
           />
-          {wind && <QLText style={[styles.small, styles.blue]}>{wind}</QLText>}
-        </AnimatableView>
-      )}
-      {typeof temperature === 'number' && (
-        <AnimatableView {...FADE}>
-          <QLText style={styles.temperature}>{temperatureText(temperature)}</QLText>
-        </AnimatableView>
-      )}
-      {!hideMoreIndicator && (
-        <StandardIcon featherIconName="chevron-right" color={QLColors.secondary.lightTextOnDarkBackground} />
-      )}
+        )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 61, gap: 8, paddingHorizontal: 12 },
-  names: { flex: 1, minWidth: 96 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 61,
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   black: { color: QLColors.black },
   centred: { alignItems: 'center' },
   small: { fontSize: 13, color: WeatherIconCatalog.almostBlack },
