@@ -137,6 +137,16 @@ function draw([file, width, height, kind, options]) {
     g.textBaseline = 'middle';
     g.fillText(text, width / 2, y, width * 0.9);
   };
+  // A word mark sits on its middle line as the eye reads it: its capitals centred, the tail of a
+  // "Q" below (a "middle" baseline centres the font's whole em box and leaves capitals high).
+  const wordMark = (text, px, color) => {
+    g.fillStyle = color;
+    g.font = font(px);
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    const capitals = g.measureText(text.replace(/[^A-Z]/g, '') || 'H').actualBoundingBoxAscent;
+    g.fillText(text, width / 2, height / 2 + capitals / 2, width * 0.9);
+  };
   const fill = (build) => {
     g.beginPath();
     build();
@@ -318,7 +328,7 @@ function draw([file, width, height, kind, options]) {
     }
     centredText(options.text, s / (options.text.length > 2 ? 4 : 2.2), options.ink ?? '#FFFFFF');
   } else if (kind === 'logo') {
-    centredText(options.text, height * 0.55, options.color);
+    wordMark(options.text, height * 0.55, options.color);
   } else if (kind === 'hero') {
     // Flat bands rather than a smooth fade: they keep the files small.
     g.fillStyle = options.color;
