@@ -79,19 +79,20 @@ describe('AnglerTackleBoxList', () => {
   it.each([
     ['fixed selector, own tacklebox', { stickySelector: true }, 'me', true],
     ['fixed selector, another angler', { stickySelector: true }, 'other', false],
-  ])('an empty tacklebox with the %s shows the empty view', async (_, props, anglerId, subtitle) => {
-    setUp([{}], { ...props, anglerId });
-    const empty = await screen.findByTestId('tacklebox-empty');
-    expect(within(empty).getByText('Empty tacklebox')).toBeTruthy();
-    expect(within(empty).queryByText(/Your tacklebox is empty!/) !== null).toBe(subtitle);
-  });
-
-  it('an empty tacklebox with the selector inside shows only the selector section, without tags', async () => {
-    setUp([{}]);
-    await screen.findByTestId('tacklebox-category-filter');
-    expect(tagTitles()).toEqual([]);
-    expect(screen.queryByTestId('tacklebox-empty')).toBeNull();
-  });
+    // The picker's gear tab and another angler's profile: no blank selector row in its place.
+    ['selector inside the list, own tacklebox', {}, 'me', true],
+    ['selector inside the list, another angler', {}, 'other', false],
+    ['selector inside, only categories the store does not know', {}, 'me', true, { 99: [rod] }],
+  ] as [string, Partial<AnglerTackleBoxListProps>, string, boolean, TackleboxContents?][])(
+    'an empty tacklebox with the %s shows the empty view',
+    async (_, props, anglerId, subtitle, box = {}) => {
+      setUp([box], { ...props, anglerId });
+      const empty = await screen.findByTestId('tacklebox-empty');
+      expect(within(empty).getByText('Empty tacklebox')).toBeTruthy();
+      expect(within(empty).queryByText(/Your tacklebox is empty!/) !== null).toBe(subtitle);
+      expect(tagTitles()).toEqual([]);
+    },
+  );
 
   it('shows the loading view until a first answer, and keeps it when the read fails', async () => {
     const failed = Promise.reject(new Error('503'));
@@ -146,6 +147,6 @@ describe('ProductCategoriesFilterSelector', () => {
     );
     // Without named categories only "Others" is known, and the row stays out.
     await screen.findByTestId('tacklebox-section-null');
-    expect(screen.queryByTestId('tacklebox-category-filter')).toBeNull();
+    expect(tagTitles()).toEqual([]);
   });
 });

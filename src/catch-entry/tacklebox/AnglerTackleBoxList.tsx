@@ -101,12 +101,13 @@ export const AnglerTackleBoxList = memo(function AnglerTackleBoxList({
   );
 
   const sections = useMemo((): ListSection[] => {
-    if (!contents) return [];
+    // Nothing in the box: the empty view says so, where a selector without tags would show a blank.
+    if (!contents || filledIds.length === 0) return [];
     const byCategory = categorySections(contents, categories, selectedId).map(
       ({ key, category, data }): ListSection => ({ key, title: category.name ?? '', data }),
     );
     return stickySelector ? byCategory : [{ key: 'selector', selector: true, data: [] }, ...byCategory];
-  }, [contents, categories, selectedId, stickySelector]);
+  }, [contents, categories, filledIds, selectedId, stickySelector]);
 
   const onPressItem = useCallback(
     (item: TackleboxItem) => {
