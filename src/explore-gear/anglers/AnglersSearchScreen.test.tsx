@@ -100,4 +100,15 @@ describe('anglers near you', () => {
     await act(async () => position.answer(positionFix(48.85, 2.35)));
     await screen.findByTestId('anglers-search-error');
   });
+
+  it('nobody within 50 km: the screen says so instead of an empty carousel', async () => {
+    const { position } = renderNearYou(
+      vi.fn(() => Promise.resolve({ totalCount: 0, limitReached: false, data: [] })),
+    );
+    await waitFor(() => expect(position.waiting).toBe(1));
+    await act(async () => position.answer(positionFix(48.85, 2.35)));
+    const empty = await screen.findByTestId('anglers-search-empty');
+    expect(within(empty).getByText(/There is no angler in your area/)).toBeTruthy();
+    expect(screen.queryByTestId('anglers-carousel')).toBeNull();
+  });
 });

@@ -5,7 +5,8 @@ import type { NearbyAngler } from '../../core-data/types/community';
 import { QLButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
 import { QLSpacing } from '../../ui-kit/theme';
-import { ErrorState, Loading, LoopingCarousel } from '../../ui-kit/widgets';
+import { AssetsImages } from '../../ui-kit/images';
+import { EmptyState, ErrorState, Loading, LoopingCarousel } from '../../ui-kit/widgets';
 import { useExplorePermissionHooks, useExploreServices } from '../exploreServices';
 import { AnglersSearchCardItem } from './AnglersSearchCardItem';
 import { searchNearbyAnglers } from './nearbyAnglers';
@@ -76,6 +77,16 @@ export function AnglersSearchScreen() {
         </View>
       );
     default:
+      // Nobody within 50 km: say so, rather than an empty carousel under the header.
+      if (state.anglers.length === 0)
+        return (
+          <EmptyState
+            forView="custom"
+            customImgSrc={AssetsImages.placeholders.ripplePlaceholder}
+            customTitle={t('friendsSearch.noResult')}
+            testID="anglers-search-empty"
+          />
+        );
       return (
         <View style={styles.carousel} testID="anglers-search-screen">
           <LoopingCarousel
