@@ -192,6 +192,20 @@ describe('BaseMap place search', () => {
     expect(screen.queryByTestId('place-search-spinner')).toBeNull();
   });
 
+  it('a failed search says so under the field, and the next answer takes its place', async () => {
+    const { mapService } = await showMap();
+    mapService.answerWith(() => Promise.reject(new Error('getaddrinfo ENOTFOUND')));
+    type('Lyon');
+    await wait(500);
+    expect(screen.getByTestId('place-search-failed').textContent).toMatch(/An unknown error has occured/);
+    expect(screen.queryByTestId('place-search-spinner')).toBeNull();
+    mapService.answerWith({ features: [feature('b', 0.9)] });
+    type('Lyons');
+    await wait(500);
+    expect(screen.queryByTestId('place-search-failed')).toBeNull();
+    expect(screen.getByText('Place b')).toBeTruthy();
+  });
+
   it.each([
     [
       'its box',

@@ -23,6 +23,8 @@ export function PlaceSearch({ t, search, onChoose, onFailure }: PlaceSearchProps
   const [text, setText] = useState('');
   const [results, setResults] = useState<GeocodingFeature[]>([]);
   const [pending, setPending] = useState(false);
+  // A search that failed says so (the map service may be unreachable or not set up), not a silent list.
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ search, onFailure });
   useEffect(() => {
     latest.current = { search, onFailure };
@@ -42,9 +44,13 @@ export function PlaceSearch({ t, search, onChoose, onFailure }: PlaceSearchProps
     try {
       const features = await latest.current.search(value);
       if (ticket !== asked.current) return;
+      setFailed(false);
       setResults(features.filter((feature) => feature.relevance > MIN_RELEVANCE));
     } catch (error) {
       latest.current.onFailure(error);
+      if (ticket !== asked.current) return;
+      setFailed(true);
+      setResults([]);
     } finally {
       if (ticket === asked.current) setPending(false);
     }
@@ -82,6 +88,18 @@ export function PlaceSearch({ t, search, onChoose, onFailure }: PlaceSearchProps
         />
         {pending && <ActivityIndicator color={QLColors.white} testID="place-search-spinner" />}
       </View>
+      {failed ? (
+        <View>
+          <View style={styles.divider} />
+          <QLText
+            typo="B2"
+            color="medium"
+            style={styles.result}
+            content={t('loginSignup.form.errors.unknown')}
+            testID="place-search-failed"
+          />
+        </View>
+      ) : null}
       {results.map((feature) => (
         <View key={feature.id}>
           <View style={styles.divider} />
