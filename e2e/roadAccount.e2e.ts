@@ -93,11 +93,12 @@ describe("the angler's account on the road", () => {
     const added = visible(page, 'fishing-spot-item-3');
     await added.getByTestId('fishing-spot-wind-arrow').waitFor();
     await visible(page, 'fishing-spot-item-0').getByTestId('fishing-spot-wind-arrow').waitFor();
-    // No address service here: the spot is named by its coordinates.
+    // No address service here: the spot is named by its coordinates, to about a metre; kept whole.
     const spots = server.store.followedSpots.filter((spot) => spot.ownerId === demo.id);
     expect(spots).toHaveLength(3);
     const spot = spots[2] as unknown as { name: string; position: { latitude: number; longitude: number } };
-    expect(spot.name).toBe(`${spot.position.latitude}, ${spot.position.longitude}`);
+    const metre = (degrees: number) => String(Number(degrees.toFixed(5)));
+    expect(spot.name).toBe(`${metre(spot.position.latitude)}, ${metre(spot.position.longitude)}`);
     expect(spot.position.latitude).toBeCloseTo(ANGLER_AT.latitude, 3);
     expect(spot.position.longitude).toBeCloseTo(ANGLER_AT.longitude, 3);
     await added.getByText(spot.name).waitFor();

@@ -94,16 +94,22 @@ describe('the fishing-session editor', () => {
     expect(screen.getByTestId('edit-session-overlap')).toBeTruthy();
   });
 
-  it('a first chosen position fills both ends', async () => {
+  it('a first chosen position fills both ends, shown rounded to about a metre', async () => {
     const shown = open();
     fireEvent.click(await screen.findByTestId('edit-session-start-position'));
     await waitFor(() => expect(focusedChain().at(-1)).toBe('Select Location Screen'));
     const params = shown.currentRoute()?.params as { isStart?: boolean; onSelectLocation(l: object): void };
     expect(params.isStart).toBe(true);
-    act(() => params.onSelectLocation({ latitude: 48.5, longitude: 2.25, selectionMode: 'manual' }));
+    act(() =>
+      params.onSelectLocation({
+        latitude: 48.500000000000014,
+        longitude: 2.251234567,
+        selectionMode: 'manual',
+      }),
+    );
     await screen.findByTestId('edit-session-place');
-    expect(screen.getByTestId('edit-session-start-position').textContent).toContain('48.5, 2.25');
-    expect(screen.getByTestId('edit-session-end-position').textContent).toContain('48.5, 2.25');
+    expect(screen.getByTestId('edit-session-start-position').textContent).toContain('48.5, 2.25123');
+    expect(screen.getByTestId('edit-session-end-position').textContent).toContain('48.5, 2.25123');
   });
 
   it('shows no duration for an end before the start, only the too-short error', async () => {

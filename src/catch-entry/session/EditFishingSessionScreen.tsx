@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePushToSelectLocationScreen, type SelectedLocation } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { QLButton } from '../../ui-kit/buttons';
+import { formattedCoordinates } from '../../ui-kit/formatting';
 import { PrecisePlaceImage } from '../../ui-kit/map';
 import { SpecTextDisplay } from '../../ui-kit/rows';
 import { QLText } from '../../ui-kit/text';
@@ -28,7 +29,7 @@ type Position = { latitude?: unknown; longitude?: unknown } | null | undefined;
 
 const positionText = (position: Position) =>
   typeof position?.latitude === 'number' && typeof position.longitude === 'number'
-    ? `${position.latitude}, ${position.longitude}`
+    ? formattedCoordinates(position.latitude, position.longitude)
     : undefined;
 const asPoint = (position: Position) =>
   typeof position?.latitude === 'number' && typeof position.longitude === 'number'

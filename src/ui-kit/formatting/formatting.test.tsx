@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { rewriteImageUrlForCdn } from './cdn';
-import { formattedDuration, formattedSocialNumbers } from './numbers';
+import { formattedCoordinates, formattedDuration, formattedSocialNumbers } from './numbers';
 import { FormattedTextElementsClickable, formattedTextElements } from './textElements';
 
 it.each([
@@ -29,6 +29,15 @@ it.each([
   [2000000, '2M'],
 ])('formattedSocialNumbers(%d) is %j', (count, text) => {
   expect(formattedSocialNumbers(count)).toBe(text);
+});
+
+it.each([
+  [45.18852345678901, 5.7245123456789, '45.18852, 5.72451'],
+  [45.12345, 1.5, '45.12345, 1.5'],
+  [-0.000004, 179.999996, '0, 180'],
+  [-33.8688197, -151.2092955, '-33.86882, -151.2093'],
+])('formattedCoordinates(%d, %d) is %j', (latitude, longitude, text) => {
+  expect(formattedCoordinates(latitude, longitude)).toBe(text);
 });
 
 describe('formattedTextElements', () => {

@@ -1,4 +1,4 @@
-export { formattedDuration, formattedSocialNumbers } from './numbers';
+export { formattedCoordinates, formattedDuration, formattedSocialNumbers } from './numbers';
 export {
   formattedTextElements,
   FormattedTextElementsClickable,

@@ -26,3 +26,16 @@ export function formattedSocialNumbers(count: number): string {
   if (count >= 1_000) return `${Math.round(count / 100) / 10}k`;
   return `${count}`;
 }
+
+/** Five decimals of a degree are about a metre on the ground: finer digits only say the picker's noise. */
+const COORDINATE_DECIMALS = 5;
+const coordinate = (degrees: number) => String(Number(degrees.toFixed(COORDINATE_DECIMALS)));
+
+/**
+ * A position as plain decimal degrees, latitude then longitude, rounded to
+ * about a metre and without trailing zeros: "45.18852, 5.7". Written with a
+ * point in every language, since ", " parts the two numbers.
+ */
+export function formattedCoordinates(latitude: number, longitude: number): string {
+  return `${coordinate(latitude)}, ${coordinate(longitude)}`;
+}

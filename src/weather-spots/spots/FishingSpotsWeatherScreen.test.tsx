@@ -120,19 +120,28 @@ describe('the followed spots list', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('posts a picked place with its name and selection mode', async () => {
+  it('posts a picked place with its position as given, named by it rounded to about a metre', async () => {
     const view = setUp(Array.from({ length: 9 }, (_, i) => spot(i + 1)));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('fishing-spots-add'));
     const picker = pushed[0] as { key: string; params: { onSelectLocation(location: object): void } };
     expect(picker.key).toBe('SelectLocationScreen');
     await act(async () =>
-      picker.params.onSelectLocation({ latitude: 45.12345, longitude: 1.5, selectionMode: 'manual' }),
+      picker.params.onSelectLocation({
+        latitude: 45.18852345678901,
+        longitude: 1.5000000000000002,
+        selectionMode: 'manual',
+      }),
     );
     expect(pushed.at(-1)?.key).toBe('back');
     expect(view.calls.find(({ name }) => name === 'postResource')?.args).toEqual([
       'followedFishingSpots',
-      { name: '45.12345, 1.5', selectionMode: 'manual', latitude: 45.12345, longitude: 1.5 },
+      {
+        name: '45.18852, 1.5',
+        selectionMode: 'manual',
+        latitude: 45.18852345678901,
+        longitude: 1.5000000000000002,
+      },
     ]);
   });
 });

@@ -19,6 +19,7 @@ import { useTranslator } from '../../core-data/translator';
 import type { CurrentWeather, FollowedFishingSpot } from '../../core-data/types';
 import { dialogs } from '../../platform/dialogs';
 import type { Geocoder } from '../../platform/geocoder';
+import { formattedCoordinates } from '../../ui-kit/formatting';
 import { StandardIcon } from '../../ui-kit/icons';
 import { weatherBackgroundImage } from '../vocabulary/backgroundPictures';
 import { WeatherIconCatalog } from '../vocabulary/WeatherIconCatalog';
@@ -166,7 +167,7 @@ export function FollowedFishingSpotsList({ services: given }: { services?: Parti
     const addresses = await geocoder
       .reverse({ lat: location.latitude, lng: location.longitude })
       .catch(() => []);
-    const name = addressName(addresses) ?? `${location.latitude}, ${location.longitude}`;
+    const name = addressName(addresses) ?? formattedCoordinates(location.latitude, location.longitude);
     try {
       await api.postResource('followedFishingSpots', {
         name,
