@@ -19,18 +19,37 @@ import type { ChartLine, ChartLineSet, ChartViewProps, ChartYAxis } from './type
 
 const LABEL_WIDTH = 40;
 const EDGE = 4;
+/** A digit's width as a share of the font size, a little over the widest of the app's fonts. */
+const GLYPH_WIDTH = 0.62;
 const MARKER_WIDTH = 170;
 
 const isGradient = (fill: ChartLineSet['fill']): fill is { colors: string[]; positions: number[] } =>
   !!fill && 'colors' in fill;
 
-function plotBox({ width, height, leftAxis, rightAxis, xAxis, lines = [] }: ChartViewProps) {
+/** The x labels, each at its value: the caller's texts at the slots, or evenly spread values. */
+function xLabelsOf({ xAxis }: ChartViewProps, xr: ReturnType<typeof xRange>) {
+  if (!xAxis.enabled || !xAxis.drawLabels) return [];
+  if (xAxis.labels) return xAxis.labels.map((text, i) => ({ value: i, text }));
+  return labelValues(xr, xAxis.labelCount, xAxis.forceLabels).map((value) => ({
+    value,
+    text: xAxis.formatLabel?.(value) ?? String(Math.round(value)),
+  }));
+}
+
+function plotBox(
+  { width, height, leftAxis, rightAxis, xAxis, lines = [] }: ChartViewProps,
+  xLabels: { text: string }[],
+) {
   const labelled = (axis: ChartYAxis) => axis.enabled && axis.drawLabels;
   // Half the widest stroke, so a line along an edge keeps its whole width.
   const stroke = Math.max(0, ...lines.map((set) => set.width)) / 2;
+  // The first and last x labels stand centred on the plot's edges: without a y axis's labels beside
+  // them, the side keeps room for half the longest one, so that it is not cut by the chart's edge.
+  const longest = Math.max(0, ...xLabels.map(({ text }) => text.length));
+  const side = Math.max(EDGE, Math.ceil((longest * xAxis.fontSize * GLYPH_WIDTH) / 2) + 1);
   return {
-    left: labelled(leftAxis) ? LABEL_WIDTH : EDGE,
-    right: width - (labelled(rightAxis) ? LABEL_WIDTH : EDGE),
+    left: labelled(leftAxis) ? LABEL_WIDTH : side,
+    right: width - (labelled(rightAxis) ? LABEL_WIDTH : side),
     top: EDGE + stroke,
     bottom: height - (xAxis.enabled && xAxis.drawLabels ? xAxis.fontSize + 8 : EDGE) - stroke,
   };
@@ -72,18 +91,19 @@ export function ChartView(props: ChartViewProps) {
   const growth = useBarsGrowth(bars, props.barsGrowInMs);
 
   const geometry = useMemo(() => {
-    const box = plotBox(props);
     const xr = xRange(props);
+    const labels = xLabelsOf(props, xr);
+    const box = plotBox(props, labels);
     const x = scaleLinear().domain([xr.min, xr.max]).range([box.left, box.right]);
     const scaleOf = (side: 'LEFT' | 'RIGHT') => {
       const range = yRange(props, side);
       return { range, y: scaleLinear().domain([range.min, range.max]).range([box.bottom, box.top]) };
     };
-    return { box, xr, x, axes: { LEFT: scaleOf('LEFT'), RIGHT: scaleOf('RIGHT') } };
+    return { box, xr, x, labels, axes: { LEFT: scaleOf('LEFT'), RIGHT: scaleOf('RIGHT') } };
     // The props object is new on every draw; these are what the geometry reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, xAxis, leftAxis, rightAxis, lines, bars]);
-  const { box, xr, x, axes } = geometry;
+  const { box, xr, x, labels, axes } = geometry;
 
   const touch = (event: GestureResponderEvent) => {
     const point = pickPoint(props, x.invert(event.nativeEvent.locationX));
@@ -129,15 +149,6 @@ export function ChartView(props: ChartViewProps) {
           ))}
       </G>
     );
-  };
-
-  const xLabels = () => {
-    if (!xAxis.enabled || !xAxis.drawLabels) return [];
-    if (xAxis.labels) return xAxis.labels.map((text, i) => ({ value: i, text }));
-    return labelValues(xr, xAxis.labelCount, xAxis.forceLabels).map((value) => ({
-      value,
-      text: xAxis.formatLabel?.(value) ?? String(Math.round(value)),
-    }));
   };
 
   const slot = bars ? x(1) - x(0) : 0;
@@ -215,7 +226,7 @@ export function ChartView(props: ChartViewProps) {
         {xAxis.enabled && xAxis.axisLine.enabled && (
           <HorizontalLine line={xAxis.axisLine} y={box.bottom} x1={box.left} x2={box.right} />
         )}
-        {xLabels().map(({ value, text }) => (
+        {labels.map(({ value, text }) => (
           <SvgText
             key={value}
             x={x(value)}
