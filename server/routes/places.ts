@@ -110,6 +110,10 @@ export const placeRoutes: ApiRoute[] = [
         const time = numberParam(ctx.params.time, 'time');
         const { timezone, dayStart: dayStartMs } = placeDay(latitude, longitude, time * 1000);
         const dayStart = dayStartMs / 1000;
+        // The day's summary is read off its own hours, so the header's min and max agree with the curves.
+        const day = Array.from({ length: 24 }, (_, h) => hourly(latitude, dayStart + h * HOUR_S));
+        const temperatures = day.map((hour) => hour.temperature);
+        const rain = day.map((hour) => hour.precipIntensity);
         // The hours around the place's day, as the real service sends them: the app keeps the day's.
         return ok({
           timezone,
@@ -117,10 +121,10 @@ export const placeRoutes: ApiRoute[] = [
           daily: [
             {
               moonPhase: Math.round(moonPhase(dayStartMs + 12 * HOUR_S * 1000) * 1000) / 1000,
-              temperatureMin: hourly(latitude, dayStart + 5 * HOUR_S).temperature,
-              temperatureMax: hourly(latitude, dayStart + 15 * HOUR_S).temperature,
-              precipIntensityMin: 0,
-              precipIntensityMax: 1.2,
+              temperatureMin: Math.min(...temperatures),
+              temperatureMax: Math.max(...temperatures),
+              precipIntensityMin: Math.min(...rain),
+              precipIntensityMax: Math.max(...rain),
             },
           ],
         });

@@ -26,6 +26,23 @@ describe('weather of a place', () => {
     expect(hours[0]).toBeLessThan(parisMidnight);
     expect(hours.at(-1)).toBeGreaterThanOrEqual(parisMidnight + 24 * 3600);
   });
+
+  it("sums up the day by the hours of the place's day, so the header agrees with the curves", async () => {
+    const day = await get(`/api/weather/48.85/2.35/${Date.UTC(2026, 2, 12, 13) / 1000}`);
+    const parisMidnight = Date.UTC(2026, 2, 11, 23) / 1000;
+    const hours = (day.hourly as { time: number; temperature: number; precipIntensity: number }[]).filter(
+      ({ time }) => time >= parisMidnight && time < parisMidnight + 24 * 3600,
+    );
+    const rain = hours.map((hour) => hour.precipIntensity);
+    const temperatures = hours.map((hour) => hour.temperature);
+    expect((day.daily as object[])[0]).toMatchObject({
+      precipIntensityMin: Math.min(...rain),
+      precipIntensityMax: Math.max(...rain),
+      temperatureMin: Math.min(...temperatures),
+      temperatureMax: Math.max(...temperatures),
+    });
+    expect(Math.max(...rain)).toBeGreaterThan(1.2);
+  });
 });
 
 describe('the solunar read', () => {
