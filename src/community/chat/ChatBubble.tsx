@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moment } from '../../core-data/moment';
 import { personName, useTranslator } from '../../core-data/translator';
-import { DATE_LOCALES } from '../../core-data/translator/languages';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
 import type { ChatListEntry } from './messageList';
@@ -11,7 +10,7 @@ const FADE_MS = 200;
 
 /** One message: the user's own on the right, others' on the left with their picture. */
 export const ChatBubble = memo(function ChatBubble({ entry }: { entry: ChatListEntry }) {
-  const { t, lang } = useTranslator();
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
@@ -24,7 +23,8 @@ export const ChatBubble = memo(function ChatBubble({ entry }: { entry: ChatListE
   const { message, isCurrentUser } = entry;
   if (message.deleted || message.type !== 'text') return <View testID={`chat-bubble-${message.id}`} />;
   const author = isCurrentUser ? t('chat.you') : personName(message.creator).trim();
-  const when = moment(message.createdAt).locale(DATE_LOCALES[lang]).calendar();
+  // In the date library's locale, the device's language, as the comments' dates are written.
+  const when = moment(message.createdAt).calendar();
   const picture = message.creator?.profilePicture?.url_100;
   return (
     <Animated.View
