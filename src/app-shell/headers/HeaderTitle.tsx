@@ -1,24 +1,15 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { logger } from '../../core-data/logger';
 import { SpeciesDataService } from '../../core-data/referenceData';
 import { useFishById } from '../../core-data/referenceData/hooks';
 import { useAppDispatch } from '../../core-data/store/hooks';
-import { NavigationRouteContext, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { QLText, type QLTextProps } from '../../ui-kit/text';
-import { setRouteTitle } from '../navigation/documentTitle';
+import { useRouteTitle } from '../navigation/useRouteTitle';
 import type { AnglerProfileParams } from '../navigation/paramLists';
-
-/** Names the browser tab after the title a route's header shows. */
-function useRouteTitle(title: string | undefined): void {
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  useEffect(() => {
-    if (!routeKey || !title?.trim()) return undefined;
-    return setRouteTitle(routeKey, title.trim());
-  }, [routeKey, title]);
-}
 
 export interface HeaderTitleProps extends Omit<QLTextProps, 'content' | 'children'> {
   /** Shown translated; wins over `title`. */

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRouteTitle } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { platformInfo } from '../../platform/platformInfo';
 import { IconButton } from '../../ui-kit/buttons';
@@ -26,6 +27,8 @@ const useNativeDriver = platformInfo.os !== 'web';
 export function CatchesTinderHelpScreen() {
   const { t } = useTranslator();
   const navigation = useNavigation();
+  // The sheet has no header: its heading names the tab.
+  useRouteTitle(t('fishCatches.tinder.help.title'));
   const [visible, setVisible] = useState(false);
   const [{ fade, rise }] = useState(() => ({ fade: new Animated.Value(0), rise: new Animated.Value(0) }));
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);

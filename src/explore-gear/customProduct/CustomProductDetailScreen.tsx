@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenParams } from '../../app-shell/navigation';
+import { useRouteTitle, type ScreenParams } from '../../app-shell/navigation';
 import { useCurrentUserId } from '../../core-data/currentUser';
 import type { CustomProduct } from '../../core-data/types';
 import { QLText } from '../../ui-kit/text';
@@ -33,6 +33,8 @@ export function CustomProductDetailScreen() {
   const productId = given?.id ?? params.customProductId;
 
   const [product, setProduct] = useState<CustomProduct | undefined>(given);
+  // Drawn under a header without a title, as the gear page is: the product's name names the tab.
+  useRouteTitle(product?.name);
   const [failed, setFailed] = useState(false);
   const [topInset, setTopInset] = useState(0);
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   usePushToOpinionsCreate,
   usePushToOpinionsList,
+  useRouteTitle,
   type ScreenParams,
 } from '../../app-shell/navigation';
 import { QLConfig } from '../../core-data/config';
@@ -66,6 +67,8 @@ export function GearDetailScreen() {
   const pushToEditor = usePushToOpinionsCreate();
   const pushToList = usePushToOpinionsList();
   const fullName = article ? productArticleFullName(article) : '';
+  // The header is drawn over the picture without a title: the article's name names the tab.
+  useRouteTitle(fullName.replace(/\s+/g, ' '));
   const currentUserOpinion = page.opinions?.data?.currentUserOpinion ?? undefined;
   const refreshId = articleId ?? params.productArticleId;
   const onOpenEditor = useCallback(() => {

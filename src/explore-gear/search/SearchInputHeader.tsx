@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRouteTitle } from '../../app-shell/navigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { useExploreLoading } from '../../core-data/store';
 import { useTranslator } from '../../core-data/translator';
@@ -22,6 +23,8 @@ export function SearchInputHeader() {
   const loading = useExploreLoading();
   const { text, onChangeText } = useExploreSearch(useInitialQuery());
   const [focused, setFocused] = useState(false);
+  // The search field stands where the header's title would: the tab's name names the browser tab.
+  useRouteTitle(t('tabbar.tabs.explore'));
 
   const onBlur = useCallback(() => {
     setFocused(false);

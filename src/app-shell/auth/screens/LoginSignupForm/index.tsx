@@ -4,6 +4,7 @@ import { QLButton } from '../../../../ui-kit/buttons';
 import { QLText, ScreenTitle, ScreenTitleDescription } from '../../../../ui-kit/text';
 import { QLSpacing } from '../../../../ui-kit/theme';
 import { AnimatableView } from '../../../../ui-kit/widgets';
+import { useRouteTitle } from '../../../navigation/useRouteTitle';
 import { FormErrorLine } from '../FormErrorLine';
 import { FormFields } from './FormFields';
 import { OpenInboxButton } from './MustConfirmPanel';
@@ -17,9 +18,12 @@ export function LoginSignupForm({ mode }: { mode: LoginSignupMode }) {
   const { t } = useTranslator();
   const form = useLoginSignupForm(mode);
   const textKey = form.mustConfirm ? 'loginSignup.register.successMustConfirm' : undefined;
+  const title = t(textKey ? `${textKey}.title` : `loginSignup.title.${mode}`);
+  // The screens have no header title: the one they show names the tab.
+  useRouteTitle(title);
   return (
     <View>
-      <ScreenTitle content={t(textKey ? `${textKey}.title` : `loginSignup.title.${mode}`)} />
+      <ScreenTitle content={title} />
       <View style={styles.smallGap} />
       <ScreenTitleDescription
         content={t(textKey ? `${textKey}.description` : `loginSignup.description.${mode}`)}
