@@ -5,7 +5,7 @@ import type { NearbyAngler } from '../../core-data/types/community';
 import { QLButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
 import { QLSpacing } from '../../ui-kit/theme';
-import { AssetsImages } from '../../ui-kit/images';
+import { CustomIcons } from '../../ui-kit/images';
 import { EmptyState, ErrorState, Loading, LoopingCarousel } from '../../ui-kit/widgets';
 import { useExplorePermissionHooks, useExploreServices } from '../exploreServices';
 import { AnglersSearchCardItem } from './AnglersSearchCardItem';
@@ -82,8 +82,8 @@ export function AnglersSearchScreen() {
         return (
           <EmptyState
             forView="custom"
-            customImgSrc={AssetsImages.placeholders.ripplePlaceholder}
-            customTitle={t('friendsSearch.noResult')}
+            customImgSrc={CustomIcons.Species}
+            customSubtitle={t('friendsSearch.noResult')}
             testID="anglers-search-empty"
           />
         );
