@@ -24,10 +24,13 @@ function Harness() {
           onBarcodeRead={(read) => setReads((all) => (all.length < 20 ? [...all, read] : all))}
         />
       ) : null}
-      <Text testID="reads">{reads.map((read) => `${read.type}:${read.data}`).join(' ')}</Text>
-      <Pressable testID="close-camera" onPress={() => setShown(false)}>
-        <Text>close</Text>
-      </Pressable>
+      {/* Inset from the window's sides, as a screen's texts are. */}
+      <View style={{ paddingHorizontal: 18 }}>
+        <Text testID="reads">{reads.map((read) => `${read.type}:${read.data}`).join(' ')}</Text>
+        <Pressable testID="close-camera" onPress={() => setShown(false)}>
+          <Text>close</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

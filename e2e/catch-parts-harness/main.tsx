@@ -81,9 +81,12 @@ function Parts() {
       <FishCatchFlag />
       <ContestFishCatchParticipationItem participations={participations} />
       <EcReceipts receiptNumbers={['EC-2025-0001', 'EC-2025-0002']} ignored={[]} />
-      {comments.map((comment) => (
-        <CommentItem key={comment.id} comment={comment} />
-      ))}
+      {/* The catch page insets its comments by the window's standard inset. */}
+      <View style={{ paddingHorizontal: 18 }}>
+        {comments.map((comment) => (
+          <CommentItem key={comment.id} comment={comment} />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { SCREEN_CHECKS } from './screen-checks';
+import { settle } from './settle';
 import type { ScreenCheckOptions } from './screen-checks/types';
 
 export type { ScreenCheck, ScreenCheckOptions } from './screen-checks/types';
@@ -16,6 +17,8 @@ export async function checkScreen(
   name: string,
   options: ScreenCheckOptions = {},
 ): Promise<string> {
+  // A picture taken while a card slides in or a tab page settles shows what no one sees.
+  await settle(page);
   const file = await screenshot(page, name);
   const problems: string[] = [];
   for (const check of SCREEN_CHECKS) {
