@@ -11,7 +11,7 @@ import {
 } from './support/fishingSession';
 import { dragMap, mapOnAngler, takeMapPoint } from './support/locationScreen';
 import { DEMO_EMAIL } from './support/localServer';
-import { visible } from './support/locators';
+import { shownWhole, visible } from './support/locators';
 import { joinByPostalCode, leaveByLongPress } from './support/organizations';
 import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
 import { checkScreen } from './support/screenChecks';
@@ -46,6 +46,7 @@ describe("the angler's account on the road", () => {
 
     await page.goto(server.url);
     await page.getByTestId('startNowButton').waitFor();
+    await shownWhole(visible(page, 'startNowButton'));
     await checkScreen(page, 'road-account-0-welcome');
     await press(page, page.getByText('Already a member? Log in'));
     await checkScreen(page, 'road-account-0-login-choice');
@@ -55,6 +56,7 @@ describe("the angler's account on the road", () => {
     await checkScreen(page, 'road-account-0-login-form');
     await press(page, visible(page, 'loginSignupButton'));
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await shownWhole(visible(page, 'tailored-feed-header'));
     await checkScreen(page, 'road-account-1-signed-in');
     const sessionIds = [...server.store.sessions.keys()];
     expect(sessionIds).toHaveLength(1);
@@ -79,9 +81,11 @@ describe("the angler's account on the road", () => {
 
     // A spot chosen on the map joins the followed ones; its row opens its week of weather.
     await press(page, page.getByTestId('tabbar-tab-vantor').first());
+    // The cards fade in one after another.
+    await shownWhole(visible(page, 'vantor-list-item-partners_v2').getByText(/./).last());
     await checkScreen(page, 'road-account-4-hub');
     await press(page, visible(page, 'vantor-list-item-fishingIndiceAndWeather'));
-    await visible(page, 'fishing-spot-item-2').waitFor();
+    await shownWhole(visible(page, 'fishing-spot-item-2'));
     await checkScreen(page, 'road-account-4-spots');
     await press(page, visible(page, 'fishing-spots-add'));
     // Looking around, then back to where the angler stands, and follow that place.
@@ -144,10 +148,12 @@ describe("the angler's account on the road", () => {
     // Log out from the More menu: the splash, and still the splash after a reload.
     await fromMoreMenu(page, 'logout');
     await page.getByTestId('startNowButton').waitFor();
+    await shownWhole(visible(page, 'startNowButton'));
     await checkScreen(page, 'road-account-10-splash');
     await page.reload();
     await page.getByTestId('startNowButton').waitFor();
     expect(await page.getByTestId('tabbar-tab-feed').count()).toBe(0);
+    await shownWhole(visible(page, 'startNowButton'));
     await checkScreen(page, 'road-account-11-after-reload');
     // The server ended the session; the device keeps no copy of the angler's spots for the next account.
     expect(server.store.sessions.size).toBe(0);

@@ -1,6 +1,6 @@
 import { openPhonePage } from './support/browser';
 import { press } from './support/finger';
-import { visible } from './support/locators';
+import { shownWhole, visible } from './support/locators';
 import { checkScreen } from './support/screenChecks';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -14,6 +14,7 @@ describe('the road in French', () => {
     await page.goto(server.url);
     await page.getByText('Bienvenue').first().waitFor();
     expect(await page.getByTestId('startNowButton').textContent()).toContain('Commencer');
+    await shownWhole(visible(page, 'startNowButton'));
     await checkScreen(page, 'road-fr-1-welcome');
 
     await press(page, visible(page, 'startNowButton'));
@@ -23,13 +24,7 @@ describe('the road in French', () => {
     await page.getByText('Prénom').first().waitFor();
     await page.getByText('Mot de passe').first().waitFor();
     // The form fades in; the picture waits for it.
-    await page.waitForFunction(() => {
-      const field = document.querySelector('[data-testid="passwordInput"]');
-      for (let box = field; box; box = box.parentElement) {
-        if (Number(getComputedStyle(box).opacity) < 1) return false;
-      }
-      return !!field;
-    });
+    await shownWhole(visible(page, 'passwordInput'));
     await checkScreen(page, 'road-fr-3-form');
 
     const { page: signedIn } = await openPhonePage(browser, { locale: 'fr-FR', hasTouch: true });
@@ -38,6 +33,7 @@ describe('the road in French', () => {
     for (const name of ['Flux', 'Explorer', 'Créer', 'Pêche', 'Vantor']) {
       await signedIn.locator(`[aria-label="${name}"]`).first().waitFor();
     }
+    await shownWhole(visible(signedIn, 'tailored-feed-header'));
     await checkScreen(signedIn, 'road-fr-4-tabs');
     await signedIn.context().close();
     expect(errors).toEqual([]);

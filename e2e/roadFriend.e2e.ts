@@ -113,6 +113,10 @@ describe('two anglers on the friend road', () => {
     await angler.page.goto(`${server.url}/profile`);
     await visible(angler.page, 'header-icon-bell-badge').waitFor();
     await visible(angler.page, 'tabbar-icon-profile-badge').waitFor();
+    await visible(angler.page, 'current-user-screen')
+      .locator('[data-testid^="grid-cell-"]')
+      .first()
+      .waitFor();
     await checkScreen(angler.page, 'road-friend-8-badge');
     await press(angler.page, visible(angler.page, 'header-notifications'));
     await angler.page.getByText(`"${COMMENT}" — Hugo`).waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage, visibleByTestId } from './support/browser';
 import { fill, press } from './support/finger';
+import { shownWhole } from './support/locators';
 import { checkScreen } from './support/screenChecks';
 import { signUpFromWelcome } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
@@ -31,6 +32,7 @@ describe('a new angler on the road', () => {
     const { page, errors } = await openPhonePage(browser, { hasTouch: true });
     await page.goto(server.url);
     await page.getByTestId('startNowButton').waitFor();
+    await shownWhole(visible(page, 'startNowButton'));
     await checkScreen(page, 'road-new-1-welcome');
     await signUpFromWelcome(page, ANGLER);
     await checkScreen(page, 'road-new-2-must-confirm');
@@ -61,11 +63,14 @@ describe('a new angler on the road', () => {
     await checkScreen(page, 'road-new-7-onboarding-topics');
     await press(page, visible(page, 'onboarding-continue'));
     await visible(page, 'onboarding-computing-scene').waitFor();
+    await shownWhole(visible(page, 'onboarding-computing-scene'));
     await checkScreen(page, 'road-new-8-onboarding-computing');
     await visible(page, 'onboarding-not-now').waitFor({ timeout: 15_000 });
+    await shownWhole(visible(page, 'onboarding-not-now'));
     await checkScreen(page, 'road-new-9-onboarding-done');
     await press(page, visible(page, 'onboarding-not-now'));
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await shownWhole(visible(page, 'tailored-feed-header'));
     await checkScreen(page, 'road-new-10-tabs');
 
     const account = [...server.store.users.values()].find((user) => user.email === ANGLER.email);
