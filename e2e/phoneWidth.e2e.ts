@@ -1,6 +1,7 @@
 import { openPhonePage } from './support/browser';
 import { fill, press } from './support/finger';
 import { visible } from './support/locators';
+import { mapOnAngler } from './support/locationScreen';
 import { checkScreen } from './support/screenChecks';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
@@ -39,15 +40,13 @@ describe('at phone width, a new angler meets empty lists and failures told, not 
 
     // The local build has no map service: the search tells it failed.
     await press(page, visible(page, 'edit-catch-location'));
-    await visible(page, 'select-location-screen').waitFor();
+    // The map's first framing dismisses the keyboard: the search is typed once it has moved.
+    await mapOnAngler(page);
     await fill(page, visible(page, 'place-search-input'), 'Annecy', { delay: 30 });
     await visible(page, 'place-search-failed')
       .getByText(/An unknown error has occured/)
       .waitFor();
-    // The picker's own button still overlaps the round position button; its mend is another change's.
-    await checkScreen(page, 'phone-2-place-search-failed', {
-      ignore: ['[data-testid="map-button-navigation"]'],
-    });
+    await checkScreen(page, 'phone-2-place-search-failed');
 
     await page.goto(`${server.url}/anglersAround`);
     await visible(page, 'anglers-search-empty')
