@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { visible } from './support/locators';
+import { pressInWebView } from './support/webViewFrame';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -72,7 +73,11 @@ describe('the contest page in Chromium', () => {
     const form = page.frameLocator('[data-testid="contest-typeform-screen"] iframe');
     await form.locator('#typeform-submit').waitFor();
     await screenshot(page, 'contestPage-6-form');
-    await form.locator('#typeform-submit').click();
+    await pressInWebView(
+      page,
+      page.locator('[data-testid="contest-typeform-screen"] iframe'),
+      form.locator('#typeform-submit'),
+    );
     await visible(page, 'contest-registration').getByText('Thank you for helping the census.').waitFor();
     await screenshot(page, 'contestPage-7-form-joined');
     expect(errors).toEqual([]);

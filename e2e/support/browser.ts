@@ -21,6 +21,11 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sandboxed frames (the web view's pages) stay in the page's process: in
+      // a headless browser without a GPU, a frame of its own process under an
+      // animated card is sometimes never handed the pointer, and a touch
+      // reaches it beside its target.
+      '--disable-features=IsolateSandboxedIframes',
       ...extraArgs,
     ],
   });

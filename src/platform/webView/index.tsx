@@ -1,77 +1,181 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bridgeScript, pageCopy, webAddress } from './pageCopy';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type * from './types';
+export { webAddress } from './pageCopy';
 
 const MESSAGE_TAG = 'ql-web-view';
 
-/** Lets the page's script post to the app as a phone's web view does. */
-function bridgeScript(id: string): string {
-  return `window.ReactNativeWebView = { postMessage: function (data) {
-    window.parent.postMessage({ tag: ${JSON.stringify(MESSAGE_TAG)}, id: ${JSON.stringify(id)}, data: String(data) }, '*');
-  } };`;
+// A copy of a page of the app's origin: scripts and forms, nothing more (no
+// same origin, no navigation of the app's window, no pop-ups).
+const COPY_SANDBOX = 'allow-scripts allow-forms';
+// A page of another site keeps its own origin, and so its storage and
+// cookies, but may not move the app's window either.
+const SITE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Anything else of the app's origin that is no page (a picture, a text).
+const CONTENT_SANDBOX = '';
+
+interface Load {
+  /** The source address the load belongs to: a load of an earlier source is not shown. */
+  source: string;
+  /** Unique to this load: the frame is a new one, and so is its bridge's id. */
+  id: string;
+  url: URL;
+  /** The copy's document; none for a frame that loads the address itself. */
+  html?: string;
+  sandbox: string;
 }
 
-let nextId = 0;
-
-/** The page's address where the browser lets the app read it. */
-function readableAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    return frame.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
+interface Request {
+  source: string;
+  url: URL;
+  method?: 'get' | 'post';
+  body?: string;
+  headers?: Record<string, string>;
 }
 
-function BrowserWebView({ source, style, testID, injectedJavaScript, onMessage, onLoadStart }: WebViewProps) {
+function newLoadId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `${MESSAGE_TAG}-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+const appOrigin = () => window.location.origin;
+
+function BrowserWebView({
+  source,
+  style,
+  testID,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onError,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const id = useRef(`${MESSAGE_TAG}-${++nextId}`);
-  const handlers = useRef({ onMessage, onLoadStart, injectedJavaScript });
+  const [load, setLoad] = useState<Load>();
+  // The load on show, for the messages: set as it is shown, before any of its messages can come.
+  const shown = useRef<Load | undefined>(undefined);
+  // Load events of the frame on show: a second is a page the frame went to by itself.
+  const frameLoads = useRef({ id: '', count: 0 });
+  const latest = useRef(0);
+  const handlers = useRef({ onMessage, onLoadStart, onError, injectedJavaScript });
   useEffect(() => {
-    handlers.current = { onMessage, onLoadStart, injectedJavaScript };
+    handlers.current = { onMessage, onLoadStart, onError, injectedJavaScript };
   });
 
-  useEffect(() => {
-    handlers.current.onLoadStart?.({ nativeEvent: { url: source.uri } });
-  }, [source.uri]);
+  const open = useCallback(async ({ source, url, method = 'get', body, headers }: Request) => {
+    const attempt = ++latest.current;
+    const current = () => attempt === latest.current;
+    const show = (next: Omit<Load, 'id' | 'source'>, id = newLoadId()) => {
+      if (!current()) return;
+      shown.current = { ...next, id, source };
+      frameLoads.current = { id, count: 0 };
+      setLoad(shown.current);
+    };
+    handlers.current.onLoadStart?.({ nativeEvent: { url: url.href } });
+    if (url.origin !== appOrigin()) {
+      if (method === 'get') show({ url, sandbox: SITE_SANDBOX });
+      return;
+    }
+    try {
+      const response = await fetch(url, {
+        method,
+        body,
+        headers: {
+          ...headers,
+          ...(body !== undefined && { 'content-type': 'application/x-www-form-urlencoded' }),
+        },
+        credentials: 'same-origin',
+      });
+      const final = webAddress(response.url) ?? url;
+      if (final.href !== url.href) handlers.current.onLoadStart?.({ nativeEvent: { url: final.href } });
+      if (!current()) return;
+      if (final.origin !== appOrigin()) return show({ url: final, sandbox: SITE_SANDBOX });
+      if (!/^text\/html|^application\/xhtml\+xml/i.test(response.headers.get('content-type') ?? '')) {
+        return show({ url: final, sandbox: CONTENT_SANDBOX });
+      }
+      const id = newLoadId();
+      const bridge = bridgeScript({ tag: MESSAGE_TAG, id, appOrigin: appOrigin() }, final);
+      const html = pageCopy(await response.text(), final, bridge, handlers.current.injectedJavaScript);
+      show({ url: final, html, sandbox: COPY_SANDBOX }, id);
+    } catch (error) {
+      if (!current()) return;
+      shown.current = undefined;
+      setLoad(undefined);
+      handlers.current.onError?.({ nativeEvent: { url: url.href, description: String(error) } });
+    }
+  }, []);
 
   useEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    const onLoad = () => {
-      const address = readableAddress(element);
-      if (address && address !== source.uri)
-        handlers.current.onLoadStart?.({ nativeEvent: { url: address } });
-      const page = address ? element.contentDocument : null;
-      if (!page) return;
-      const script = page.createElement('script');
-      script.textContent = `${bridgeScript(id.current)}\n${handlers.current.injectedJavaScript ?? ''}`;
-      page.body?.appendChild(script);
-    };
+    const url = webAddress(source.uri);
+    if (!url) {
+      latest.current++;
+      handlers.current.onError?.({
+        nativeEvent: { url: source.uri, description: 'Only http and https pages are shown' },
+      });
+      return;
+    }
+    void open({ source: source.uri, url, headers: source.headers });
+    // The headers go with the first load of the address; a change of them alone loads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, open]);
+
+  useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const message = event.data as { tag?: string; id?: string; data?: unknown } | null;
+      const message = event.data as {
+        tag?: unknown;
+        id?: unknown;
+        data?: unknown;
+        navigate?: { url?: unknown; method?: unknown; body?: unknown };
+      } | null;
+      const load = shown.current;
+      // Only the bridge of the copy on show, before the frame went anywhere else.
       if (
-        event.source !== element.contentWindow ||
+        !load?.html ||
+        frameLoads.current.id !== load.id ||
+        frameLoads.current.count > 1 ||
+        event.source !== frame.current?.contentWindow ||
         message?.tag !== MESSAGE_TAG ||
-        message.id !== id.current
+        message.id !== load.id
       ) {
         return;
       }
-      const url = readableAddress(element) ?? event.origin;
-      handlers.current.onMessage?.({ nativeEvent: { data: String(message.data ?? ''), url } });
+      if (message.navigate) {
+        const { url, method, body } = message.navigate;
+        const target = typeof url === 'string' ? webAddress(url) : undefined;
+        // A form of the page's own site: its answer is the next copy.
+        if (!target || target.origin !== load.url.origin) return;
+        void open({
+          source: load.source,
+          url: target,
+          method: method === 'post' ? 'post' : 'get',
+          body: method === 'post' && typeof body === 'string' ? body : undefined,
+        });
+        return;
+      }
+      handlers.current.onMessage?.({ nativeEvent: { data: String(message.data ?? ''), url: load.url.href } });
     };
-    element.addEventListener('load', onLoad);
     window.addEventListener('message', onWindowMessage);
-    return () => {
-      element.removeEventListener('load', onLoad);
-      window.removeEventListener('message', onWindowMessage);
-    };
-  }, [source.uri]);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [open]);
 
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <iframe ref={frame} src={source.uri} title={source.uri} style={frameStyle} />
+      {load?.source === source.uri ? (
+        <iframe
+          key={load.id}
+          ref={frame}
+          title={source.uri}
+          style={frameStyle}
+          sandbox={load.sandbox}
+          {...(load.html !== undefined ? { srcDoc: load.html } : { src: load.url.href })}
+          onLoad={() => {
+            if (frameLoads.current.id === load.id) frameLoads.current.count += 1;
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -20,6 +20,10 @@ export interface WebViewNavigationEvent {
   nativeEvent: { url: string };
 }
 
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -38,17 +42,26 @@ export interface WebViewProps {
    */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Each address the view starts to load: the first, a redirect's end, a form's answer. */
   onLoadStart?: (event: WebViewNavigationEvent) => void;
+  /** The page could not be loaded (no network, or an address that is not http or https). */
+  onError?: (event: WebViewErrorEvent) => void;
 }
 
 /**
  * A web page inside a screen. Phones use the system's web view, which sends
  * the source's headers, injects the script into every page and carries the
- * page's messages. The browser shows an iframe: it cannot add headers to
- * requests, and it can inject the script only into pages of the app's own
- * origin (others are out of its reach); it hands on the messages that the
- * iframe's page posts, with the page's address where the browser lets it read
- * it (else the page's origin). Its load starts are the first address and
- * each page loaded after it.
+ * page's messages. The browser never lets a page run with the app's own
+ * origin: a page of that origin is fetched (with the source's headers) and
+ * shown as a copy in a frame sandboxed without same origin, with the bridge
+ * and the injected script in it and its own address for its links; the
+ * bridge also tells the injected script the page's address
+ * (`ReactNativeWebView.pageLocation`), since the copy's own is
+ * "about:srcdoc". A page of another origin loads in a frame that keeps that
+ * origin, out of the script's reach. No frame may move the app's window.
+ * Messages are taken only from the bridge of the copy on show, with the
+ * address the app loaded (never the page's claim). Its load starts are the
+ * first address, a redirect's end and the answer of each form the page
+ * sends to its own site; only http and https addresses are loaded.
  */
 export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,5 +1,5 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { buildLinking } from '../../app-shell/navigation/linking';
 import { navigationRef } from '../../app-shell/navigation/rootNavigation';
@@ -77,6 +77,35 @@ describe('QLWebView', () => {
   ])('sends neither credentials nor session to %s', (uri) => {
     const { webView } = showPage(uri);
     expect(webView.props?.source).toEqual({ uri });
+  });
+
+  it.each([
+    'data:text/html,<script>top.location="https://evil.test"</script>',
+    'javascript:alert(1)',
+    'blob:https://api.example.com/0f3e',
+    'file:///etc/passwd',
+  ])('shows the error state for %s and loads nothing', (uri) => {
+    const { webView } = showPage(uri);
+    expect(webView.props).toBeUndefined();
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it('loads an address without a host on the API host, signed in', () => {
+    const { webView } = showPage('/pages/associations/gardon-lyonnais');
+    expect(webView.props?.source).toMatchObject({
+      uri: `${API}/pages/associations/gardon-lyonnais`,
+      headers: { connectsid: SID },
+    });
+  });
+
+  it('shows the error state when the page cannot load, and loads it again on retry', () => {
+    const { webView } = showPage(PAGE);
+    act(() => webView.props?.onError?.({ nativeEvent: { url: PAGE, description: 'offline' } }));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    const draws = webView.draws;
+    act(() => screen.getByTestId('error-state-retry').click());
+    expect(webView.draws).toBeGreaterThan(draws);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('without a session the cookie still names connect.sid', () => {

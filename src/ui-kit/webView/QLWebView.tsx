@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { createServicesContext } from '../servicesContext';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useNavigateToContestDetails,
   usePushToFishCatchDetailsPage,
@@ -14,9 +14,10 @@ import { logger } from '../../core-data/logger';
 import { useAppSelector } from '../../core-data/store/hooks';
 import { fishesByIdSelector } from '../../core-data/store/slices/referenceData';
 import { WebView as BrowserWebView, type WebViewComponent, type WebViewProps } from '../../platform/webView';
+import { ErrorState } from '../widgets/ErrorState';
 import { injectedClickScript } from './injectedClickScript';
 import { routePageMessage } from './linkRouting';
-import { apiPageHeaders, basicAuthorization, isApiHostPage, originOf } from './pageAccess';
+import { apiPageHeaders, basicAuthorization, isApiHostPage, originOf, webPageAddress } from './pageAccess';
 
 /** What the web view uses; tests replace them with doubles. */
 export interface WebViewServices {
@@ -43,7 +44,7 @@ function authorizationFor(basic: WebViewServices['server']['basic']): string {
   return value;
 }
 
-function QLWebViewView({ source, style, ...props }: WebViewProps) {
+function QLWebViewView({ source, style, onError, ...props }: WebViewProps) {
   const { WebView, server, openUrlInBrowser: openOutside, log } = useWebViewServices();
   const connectSid = useConnectSid();
   const fishesById = useAppSelector(fishesByIdSelector);
@@ -52,13 +53,25 @@ function QLWebViewView({ source, style, ...props }: WebViewProps) {
   const navigateToContestDetails = useNavigateToContestDetails();
   const pushToSpeciesPage = usePushToSpeciesPage();
 
-  const uri = source.uri;
+  // Only an http or https page is shown (a server's address of another kind
+  // shows the error state); one without a host lies on the API host.
+  const uri = webPageAddress(source.uri, server.host);
   const load = useMemo(
     () =>
-      isApiHostPage(uri, server.host)
+      uri && isApiHostPage(uri, server.host)
         ? { uri, headers: apiPageHeaders(authorizationFor(server.basic), connectSid) }
-        : { uri },
+        : { uri: uri ?? '' },
     [uri, server, connectSid],
+  );
+  const [failures, setFailures] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const onLoadError = useCallback<NonNullable<WebViewProps['onError']>>(
+    (event) => {
+      log.info('web view: the page could not be loaded', event.nativeEvent.description);
+      setFailed(true);
+      onError?.(event);
+    },
+    [log, onError],
   );
   const script = useMemo(() => injectedClickScript(originOf(server.host) ?? ''), [server.host]);
 
@@ -89,10 +102,23 @@ function QLWebViewView({ source, style, ...props }: WebViewProps) {
     ],
   );
 
+  if (!uri || failed) {
+    const retry = () => {
+      setFailed(false);
+      setFailures((count) => count + 1);
+    };
+    return (
+      <View style={[styles.error, style]} testID={props.testID && `${props.testID}-error`}>
+        <ErrorState onRetry={uri ? retry : undefined} />
+      </View>
+    );
+  }
   return (
     <WebView
       {...props}
+      key={failures}
       source={load}
+      onError={onLoadError}
       javaScriptEnabled
       domStorageEnabled
       thirdPartyCookiesEnabled
@@ -115,4 +141,5 @@ export const QLWebView = memo(QLWebViewView);
 const styles = StyleSheet.create({
   // Not 1: a fully opaque web view flickers over the screen while it loads.
   page: { opacity: 0.99 },
+  error: { flex: 1, justifyContent: 'center' },
 });

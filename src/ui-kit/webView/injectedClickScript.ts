@@ -6,13 +6,15 @@
 export function injectedClickScript(apiOrigin: string): string {
   return `(function () {
   var apiOrigin = ${JSON.stringify(apiOrigin)};
-  if (!apiOrigin || window.location.protocol + '//' + window.location.host !== apiOrigin) return;
+  // A browser shows a copy of the page, whose own location is not the page's: its bridge tells it.
+  var bridge = window.ReactNativeWebView;
+  var l = (bridge && bridge.pageLocation) || window.location;
+  if (!apiOrigin || l.protocol + '//' + l.host !== apiOrigin) return;
   function onClick(event) {
     event = event || window.event;
     var node = event.target || event.srcElement;
     while (node && !(node.tagName && node.tagName.toLowerCase() === 'a')) node = node.parentNode;
     if (!node) return;
-    var l = window.location;
     try {
       window.ReactNativeWebView.postMessage(JSON.stringify({
         target: node.getAttribute('href'),

@@ -1,8 +1,22 @@
+import { webAddress } from '../../platform/webView';
+
 /** The scheme, host and port of an address; nothing for a text that is not a full address. */
 export function originOf(address: string): string | undefined {
   try {
     const url = new URL(address);
     return url.host ? `${url.protocol}//${url.host}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address a web view loads for a page the server named: resolved on the
+ * API host when it has no host of its own, and only when http or https.
+ */
+export function webPageAddress(address: string, apiHost: string): string | undefined {
+  try {
+    return webAddress(new URL(address, originOf(apiHost)).href)?.href;
   } catch {
     return undefined;
   }
