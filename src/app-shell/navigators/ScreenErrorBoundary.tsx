@@ -26,6 +26,11 @@ export interface ScreenErrorBoundaryProps {
   /** Called on a retry before the screen draws again (a lazily loaded screen loads again). */
   onRetry?: () => void;
   report?: (error: ScreenFailure) => void;
+  /**
+   * For a piece inside another screen (a header): it draws nothing when it
+   * fails, and tries again once this answers (its code has loaded).
+   */
+  quietUntil?: () => Promise<unknown>;
   children: ReactNode;
 }
 
@@ -48,6 +53,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
     } catch {
       // a failing report must not take the error state down with it
     }
+    this.props.quietUntil?.().then(this.retry, () => {});
   }
 
   private retry = () => {
@@ -57,6 +63,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.quietUntil) return null;
     return (
       <View style={styles.screen} testID="screen-error">
         <ErrorState onRetry={this.retry} testID="screen-error-state" />

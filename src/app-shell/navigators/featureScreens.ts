@@ -142,7 +142,7 @@ export const featureScreens = {
 export const selectFromCombosScreen = catchEntry('SelectFromCombosScreen');
 
 /** The explore tab's search field, loaded with the explore screens. */
-export const exploreSearchHeader = exploreGear('SearchInputHeader');
+export const exploreSearchHeader = exploreGear.part('SearchInputHeader');
 
 export type FeatureScreenKey = keyof typeof featureScreens;
 

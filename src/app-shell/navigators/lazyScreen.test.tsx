@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { RecordingCodeLoading } from '../../platform/testing/codeLoading';
 import { renderWithStore } from '../../ui-kit/testing/renderWithStore';
 import { lazyFeature } from './lazyScreen';
 import { ScreenErrorBoundary, type ScreenFailure } from './ScreenErrorBoundary';
@@ -77,12 +78,43 @@ describe('a screen that fails', () => {
       .fn<() => Promise<{ First: typeof FirstScreen }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ First: FirstScreen });
-    const First = lazyFeature(load)('First');
+    const First = lazyFeature(load, new RecordingCodeLoading())('First');
     renderWithStore(<First />);
     const retry = await screen.findByTestId('screen-error-state-retry');
     act(() => retry.click());
     expect(await screen.findByText('taps 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('whose code cannot load, in a browser that keeps the failure, reloads the page on retry', async () => {
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const browser = new RecordingCodeLoading(true);
+    const First = lazyFeature(load, browser)('First');
+    renderWithStore(<First />);
+    const retry = await screen.findByTestId('screen-error-state-retry');
+    act(() => retry.click());
+    expect(browser.reloads).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn inside another screen (a header) draws nothing while its code cannot load, and comes with the screen’s retry', async () => {
+    const load = vi
+      .fn<() => Promise<{ First: typeof FirstScreen; Header: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ First: FirstScreen, Header: () => <Text>{'search header'}</Text> });
+    const area = lazyFeature(load, new RecordingCodeLoading());
+    const [Header, First] = [area.part('Header'), area('First')];
+    renderWithStore(
+      <>
+        <Header />
+        <First />
+      </>,
+    );
+    const retry = await screen.findByTestId('screen-error-state-retry');
+    expect(screen.getAllByTestId('screen-error-state')).toHaveLength(1);
+    act(() => retry.click());
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(await screen.findByText('search header')).toBeTruthy();
   });
 
   it('that throws while drawing shows the error state in its place and reports no value of the record', async () => {
