@@ -1,9 +1,9 @@
 // Run by hand: npx tsx bench/statsFilter.bench.ts [catches] [runs]
 // The personal statistics over a large log held by the server, in the app
 // built for the local server, in Chromium: the time from the press on the
-// filter editor's "use" button (a one-month filter) to the month's records
-// on screen (the server's answer and the redraw). Target: 100 ms with
-// 10,000 catches.
+// filter editor's "use" button (a one-month filter) to the painted frame
+// that shows the month's records (the editor's closing, the server's answer
+// and the redraw). Target: 100 ms with 10,000 catches.
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/support/browser';
 import { keepSessionOnDevice } from '../e2e/support/devicePage';
@@ -53,7 +53,9 @@ function seedServerLog(server: RunningServer, ownerId: string) {
   }
 }
 
-// Stamps the press on "use" and the first frame that shows the expected record weight.
+// Stamps the press on "use" and the end of the first frame that shows the
+// expected record weight: a message posted from that frame's animation callback
+// runs once the frame has been laid out and painted.
 const watchRecord = (weight: string) => `
   (() => {
     window.__usedAt = undefined;
@@ -61,10 +63,12 @@ const watchRecord = (weight: string) => `
     document.addEventListener('click', (event) => {
       if (event.target.closest && event.target.closest('[data-testid="filters-use"]')) window.__usedAt ??= performance.now();
     }, true);
+    const painted = new MessageChannel();
+    painted.port1.onmessage = () => { window.__shownAt = performance.now(); };
     const look = () => {
       const record = [...document.querySelectorAll('[data-testid="record-weight"]')].find((el) => el.offsetParent);
       if (window.__usedAt !== undefined && record && record.textContent.includes(${JSON.stringify(weight)})) {
-        window.__shownAt = performance.now();
+        painted.port2.postMessage(null);
         return;
       }
       requestAnimationFrame(look);
@@ -105,6 +109,8 @@ await withLocalApp('stats', async (server, browser) => {
   }
   console.log(`the server's answer alone (ms): ${served.map((t) => t.toFixed(0)).join(' ')}`);
   const { page } = await openPhonePage(browser, { timezoneId: 'UTC' });
+  // tsx keeps function names with a helper of its own, which the e2e steps' page functions then call in the page.
+  await page.addInitScript('globalThis.__name = (target) => target');
   await keepSessionOnDevice(page, server, session);
   await page.goto(server.url);
   await page.getByTestId('tabbar-tab-profile').first().click();
