@@ -24,6 +24,13 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+/**
+ * The screen below stays laid out under this opaque card. Detached, every laid-out
+ * tab of the app would drop to no size and back, and each of its measured
+ * views report its layout again in a task of its own on the way back: a
+ * hundred-odd tasks ahead of whatever the screen below asked for meanwhile.
+ */
+const keepBelow: StackNavigationOptions = { detachPreviousScreen: false };
 const crossBack: StackNavigationOptions = { headerBackImage: navigationHeaderCrossImage };
 /** Shown at once over the tab below, which stays visible behind the overlay's own fade. */
 const overlay: StackNavigationOptions = {
@@ -61,7 +68,7 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
     { ...titled('chat.report.title'), ...crossBack, ...noSwipe },
   ],
   ['MediasFullScreen', featureScreens.MediasFullScreen, crossBack],
-  ['SelectContentFilterScreen', EditContentFiltersStackNavigator, { ...noHeader, ...noSwipe }],
+  ['SelectContentFilterScreen', EditContentFiltersStackNavigator, { ...noHeader, ...noSwipe, ...keepBelow }],
   [
     'SelectFromTackleboxScreen',
     featureScreens.SelectFromTackleboxScreen,
