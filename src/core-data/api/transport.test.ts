@@ -155,3 +155,39 @@ describe('network activity counter', () => {
     expect(networkActivity.count).toBe(0);
   });
 });
+
+describe("the browser's own HTTP path", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (window as { cookieStore?: unknown }).cookieStore;
+  });
+
+  it("sends a request to the page's own origin without waiting on the cookie store", async () => {
+    const sent: string[] = [];
+    class RecordingXhr {
+      url = '';
+      upload = { addEventListener() {} };
+      open(_method: string, url: string) {
+        this.url = url;
+      }
+      setRequestHeader() {}
+      addEventListener() {}
+      send() {
+        sent.push(this.url);
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', RecordingXhr);
+    // A cookie store that never answers: a request that waits on it never leaves.
+    Object.defineProperty(window, 'cookieStore', {
+      configurable: true,
+      value: { get: () => new Promise(() => undefined) },
+    });
+    const origin = window.location.origin;
+    const { client } = makeTestClient({
+      adapter: undefined,
+      server: () => ({ host: origin, basic: TEST_BASIC }),
+    });
+    void client.get('users/me');
+    await vi.waitFor(() => expect(sent).toEqual([`${origin}/api/users/me`]));
+  });
+});

@@ -67,6 +67,11 @@ export function createHttpClient(options: TransportOptions): AxiosInstance {
     responseType: 'json',
     transformResponse: [parseJsonAnswer],
     paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    // The server takes no cross-site token. In a browser axios would otherwise
+    // look for one in the cookie store before every request to the page's own
+    // origin, and send the request only once that answer came back, after the
+    // page's next frame.
+    withXSRFToken: false,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
   options.networkActivity?.registerToHttpClient(http);
