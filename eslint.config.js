@@ -39,6 +39,27 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: "Use the UI kit's Spinner: a spinner needs its accessible name.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The spinner itself, and the two kit parts that name theirs by a caption or a title.
+    files: [
+      'src/ui-kit/widgets/Spinner.tsx',
+      'src/ui-kit/widgets/Loading.tsx',
+      'src/ui-kit/buttons/QLButton.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

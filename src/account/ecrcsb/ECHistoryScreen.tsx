@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePushTo } from '../../app-shell/navigation';
@@ -13,7 +6,7 @@ import { useCurrentUserRCSBId } from '../../core-data/currentUser';
 import { useTranslator } from '../../core-data/translator';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
-import { EmptyState, ErrorState, Loading } from '../../ui-kit/widgets';
+import { EmptyState, ErrorState, Loading, Spinner } from '../../ui-kit/widgets';
 import { useAccountServices } from '../accountServices';
 import { ECHistoryItem } from './ECHistoryItem';
 import { useHistoryPages } from './useHistoryPages';
@@ -52,7 +45,7 @@ export function ECHistoryScreen() {
         )}
         ListFooterComponent={
           <View style={styles.footer}>
-            <ActivityIndicator color={QLColors.white} animating={loading} />
+            <Spinner color={QLColors.white} animating={loading} />
           </View>
         }
         refreshControl={

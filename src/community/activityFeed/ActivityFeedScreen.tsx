@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core-data/api';
 import type { FeedCatchEntry } from '../../core-data/types/community';
@@ -10,6 +10,7 @@ import { usePagedFeed } from '../feeds/usePagedFeed';
 import { FeedCatchCard } from './FeedCatchCard';
 import { joinActivityPage, mergeActivities } from './joinActivities';
 import { useOnFriendsChanged } from './useOnFriendsChanged';
+import { Spinner } from '../../ui-kit/widgets';
 
 export const ACTIVITY_PAGE_SIZE = 15;
 
@@ -33,11 +34,7 @@ export function ActivityFeedScreen() {
   const feed = usePagedFeed({ read: readPage, merge: mergeActivities, name: 'activity feed' });
   useOnFriendsChanged(feed.refresh);
   const footer = useCallback(
-    () => (
-      <View style={styles.footer}>
-        {feed.loadingMore ? <ActivityIndicator color={QLColors.white} /> : null}
-      </View>
-    ),
+    () => <View style={styles.footer}>{feed.loadingMore ? <Spinner color={QLColors.white} /> : null}</View>,
     [feed.loadingMore],
   );
 

@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { ChatChannelParams } from '../../app-shell/navigation';
 import { ChatMessagingService, isStoredAcknowledgement } from '../../core-data/chat';
 import { useChatSocket } from '../../core-data/chat/chatSocket';
@@ -24,6 +16,7 @@ import { ChatBubble } from './ChatBubble';
 import { newestServerDate, type ChatListEntry } from './messageList';
 import { useConversation } from './useConversation';
 import { useConversationRecord } from './useConversationRecord';
+import { Spinner } from '../../ui-kit/widgets';
 
 const MAX_LENGTH = 500;
 const SUPPORT_TEAM = 'support-team';
@@ -152,8 +145,7 @@ export function ChatChannelScreen() {
   );
   const showBanner = !support && (!conversationId || conversation.loadedOnce) && list.entries.length < 3;
   const spinner = useCallback(
-    () =>
-      conversation.loading ? <ActivityIndicator color={QLColors.white} style={styles.pageSpinner} /> : null,
+    () => (conversation.loading ? <Spinner color={QLColors.white} style={styles.pageSpinner} /> : null),
     [conversation.loading],
   );
 
@@ -202,7 +194,7 @@ export function ChatChannelScreen() {
             />
           </TouchableOpacity>
         ) : (
-          <ActivityIndicator color={QLColors.white} style={styles.send} testID="chat-connecting" />
+          <Spinner color={QLColors.white} style={styles.send} testID="chat-connecting" />
         )}
       </View>
     </View>

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { useStackNavigation, type CommentsListParams } from '../../app-shell/navigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { ApiClient } from '../../core-data/api';
@@ -24,6 +16,7 @@ import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
 import { noteCommentsCount } from './commentCounts';
 import { PageFooter } from './PageFooter';
 import { useCountedPages, type CountedPageRead } from './useCountedPages';
+import { Spinner } from '../../ui-kit/widgets';
 
 const PAGE_SIZE = 10;
 const MAX_LENGTH = 300;
@@ -114,7 +107,7 @@ export function CommentsListScreen() {
           testID="comments-input"
         />
         {posting ? (
-          <ActivityIndicator size="small" color={QLColors.white} testID="comments-posting" />
+          <Spinner size="small" color={QLColors.white} testID="comments-posting" />
         ) : (
           <QLTagButton
             title={t('social.comments.input.send')}

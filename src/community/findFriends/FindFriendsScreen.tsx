@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -31,7 +30,7 @@ import { AssetsImages } from '../../ui-kit/images';
 import { SearchTextInput } from '../../ui-kit/inputs';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
-import { EmptyState, SectionHeader } from '../../ui-kit/widgets';
+import { EmptyState, SectionHeader, Spinner } from '../../ui-kit/widgets';
 import { FriendshipAnglerRow } from '../friends/FriendshipAnglerRow';
 import { useFriendshipButtons } from '../friends/useFriendshipButtonPress';
 import { useAnglerSearch } from './useAnglerSearch';
@@ -149,9 +148,7 @@ export function FindFriendsScreen() {
             onBlur={() => setFocused(false)}
             testID="find-friends-input"
           />
-          {searching ? (
-            <ActivityIndicator size="small" color={QLColors.white} testID="find-friends-searching" />
-          ) : null}
+          {searching ? <Spinner size="small" color={QLColors.white} testID="find-friends-searching" /> : null}
         </View>
         {focused || text !== '' ? (
           <TouchableOpacity
@@ -205,7 +202,7 @@ export function FindFriendsScreen() {
             contentContainerStyle={results.length === 0 && styles.grow}
             ListEmptyComponent={
               searching ? (
-                <ActivityIndicator
+                <Spinner
                   size="large"
                   color={QLColors.white}
                   style={styles.grow}

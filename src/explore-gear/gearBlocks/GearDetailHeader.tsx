@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBrandById, useProductCategoryById } from '../../core-data/referenceData/hooks';
 import { useTranslator } from '../../core-data/translator';
 import type { CustomProduct, InTackleboxStatus, ProductArticle } from '../../core-data/types';
@@ -8,6 +8,7 @@ import { productArticleFullName, type GearRowItem } from '../../ui-kit/rows';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { RatingStars, filledStars } from './RatingStars';
+import { Spinner } from '../../ui-kit/widgets';
 
 export type GearArticle = ProductArticle & GearRowItem & { brandId?: number | string | null };
 
@@ -26,8 +27,7 @@ const firstFilled = (...texts: (string | null | undefined)[]) => texts.find((t) 
 
 function TackleboxTag({ status, onPress }: { status: InTackleboxStatus; onPress?: () => void }) {
   const { t } = useTranslator();
-  if (status === 'loading')
-    return <ActivityIndicator size="small" color={QLColors.white} testID="tacklebox-loading" />;
+  if (status === 'loading') return <Spinner size="small" color={QLColors.white} testID="tacklebox-loading" />;
   if (status === 'unknown') return null;
   const title =
     status === 'added' ? `${t('gear.tacklebox.removeButton')} -` : `${t('gear.tacklebox.addButton')} +`;

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useRouteTitle } from '../../app-shell/navigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { useExploreLoading } from '../../core-data/store';
@@ -10,6 +10,7 @@ import { SearchTextInput } from '../../ui-kit/inputs';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
 import { useExploreSearch } from './useExploreSearch';
+import { Spinner } from '../../ui-kit/widgets';
 
 function useInitialQuery(): string | undefined {
   const route = useContext(NavigationRouteContext);
@@ -58,9 +59,7 @@ export function SearchInputHeader() {
           style={styles.input}
           testID="explore-search-input"
         />
-        {loading ? (
-          <ActivityIndicator size="small" color={QLColors.white} testID="explore-search-loading" />
-        ) : null}
+        {loading ? <Spinner size="small" color={QLColors.white} testID="explore-search-loading" /> : null}
       </View>
       {focused || text ? (
         <Pressable

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { QLButton } from '../../ui-kit/buttons';
 import { formattedSocialNumbers } from '../../ui-kit/formatting';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
-import { RoundAvatar, Spacer } from '../../ui-kit/widgets';
+import { RoundAvatar, Spacer, Spinner } from '../../ui-kit/widgets';
 import { countryLabel, countryTable } from './countryLabel';
 import { StatItem } from './StatItem';
 
@@ -55,7 +55,7 @@ export const UserProfileHeader = memo(function UserProfileHeader({
       <View style={styles.topRow}>
         {profilePictureLoading ? (
           <View style={styles.avatarBox}>
-            <ActivityIndicator size="large" color={QLColors.white} testID="profile-picture-loading" />
+            <Spinner size="large" color={QLColors.white} testID="profile-picture-loading" />
           </View>
         ) : (
           <RoundAvatar

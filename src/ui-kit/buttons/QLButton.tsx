@@ -1,20 +1,12 @@
 import { memo, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { FeatherGlyph } from '../icons/FeatherGlyph';
 import { GLYPH_SHADOW } from '../icons/glyphShadow';
 import { BadgeDot } from '../icons/BadgeDot';
 import { QLRadius } from '../theme';
 import { buttonLook, type QLButtonSize, type QLButtonType } from './buttonLook';
-import { loadingLabel } from '../loadingLabel';
+import { Spinner } from '../widgets/Spinner';
 
 export type { QLButtonSize, QLButtonType } from './buttonLook';
 
@@ -78,11 +70,7 @@ export const QLButton = memo(function QLButton({
   ];
   const captionColor = String(look.caption.color);
   const content = loading ? (
-    <ActivityIndicator
-      color={captionColor}
-      accessibilityLabel={loadingLabel()}
-      testID={testID && `${testID}-spinner`}
-    />
+    <Spinner color={captionColor} testID={testID && `${testID}-spinner`} />
   ) : (
     <>
       {title ? (

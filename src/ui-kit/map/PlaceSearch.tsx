@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TranslateFunction } from '../../core-data/translator';
 import { StandardIcon } from '../icons';
 import { QLText } from '../text';
 import { QLColors, QLRadius, QLSpacing } from '../theme';
 import { debounce } from './debounce';
 import type { GeocodingFeature } from './placeServices';
+import { Spinner } from '../widgets/Spinner';
 
 export const PLACE_QUERY_DELAY_MS = 500;
 const MIN_RELEVANCE = 0.3;
@@ -86,7 +87,7 @@ export function PlaceSearch({ t, search, onChoose, onFailure }: PlaceSearchProps
           returnKeyType="search"
           testID="place-search-input"
         />
-        {pending && <ActivityIndicator color={QLColors.white} testID="place-search-spinner" />}
+        {pending && <Spinner color={QLColors.white} testID="place-search-spinner" />}
       </View>
       {failed ? (
         <View>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { QLButton, type QLButtonSize } from '../buttons';
@@ -8,7 +8,7 @@ import { QLColors, QLRadius, QLSpacing } from '../theme';
 import type { AppButton } from './appButtons';
 import { SHARE_SHEET_CHANNEL, type ShareInfos } from './shareLinks';
 import { useShareToApps, type CaptureScreenshot } from './useShareToApps';
-import { loadingLabel } from '../loadingLabel';
+import { Spinner } from '../widgets/Spinner';
 
 export interface ShareToAppsButtonsProps {
   /** The card's picture as a JPEG data address, or nothing when none can be taken. */
@@ -54,13 +54,7 @@ function AppShareButton({
           <StandardIcon featherIconName={button.featherIconName} fontSize={side * 0.6} />
         )}
       </View>
-      {pending ? (
-        <ActivityIndicator
-          color={QLColors.white}
-          accessibilityLabel={loadingLabel()}
-          style={[styles.spinner, { height: side }]}
-        />
-      ) : null}
+      {pending ? <Spinner color={QLColors.white} style={[styles.spinner, { height: side }]} /> : null}
       <QLText typo="B2" centered>
         {title}
       </QLText>

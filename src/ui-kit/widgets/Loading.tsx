@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QLText } from '../text/QLText';
 import { QLColors } from '../theme';
-import { loadingLabel } from '../loadingLabel';
+import { Spinner } from './Spinner';
 
 export interface LoadingProps {
   subtitle?: string;
@@ -13,11 +13,7 @@ export interface LoadingProps {
 export const Loading = memo(function Loading({ subtitle, testID = 'loading' }: LoadingProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <ActivityIndicator
-        size="large"
-        color={QLColors.white}
-        accessibilityLabel={subtitle || loadingLabel()}
-      />
+      <Spinner size="large" color={QLColors.white} accessibilityLabel={subtitle || undefined} />
       {subtitle ? <QLText style={styles.caption} content={subtitle} /> : null}
     </View>
   );

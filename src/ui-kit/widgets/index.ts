@@ -19,3 +19,4 @@ export {
   AnimatableText,
   AnimatableView,
 } from './animatable';
+export { Spinner } from './Spinner';

@@ -14,6 +14,7 @@ import { Divider, Spacer } from './layoutBlocks';
 import { PageIndicator } from './PageIndicator';
 import { RoundAvatar } from './RoundAvatar';
 import { SectionTitleSubtitle } from './SectionTitleSubtitle';
+import { Spinner } from './Spinner';
 import { YellowCard } from './YellowCard';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -257,5 +258,14 @@ describe('Spacer and Divider', () => {
   it('spaces a vertical divider 18 left and right', () => {
     render(<Divider testID="d" vertical spacedHorizontal />);
     expect(styleOf('d')).toMatchObject({ width: '1px', marginLeft: '18px', marginRight: '18px' });
+  });
+});
+
+describe('Spinner', () => {
+  it('is a progress indicator named by the loading text, or by the caption it is given', () => {
+    const { rerender } = render(<Spinner />);
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    rerender(<Spinner accessibilityLabel="Sending" />);
+    expect(screen.getByRole('progressbar', { name: 'Sending' })).toBeTruthy();
   });
 });

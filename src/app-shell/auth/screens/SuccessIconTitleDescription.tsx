@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StandardIcon } from '../../../ui-kit/icons';
 import { QLText } from '../../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../../ui-kit/theme';
+import { Spinner } from '../../../ui-kit/widgets';
 
 export interface SuccessIconTitleDescriptionProps {
   iconName: string;
@@ -25,7 +26,7 @@ export function SuccessIconTitleDescription({
     <View style={styles.column} testID="resultPanel">
       <View style={styles.icon}>
         {loading ? (
-          <ActivityIndicator size="small" color={iconColor} testID="resultPanel-spinner" />
+          <Spinner size="small" color={iconColor} testID="resultPanel-spinner" />
         ) : (
           <StandardIcon
             featherIconName={iconName}

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslator } from '../../../core-data/translator';
 import type { CatchMediaItem, CatchVideoItem } from '../../../core-data/types';
 import { IconButton } from '../../../ui-kit/buttons/IconButton';
@@ -16,6 +8,7 @@ import { QLText } from '../../../ui-kit/text';
 import { QLColors, QLRadius, QLSpacing } from '../../../ui-kit/theme';
 import { localVideoUri } from '../media';
 import { AnimatedStrip, type StripTile } from './AnimatedStrip';
+import { Spinner } from '../../../ui-kit/widgets';
 
 export const MAX_PICTURES = 4;
 const GAP = QLSpacing.horizontal.sameContent.normalSpacing;
@@ -110,7 +103,7 @@ export function MediaStrip({
       width: tile,
       render: (leaving) => (
         <View style={[styles.fill, styles.addTile]} testID={leaving ? undefined : 'edit-catch-video-loading'}>
-          <ActivityIndicator color={QLColors.white} />
+          <Spinner color={QLColors.white} />
         </View>
       ),
     });
