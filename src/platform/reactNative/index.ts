@@ -9,7 +9,12 @@ import {
   View,
 } from 'react-native-web';
 
+import { keepHiddenOutOfReach } from './hiddenOutOfReach';
+
 export * from 'react-native-web';
+
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined')
+  keepHiddenOutOfReach(document);
 
 // A view that scrolls by itself can take the keyboard's focus, so that the
 // arrow keys scroll it, also where nothing inside it can be focused (a table
