@@ -92,40 +92,44 @@ function ValidatedInputField({
 
   const rowHeight = multiline ? { minHeight: LINE_HEIGHT_PER_LINE * (numberOfLines ?? 2) } : null;
   return (
-    <View style={editable === false && styles.dimmed} testID={`${ids}-container`}>
+    <View testID={`${ids}-container`}>
       {title ? (
-        <TouchableWithoutFeedback onPress={focusField}>
+        // A tap on the title focuses the field; the keyboard reaches the field itself.
+        <TouchableWithoutFeedback onPress={focusField} focusable={false}>
           <Animated.Text nativeID={titleId} style={[styles.title, { color: animatedTitle }]}>
             {title}
           </Animated.Text>
         </TouchableWithoutFeedback>
       ) : null}
-      <View style={[styles.row, rowHeight]}>
-        <TextInput
-          ref={inputRef}
-          editable={editable}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          placeholderTextColor={lightTextOnDarkBackground}
-          selectionColor={QLColors.primary.active}
-          // The field is named by the title shown above it.
-          aria-labelledby={title && !fieldProps.accessibilityLabel ? titleId : undefined}
-          {...fieldProps}
-          style={[
-            styles.field,
-            platformInfo.os === 'android' ? styles.androidField : styles.otherField,
-            style,
-          ]}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-        />
-        {showsError ? (
-          <StandardIcon featherIconName="alert-triangle" color={errorColor} testID={`${ids}-error-icon`} />
-        ) : showsValid ? (
-          <StandardIcon featherIconName="check" color={success} testID={`${ids}-valid-icon`} />
-        ) : null}
+      {/* A field that cannot be edited is dimmed, its title kept readable. */}
+      <View style={editable === false && styles.dimmed} testID={`${ids}-field-area`}>
+        <View style={[styles.row, rowHeight]}>
+          <TextInput
+            ref={inputRef}
+            editable={editable}
+            multiline={multiline}
+            numberOfLines={numberOfLines}
+            placeholderTextColor={lightTextOnDarkBackground}
+            selectionColor={QLColors.primary.active}
+            // The field is named by the title shown above it.
+            aria-labelledby={title && !fieldProps.accessibilityLabel ? titleId : undefined}
+            {...fieldProps}
+            style={[
+              styles.field,
+              platformInfo.os === 'android' ? styles.androidField : styles.otherField,
+              style,
+            ]}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+          />
+          {showsError ? (
+            <StandardIcon featherIconName="alert-triangle" color={errorColor} testID={`${ids}-error-icon`} />
+          ) : showsValid ? (
+            <StandardIcon featherIconName="check" color={success} testID={`${ids}-valid-icon`} />
+          ) : null}
+        </View>
+        <Animated.View style={[styles.line, { backgroundColor: animatedLine }]} testID={`${ids}-line`} />
       </View>
-      <Animated.View style={[styles.line, { backgroundColor: animatedLine }]} testID={`${ids}-line`} />
       {showsError ? (
         <AnimatableView animation="fadeIn">
           <QLText typo="B2" color="error" style={styles.error} content={error} testID={`${ids}-error`} />

@@ -70,13 +70,15 @@ describe('ValidatedInput', () => {
     expect(screen.getByTestId('email-error-icon')).toBeTruthy();
   });
 
-  it('is editable at full opacity by default, read-only at half opacity when not editable', () => {
+  it('is editable at full opacity by default, read-only at half opacity when not editable, its title readable', () => {
     const { rerender } = render(<ValidatedInput title="E-mail" testID="email" />);
-    expect(getComputedStyle(screen.getByTestId('email-container')).opacity).not.toBe('0.5');
+    expect(getComputedStyle(screen.getByTestId('email-field-area')).opacity).not.toBe('0.5');
     expect(field().readOnly).toBe(false);
     rerender(<ValidatedInput title="E-mail" testID="email" editable={false} />);
-    expect(getComputedStyle(screen.getByTestId('email-container')).opacity).toBe('0.5');
+    expect(getComputedStyle(screen.getByTestId('email-field-area')).opacity).toBe('0.5');
     expect(field().readOnly).toBe(true);
+    for (let box: Element | null = screen.getByText('E-mail'); box; box = box.parentElement)
+      expect(getComputedStyle(box).opacity).not.toBe('0.5');
   });
 
   it.each([
