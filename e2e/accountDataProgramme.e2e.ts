@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 const LINKED_EMAIL = 'ec.angler@example.com';
@@ -36,10 +37,11 @@ describe('the data programme in Chromium', () => {
     await page.goto(`${server.url}/profile/others`);
     await visible(page, 'others-item-ecrcsb').click();
     await visible(page, 'ec-home-angler-id').getByText('EC-4471').waitFor();
-    await screenshot(page, 'account-data-programme-home');
+    await checkScreen(page, 'account-data-programme-home');
 
     await visible(page, 'ec-home-history').click();
     await visible(page, 'ec-history-row-ecd-1').waitFor();
+    await checkScreen(page, 'account-data-programme-history');
     await scrollHistoryTo(page, 'ecd-11');
     await scrollHistoryTo(page, 'ecd-25');
     await visible(page, 'ec-history-row-ecd-25').click();
@@ -49,13 +51,16 @@ describe('the data programme in Chromium', () => {
     await visible(page, 'ec-receipt-card-0').hover();
     await page.mouse.wheel(390, 0);
     await expect.poll(() => secondCardLeft(page), { timeout: 10_000 }).toBeLessThan(20);
-    await screenshot(page, 'account-data-programme-receipt');
+    await checkScreen(page, 'account-data-programme-receipt');
 
     await page.goBack();
     await page.goBack();
     await visible(page, 'ec-home-unlink').click();
+    await page.getByRole('alert').waitFor();
+    await checkScreen(page, 'account-data-programme-unlink-alert');
     await page.getByRole('alert').getByRole('button', { name: 'Unlink', exact: true }).click();
     await visible(page, 'ec-home-join').waitFor();
+    await checkScreen(page, 'account-data-programme-unlinked');
     expect(yann.ecrcsb).toBeUndefined();
     expect(errors).toEqual([]);
   });

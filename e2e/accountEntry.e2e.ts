@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -15,7 +16,7 @@ describe('signing up and recovering an account in Chromium', () => {
       email: 'rosa.lind@example.com',
       password: 'carp-and-pike',
     });
-    await screenshot(page, 'account-1-must-confirm');
+    await checkScreen(page, 'account-1-must-confirm');
 
     const mail = suite.server.store.outbox.find(
       (m) => m.to === 'rosa.lind@example.com' && m.kind === 'confirmEmail',
@@ -24,12 +25,15 @@ describe('signing up and recovering an account in Chromium', () => {
     await page.goto(`${suite.server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
     await page.getByText('Email address confirmed!').waitFor();
     await page.waitForTimeout(600); // the modal's slide-in, for the picture
-    await screenshot(page, 'account-2-confirmed');
+    await checkScreen(page, 'account-2-confirmed');
     await page.getByTestId('confirmTokenLoginButton').click();
+    await page.getByTestId('passwordInput').waitFor();
+    await checkScreen(page, 'account-2b-login');
     await page.getByTestId('passwordInput').fill('carp-and-pike');
     await page.getByTestId('emailInput').fill('rosa.lind@example.com');
     await page.getByTestId('loginSignupButton').click();
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
+    await checkScreen(page, 'account-2c-feed');
     expect(errors).toEqual([]);
   });
 
@@ -38,10 +42,12 @@ describe('signing up and recovering an account in Chromium', () => {
     await page.goto(suite.server.url);
     await page.getByTestId('loginButton').click();
     await page.getByTestId('forgotPasswordLink').click();
+    await page.getByTestId('forgotPasswordEmailInput').waitFor();
+    await checkScreen(page, 'account-3a-forgot-password');
     await page.getByTestId('forgotPasswordEmailInput').fill(DEMO_EMAIL);
     await page.getByTestId('forgotPasswordButton').click();
     await page.getByTestId('resultPanel').waitFor();
-    await screenshot(page, 'account-3-password-reset');
+    await checkScreen(page, 'account-3-password-reset');
     expect(suite.server.store.outbox.some((m) => m.kind === 'passwordReset' && m.to === DEMO_EMAIL)).toBe(
       true,
     );

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { serverAndBrowser } from './support/suite';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -28,7 +29,7 @@ describe('the More menu in Chromium', () => {
       .poll(() => contact.evaluate((node) => getComputedStyle(node).color))
       .toBe('rgb(255, 224, 28)');
     await expect.poll(() => page.title()).toBe('Always more · Quillfin');
-    await screenshot(page, 'account-others-menu');
+    await checkScreen(page, 'account-others-menu');
 
     await visible(page, 'others-item-privacySettings').click();
     await visible(page, 'privacy-settings').waitFor();
@@ -37,7 +38,7 @@ describe('the More menu in Chromium', () => {
     expect(await marketingSwitch(page).isChecked()).toBe(false);
     await marketingSwitch(page).click();
     await serverHolds(() => demo.privacySettings.disableEmailMarketing, false);
-    await screenshot(page, 'account-privacy-settings');
+    await checkScreen(page, 'account-privacy-settings');
     await page.goBack();
     await visible(page, 'others-screen').waitFor();
     await visible(page, 'others-item-privacySettings').click();
@@ -47,7 +48,7 @@ describe('the More menu in Chromium', () => {
     await visible(page, 'others-item-licenses').click();
     const firstRow = page.locator('[data-testid^="oss-license-"]:visible').first();
     await firstRow.waitFor();
-    await screenshot(page, 'account-licenses');
+    await checkScreen(page, 'account-licenses');
     // The machine has no outside network: the licence host answers from here.
     await page.context().route('https://github.com/**', (route) => route.fulfill({ body: 'MIT License' }));
     const [licencePage] = await Promise.all([page.context().waitForEvent('page'), firstRow.click()]);
@@ -58,6 +59,7 @@ describe('the More menu in Chromium', () => {
 
     await visible(page, 'others-item-logout').click();
     await page.getByTestId('startNowButton').waitFor();
+    await checkScreen(page, 'account-logged-out');
     expect(errors).toEqual([]);
   });
 });

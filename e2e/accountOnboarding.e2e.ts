@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 /** From the welcome to the computing screen, the question step skipped, three topics chosen. */
 async function throughTheSteps(page: Page, topics: string[]) {
   await visible(page, 'onboarding-begin').click();
   await visible(page, 'onboarding-skip-customize').click();
+  await visible(page, `onboarding-tag-interests-${topics[0]}`).waitFor();
+  await checkScreen(page, 'account-onboarding-interests');
   for (const topic of topics) await visible(page, `onboarding-tag-interests-${topic}`).click();
   await visible(page, 'onboarding-continue').click();
   await visible(page, 'onboarding-computing-scene').waitFor();
@@ -24,16 +27,16 @@ describe('the onboarding in Chromium', () => {
 
     await page.goto(`${server.url}/onboarding`);
     await visible(page, 'onboarding-home').waitFor();
-    await screenshot(page, 'account-onboarding-welcome');
+    await checkScreen(page, 'account-onboarding-welcome');
     await throughTheSteps(page, ['weather', 'contests', 'fishing_spots']);
     expect(demo.onboardingAnswer).toMatchObject({
       topicsInterests: ['weather', 'contests', 'fishing_spots'],
     });
     await page.locator('[data-testid="blob-path"]').first().waitFor();
-    await screenshot(page, 'account-onboarding-computing');
+    await checkScreen(page, 'account-onboarding-computing');
     // The panel comes by itself after the scene.
     await visible(page, 'onboarding-not-now').waitFor({ timeout: 10_000 });
-    await screenshot(page, 'account-onboarding-done');
+    await checkScreen(page, 'account-onboarding-done');
     await visible(page, 'onboarding-not-now').click();
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
 
@@ -49,6 +52,7 @@ describe('the onboarding in Chromium', () => {
       )
       .first()
       .waitFor();
+    await checkScreen(page, 'account-onboarding-wizard');
     await page.goBack();
     await visible(page, 'onboarding-first-catch').waitFor();
     expect(errors).toEqual([]);
@@ -62,8 +66,10 @@ describe('the onboarding in Chromium', () => {
 
     await page.goto(`${server.url}/onboarding`);
     await visible(page, 'onboarding-home').waitFor();
-    await screenshot(page, 'account-onboarding-de-welcome');
+    await checkScreen(page, 'account-onboarding-de-welcome');
     await visible(page, 'onboarding-begin').click();
+    await visible(page, 'onboarding-tag-country-DE').waitFor();
+    await checkScreen(page, 'account-onboarding-de-customize');
     const country = visible(page, 'onboarding-tag-country-DE');
     await country.waitFor();
     expect(await country.textContent()).toBe('🇩🇪 Germany (Deutschland)');
@@ -79,16 +85,17 @@ describe('the onboarding in Chromium', () => {
     // A species and a brand that Germany's lists lack, from their pickers: each joins its list, chosen.
     await visible(page, 'onboarding-more-fishes').click();
     await visible(page, 'select-species-results-8').click();
-    await screenshot(page, 'account-onboarding-de-species-picker');
+    await checkScreen(page, 'account-onboarding-de-species-picker');
     await visible(page, 'select-species-validate').click();
     await visible(page, 'onboarding-tag-fishes-8').waitFor();
     expect(await visible(page, 'onboarding-tag-fishes-8').getAttribute('aria-pressed')).toBe('true');
     await visible(page, 'onboarding-more-brands').click();
     await visible(page, 'select-brand-results-4').click();
+    await checkScreen(page, 'account-onboarding-de-brand-picker');
     await visible(page, 'select-brand-validate').click();
     await visible(page, 'onboarding-tag-brands-4').waitFor();
     expect(await visible(page, 'onboarding-tag-brands-4').getAttribute('aria-pressed')).toBe('true');
-    await screenshot(page, 'account-onboarding-de-questions');
+    await checkScreen(page, 'account-onboarding-de-questions');
 
     await visible(page, 'onboarding-continue').click();
     for (const topic of ['fishing_indice', 'weather', 'gear_recommendation']) {

@@ -1,9 +1,10 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
 import { joinByPostalCode, leaveByLongPress } from './support/organizations';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -19,7 +20,7 @@ describe('the federations in Chromium', () => {
     await page.goto(`${server.url}/profile/organizations`);
     await visible(page, 'membership-mship-1').waitFor();
     await expect.poll(() => page.title()).toBe('Organizations · Quillfin');
-    await screenshot(page, 'account-organizations');
+    await checkScreen(page, 'account-organizations');
 
     await joinByPostalCode(page, 'FNPP', '56', 'org-fnpp-56');
     expect(membershipsOf()).toEqual(['org-ffpm-13', 'org-fnpp-56']);
@@ -28,10 +29,12 @@ describe('the federations in Chromium', () => {
     expect(membershipsOf()).toEqual(['org-ffpm-13']);
 
     await visible(page, 'federation-FNPF').click();
+    await visible(page, 'association-org-fnpf-69-join').waitFor();
+    await checkScreen(page, 'account-federation');
     await visible(page, 'association-org-fnpf-69-join').click();
     await visible(page, 'join-with-details').waitFor();
     await page.frameLocator('iframe').getByText('Join the Gardon Lyonnais', { exact: false }).waitFor();
-    await screenshot(page, 'account-organization-page');
+    await checkScreen(page, 'account-organization-page');
     await visible(page, 'join-with-details-join').click();
     await visible(page, 'association-org-fnpf-69-joined').waitFor();
     expect(membershipsOf()).toEqual(['org-ffpm-13', 'org-fnpf-69']);

@@ -1,9 +1,10 @@
 import { call, login } from '../server/testing';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { serverAndBrowser } from './support/suite';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -22,6 +23,8 @@ describe('the account settings in Chromium', () => {
     await visible(page, 'profile-first-name').fill('  Danielle ');
     await visible(page, 'profile-country-button').click();
     await visible(page, 'select-country-input').fill('germ');
+    await visible(page, 'select-country-results-DE').waitFor();
+    await checkScreen(page, 'account-country-picker');
     await visible(page, 'select-country-results-DE').click();
     await visible(page, 'profile-country').getByText('🇩🇪 Deutschland').waitFor();
     await visible(page, 'profile-edit-save').click();
@@ -29,7 +32,7 @@ describe('the account settings in Chromium', () => {
     await visible(page, 'units-block').waitFor();
     expect(demo.firstName).toBe('Danielle');
     expect(demo.onboardingAnswer).toMatchObject({ countryCode: 'DE' });
-    await screenshot(page, 'account-profile-settings');
+    await checkScreen(page, 'account-profile-settings');
 
     await visible(page, 'units-mass-1').click();
     await expect.poll(() => demo.settings.massUnit, { timeout: 10_000 }).toBe('IMPERIAL');
@@ -56,8 +59,9 @@ describe('the account settings in Chromium', () => {
     await page.goto(`${server.url}/profile/deleteAccount`);
     await visible(page, 'delete-account-confirm').click();
     await visible(page, 'delete-account-countdown').getByText('05s').waitFor();
-    await screenshot(page, 'account-delete-countdown');
+    await checkScreen(page, 'account-delete-countdown');
     await page.getByTestId('startNowButton').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'account-deleted-splash');
     expect(server.store.users.has(leaving.id)).toBe(false);
     await expect(login(server, leaving)).rejects.toThrow(/401/);
     expect(errors.filter((line) => !/401/.test(line))).toEqual([]);

@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -17,7 +18,7 @@ describe('the friends’ feed and the notifications in Chromium', () => {
     expect(await first.textContent()).toMatch(
       /^Marc Perrin caught 2 Brown trout with an average of 20cm at Lyon, /,
     );
-    await screenshot(page, 'activity-feed');
+    await checkScreen(page, 'activity-feed');
 
     // The end of the list brings the next page: the 16th catch.
     const sixteenth = page.locator('[data-testid="feed-card-316"]');
@@ -32,7 +33,7 @@ describe('the friends’ feed and the notifications in Chromium', () => {
       )
       .toBeGreaterThan(0);
     await sixteenth.scrollIntoViewIfNeeded();
-    await screenshot(page, 'activity-feed-page-two');
+    await checkScreen(page, 'activity-feed-page-two');
     expect(errors).toEqual([]);
   });
 
@@ -44,7 +45,7 @@ describe('the friends’ feed and the notifications in Chromium', () => {
     await visible(page, 'header-notifications').click();
     await page.getByText('"What a fish!" — Marc').waitFor();
     await page.getByText('2 anglers clapped your Northern pike').waitFor();
-    await screenshot(page, 'notifications');
+    await checkScreen(page, 'notifications');
     await page.goBack();
     await visible(page, 'header-notifications').waitFor();
     await onlyVisible(page, 'header-icon-bell-badge').waitFor({ state: 'detached' });

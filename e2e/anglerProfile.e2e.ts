@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 /** How far the header unit is moved up, in pixels. */
@@ -23,7 +24,7 @@ describe('angler profiles and friends in Chromium', () => {
     await page.getByText('Fly fishing, mostly trout.').first().waitFor();
     await visible(page, 'angler-catches-grid').locator('[data-testid^="angler-catch-"]').first().waitFor();
     await expect.poll(() => page.title()).toBe('Marc Perrin · Quillfin');
-    await screenshot(page, 'angler-profile');
+    await checkScreen(page, 'angler-profile');
 
     // Scrolling the grid slides the header unit up until only the tab bar stays.
     const headerHeight = Math.round((await visible(page, 'tab-icons-header').boundingBox())?.height ?? 0);
@@ -40,7 +41,7 @@ describe('angler profiles and friends in Chromium', () => {
       .toBe(headerHeight);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => headerShift(page)).toBe(headerHeight);
-    await screenshot(page, 'angler-profile-collapsed');
+    await checkScreen(page, 'angler-profile-collapsed');
 
     // The tacklebox tab lies under the same header unit.
     await visible(page, 'tab-icons-tackleBox').click();
@@ -58,13 +59,13 @@ describe('angler profiles and friends in Chromium', () => {
     await expect
       .poll(async () => Math.round((await visible(page, 'angler-tacklebox').boundingBox())?.x ?? -1))
       .toBe(0);
-    await screenshot(page, 'angler-profile-tacklebox');
+    await checkScreen(page, 'angler-profile-tacklebox');
     await visible(page, 'profile-stat-friends').click();
     await page.getByText('Friends of Marc Perrin').first().waitFor();
     await visible(page, 'angler-row-101').waitFor();
     await visible(page, 'angler-row-103').waitFor();
     expect(await visible(page, 'angler-row-103').locator('[data-testid$="-friendship"]').count()).toBe(0);
-    await screenshot(page, 'friends-list-of-angler');
+    await checkScreen(page, 'friends-list-of-angler');
     expect(errors).toEqual([]);
   });
 
@@ -76,7 +77,7 @@ describe('angler profiles and friends in Chromium', () => {
     const request = visible(page, 'find-friends-sections').locator('[data-testid="angler-row-103"]').first();
     await request.waitFor();
     await visible(page, 'find-friends-section-received').waitFor();
-    await screenshot(page, 'find-friends');
+    await checkScreen(page, 'find-friends');
 
     await request.locator('[data-testid="angler-row-103-friendship"]').click();
     await visible(page, 'find-friends-section-received').waitFor({ state: 'detached' });
@@ -85,7 +86,7 @@ describe('angler profiles and friends in Chromium', () => {
     const found = visible(page, 'find-friends-results').locator('[data-testid="angler-row-104"]');
     await found.waitFor();
     expect(await found.textContent()).toContain('Sent');
-    await screenshot(page, 'find-friends-search');
+    await checkScreen(page, 'find-friends-search');
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -32,13 +33,13 @@ describe('the anglers near you in Chromium', () => {
     await page.goto(`${suite.server.url}/explore/exploreAnglers`);
     await visible(page, 'anglers-around-card').getByText('We found 6 anglers fishing in your area').waitFor();
     await visible(page, 'explore-section-topAnglers').waitFor();
-    await screenshot(page, 'anglers-1-tab');
+    await checkScreen(page, 'anglers-1-tab');
 
     await visible(page, 'anglers-around-card-discover').click();
     await visible(page, 'anglers-carousel').waitFor();
     const first = await currentName(page);
     expect(first).toBe('Inès Morel');
-    await screenshot(page, 'anglers-2-near-you');
+    await checkScreen(page, 'anglers-2-near-you');
     await swipe(page, 'back');
     await expect.poll(() => currentName(page)).not.toBe(first);
     const last = await currentName(page);
@@ -57,7 +58,7 @@ describe('the anglers near you in Chromium', () => {
       .toBe(true);
     await page.reload();
     await page.getByText('Your profile will not be displayed in search results').first().waitFor();
-    await screenshot(page, 'anglers-3-settings');
+    await checkScreen(page, 'anglers-3-settings');
     expect(errors).toEqual([]);
   });
 });

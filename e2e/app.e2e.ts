@@ -1,5 +1,6 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -8,6 +9,6 @@ it('a newcomer without a session lands on the welcome screen', async () => {
   await page.goto(suite.server.url);
   await page.getByTestId('splash-screen').waitFor();
   await page.getByText('Already a member? Log in').waitFor();
-  await screenshot(page, 'app-first-screen');
+  await checkScreen(page, 'app-first-screen');
   expect(errors).toEqual([]);
 });

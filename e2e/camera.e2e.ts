@@ -1,8 +1,9 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type {} from './camera-harness/main';
-import { launchBrowserFilmingBarcode, openPhonePage, screenshot } from './support/browser';
+import { launchBrowserFilmingBarcode, openPhonePage } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 const CODE = '3700000000013';
 const VIDEO = path.resolve('.tmp/fake-camera-ean13.y4m');
@@ -27,7 +28,7 @@ describe('the camera and position layers in Chromium', () => {
     const { page, errors } = await openPhonePage(browser, { permissions: ['camera'] });
     await page.goto(harness.url);
     await page.getByTestId('reads').getByText(`EAN_13:${CODE}`, { exact: false }).waitFor();
-    await screenshot(page, 'camera-harness-read');
+    await checkScreen(page, 'camera-harness-read');
     // Kept aside, so that its tracks can be looked at once the video element is gone.
     await page.evaluate(() => {
       const stream = document.querySelector('video')?.srcObject;

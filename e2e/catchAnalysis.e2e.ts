@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { touchBar } from './support/charts';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 let harness: HarnessWithApi;
 let browser: Browser;
@@ -27,11 +28,11 @@ describe('the catch analysis panel in Chromium', () => {
         .locator('[data-testid="analysis-card-byWeatherIcon-chart"] [data-testid="chart-bar"]')
         .count(),
     ).toBe(19);
-    await screenshot(page, 'catch-analysis-personal');
+    await checkScreen(page, 'catch-analysis-personal');
     const marker = await touchBar(page, 'byDayOfWeek', 6);
     await marker.waitFor();
     expect(await marker.textContent()).toMatch(/^Sunday\n\d+ catch(es)?$/);
-    await screenshot(page, 'catch-analysis-personal-marker');
+    await checkScreen(page, 'catch-analysis-personal-marker');
     expect(errors).toEqual([]);
   });
 
@@ -44,7 +45,7 @@ describe('the catch analysis panel in Chromium', () => {
     const marker = await touchBar(page, 'byTides', 3);
     await marker.waitFor();
     expect(await marker.textContent()).toMatch(/^High\n\d+%$/);
-    await screenshot(page, 'catch-analysis-species');
+    await checkScreen(page, 'catch-analysis-species');
     expect(errors).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { takePointOnMap } from './support/locationScreen';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -33,11 +34,13 @@ describe('the catch editor in Chromium', () => {
     await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await page.getByTestId('edit-catch-screen').waitFor();
     await expect.poll(() => page.title()).toBe('Your catch · Quillfin');
-    await screenshot(page, 'catch-editor-1-new');
+    await checkScreen(page, 'catch-editor-1-new');
 
     await page.getByLabel('Length').fill('45,5');
     await page.getByLabel('Weight').fill('1,2');
     await page.getByTestId('edit-catch-fishing-type').click();
+    await page.getByText('From boat', { exact: true }).waitFor();
+    await checkScreen(page, 'catch-editor-1b-fishing-type');
     await page.getByText('From boat', { exact: true }).click();
     await page.getByText('Usual', { exact: true }).first().click();
     await expect
@@ -47,11 +50,11 @@ describe('the catch editor in Chromium', () => {
     expect(await page.getByTestId('edit-catch-size-input').locator('xpath=../..').textContent()).toContain(
       'cm',
     );
-    await screenshot(page, 'catch-editor-2-typed');
+    await checkScreen(page, 'catch-editor-2-typed');
 
     await pickVideo(page, 'video-9s.mp4');
     await page.getByText('Please select a video having a maximum duration of 7 seconds').waitFor();
-    await screenshot(page, 'catch-editor-3-video-too-long');
+    await checkScreen(page, 'catch-editor-3-video-too-long');
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     await pickVideo(page, 'video-3s.mp4');
     await page.getByTestId('edit-catch-video').waitFor();
@@ -61,17 +64,17 @@ describe('the catch editor in Chromium', () => {
       .locator('[data-testid="strip-tile:add-video"], [data-testid="strip-tile:video-loading"]')
       .first()
       .waitFor({ state: 'detached' });
-    await screenshot(page, 'catch-editor-4-video-kept');
+    await checkScreen(page, 'catch-editor-4-video-kept');
 
     await page.getByTestId('edit-catch-done').click();
     await page.getByText('Well done!').waitFor();
-    await screenshot(page, 'catch-editor-5-first-catch');
+    await checkScreen(page, 'catch-editor-5-first-catch');
     await page.getByText('Ok!').click();
     await page.getByTestId('success-first-catch').waitFor({ state: 'detached' });
     // The catch page of the profile tab, the editor closed below it.
     await page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tabbar-tab-profile').first().waitFor();
-    await screenshot(page, 'catch-editor-6-catch-page');
+    await checkScreen(page, 'catch-editor-6-catch-page');
 
     // The next start synchronises the device fishing log with the server.
     await page.reload();
@@ -95,11 +98,11 @@ describe('the catch editor in Chromium', () => {
     await page.getByTestId('edit-catch-location').click();
     await page.getByTestId('select-location-screen').waitFor();
     await expect.poll(() => page.title()).toBe('Where? · Quillfin');
-    await screenshot(page, 'catch-editor-7-where');
+    await checkScreen(page, 'catch-editor-7-where');
     await takePointOnMap(page, -80);
     await page.getByTestId('edit-catch-place').waitFor();
     await page.getByTestId('edit-catch-place').scrollIntoViewIfNeeded();
-    await screenshot(page, 'catch-editor-8-place');
+    await checkScreen(page, 'catch-editor-8-place');
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const run = serverAndBrowser();
 
@@ -30,9 +31,9 @@ describe('the catch page in Chromium', () => {
     await visible(page, 'catch-comments-all').getByText('See all 2 comments').waitFor();
     // No edit button on another angler's catch.
     expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
-    await screenshot(page, 'catch-page-203');
+    await checkScreen(page, 'catch-page-203');
     await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
-    await screenshot(page, 'catch-page-203-lower');
+    await checkScreen(page, 'catch-page-203-lower');
 
     // The demo angler clapped 203: a tap takes it back, another gives it again.
     const claps = visible(page, 'catch-like-count');
@@ -46,6 +47,7 @@ describe('the catch page in Chromium', () => {
 
     await visible(page, 'catch-comments-all').click();
     await visible(page, 'comments-list-screen').waitFor();
+    await checkScreen(page, 'catch-page-comments');
     await page.goBack();
     await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-comments').getByText('2 COMMENTS', { exact: true }).waitFor();
@@ -60,7 +62,7 @@ describe('the catch page in Chromium', () => {
     await visible(page, 'catch-section-challenges').getByText('Round 1 · Catch validated').waitFor();
     await visible(page, 'catch-daily-weather').waitFor();
     expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
-    await screenshot(page, 'catch-page-201');
+    await checkScreen(page, 'catch-page-201');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 let harness: HarnessWithApi;
 let browser: Browser;
@@ -50,9 +51,9 @@ describe('the catch page parts in Chromium', () => {
     await claps.getByText(count(before)).waitFor();
     await page.getByTestId('catch-like-clapped').waitFor();
 
-    await screenshot(page, 'catch-page-parts');
+    await checkScreen(page, 'catch-page-parts');
     await page.getByTestId('ec-receipts').scrollIntoViewIfNeeded();
-    await screenshot(page, 'catch-page-parts-lower');
+    await checkScreen(page, 'catch-page-parts-lower');
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -19,12 +20,12 @@ describe('a catch’s comments, claps, share card and report in Chromium', () =>
     await page.getByText('Lovely colours on this one').first().waitFor();
     await expect.poll(() => count.textContent()).toMatch(new RegExp(`^${before + 1} comments?$`));
     await expect.poll(() => visible(page, 'comments-input').inputValue()).toBe('');
-    await screenshot(page, 'comments-list');
+    await checkScreen(page, 'comments-list');
 
     await page.goto(`${server.url}/likes/fishCatch/201`);
     await visible(page, 'likes-count').waitFor();
     await page.locator('[data-testid^="like-"]:visible').first().waitFor();
-    await screenshot(page, 'likes-list');
+    await checkScreen(page, 'likes-list');
     expect(errors).toEqual([]);
   });
 
@@ -40,7 +41,7 @@ describe('a catch’s comments, claps, share card and report in Chromium', () =>
     });
     await page.goto(`${server.url}/share/fishCatch/201`);
     await visible(page, 'share-card-picture').waitFor();
-    await screenshot(page, 'share-card');
+    await checkScreen(page, 'share-card');
     await visible(page, 'share-to-sheet').click();
     const sharedPicture = () =>
       page.evaluate(async () => {
@@ -67,10 +68,10 @@ describe('a catch’s comments, claps, share card and report in Chromium', () =>
     await visible(page, 'report-catch-summary').waitFor();
     await visible(page, 'report-catch-reason-badData').click();
     await visible(page, 'report-catch-details').fill('The size is in inches, not centimetres');
-    await screenshot(page, 'report-catch');
+    await checkScreen(page, 'report-catch');
     await visible(page, 'report-catch-send').click();
     await visible(page, 'report-catch-sent').waitFor();
-    await screenshot(page, 'report-catch-sent');
+    await checkScreen(page, 'report-catch-sent');
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
 import { signInBeforeLoad } from './support/session';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 /** The top card's id, read from its pictures' test id. */
@@ -24,11 +25,12 @@ describe('the catch vote in Chromium', () => {
     // The help sheet opens by itself the first time.
     await visible(page, 'catches-tinder-help-sheet').waitFor();
     await page.getByText('How to rank catches?').first().waitFor();
-    await screenshot(page, 'catch-vote-help');
+    await checkScreen(page, 'catch-vote-help');
     await visible(page, 'catches-tinder-help-close').click();
     await visible(page, 'catches-tinder-help').waitFor({ state: 'detached' });
 
     await visible(page, 'tinder-card-top').waitFor();
+    await checkScreen(page, 'catch-vote-card');
     await expect.poll(() => page.title()).toBe('Vote for best catches · Quillfin');
     const first = await topCardId(page);
 
@@ -41,7 +43,7 @@ describe('the catch vote in Chromium', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 16, y);
     const clapBadge = visible(page, 'tinder-card-top').locator('[data-testid="tinder-badge-clap"]');
     await expect.poll(() => clapBadge.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await screenshot(page, 'catch-vote-drag');
+    await checkScreen(page, 'catch-vote-drag');
     await page.mouse.up();
     await expect.poll(() => topCardId(page), { timeout: 10_000 }).not.toBe(first);
     await visible(page, 'tinder-hint-clap-shown').waitFor();
@@ -57,14 +59,14 @@ describe('the catch vote in Chromium', () => {
       .toMatch(/^0\/3 top votes remaining \(resets at \d\d:\d\d\)$/);
     const red = await visible(page, 'tinder-quota').evaluate((el) => getComputedStyle(el).color);
     expect(red).toBe('rgb(255, 75, 156)');
-    await screenshot(page, 'catch-vote-no-top-left');
+    await checkScreen(page, 'catch-vote-no-top-left');
 
     // Report opens the form for the top card's catch.
     const reported = await topCardId(page);
     await visible(page, 'tinder-report').click();
     await page.waitForURL(new RegExp(`/report/fishCatch/${reported}$`));
     await visible(page, 'report-catch-summary').waitFor();
-    await screenshot(page, 'catch-vote-report');
+    await checkScreen(page, 'catch-vote-report');
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -29,8 +30,8 @@ describe('a conversation in Chromium', () => {
     await dana.page.getByText('Six sharp, by the pier.', { exact: true }).waitFor();
     await marc.page.getByText('Six sharp, by the pier.', { exact: true }).waitFor();
     expect(await input.inputValue()).toBe('');
-    await screenshot(dana.page, 'chat-conversation');
-    await screenshot(marc.page, 'chat-conversation-other');
+    await checkScreen(dana.page, 'chat-conversation');
+    await checkScreen(marc.page, 'chat-conversation-other');
     expect([...dana.errors, ...marc.errors]).toEqual([]);
   });
 
@@ -39,7 +40,7 @@ describe('a conversation in Chromium', () => {
     await page.getByText(/^Need help with the app/).waitFor();
     await page.getByText('Hello! Write to us here if anything in the app puzzles you.').waitFor();
     expect(await onlyVisible(page, 'chat-be-nice').count()).toBe(0);
-    await screenshot(page, 'chat-support');
+    await checkScreen(page, 'chat-support');
     expect(errors).toEqual([]);
   });
 });

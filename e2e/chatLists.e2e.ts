@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -14,15 +15,16 @@ describe('the conversation list and settings in Chromium', () => {
     await row.waitFor();
     expect(await row.textContent()).toContain('Marc Perrin');
     await visible(page, 'chat-channel-301-unread').waitFor();
-    await screenshot(page, 'chat-channels');
+    await checkScreen(page, 'chat-channels');
 
     await page.goto(`${suite.server.url}/profile/chat/channels/301/settings`);
     await visible(page, 'chat-channel-settings-screen').waitFor();
     await page.getByRole('switch').first().click();
     await page.getByText("This channel is muted, you won't get notifications for new messages").waitFor();
-    await screenshot(page, 'chat-channel-settings-muted');
+    await checkScreen(page, 'chat-channel-settings-muted');
     await visible(page, 'chat-channel-settings-block').click();
     await page.getByText('Unblock user').waitFor();
+    await checkScreen(page, 'chat-channel-settings-blocked');
 
     await page.goto(`${suite.server.url}/profile/chat/channels`);
     await visible(page, 'chat-channels-screen').waitFor();
@@ -30,7 +32,7 @@ describe('the conversation list and settings in Chromium', () => {
     await visible(page, 'header-chat-channels-settings').click();
     await page.getByText('1 blocked discussion').waitFor();
     await visible(page, 'chat-channel-301-blocked').waitFor();
-    await screenshot(page, 'chat-blocked');
+    await checkScreen(page, 'chat-blocked');
     expect(errors).toEqual([]);
   });
 });

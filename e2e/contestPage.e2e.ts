@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { pressInWebView } from './support/webViewFrame';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -28,11 +29,11 @@ describe('the contest page in Chromium', () => {
     await openContest(page, 'explore-contests-list', 'Spring Pike Challenge');
     await visible(page, 'contest-registration').getByText('You are in!', { exact: false }).waitFor();
     expect(await visible(page, 'contest-tab-app-only-not').count()).toBe(0);
-    await screenshot(page, 'contestPage-1-registered');
+    await checkScreen(page, 'contestPage-1-registered');
 
     await visible(page, 'contest-tab-catches').click();
     await visible(page, 'contest-catches').getByTestId('contest-catch').first().waitFor();
-    await screenshot(page, 'contestPage-2-catches');
+    await checkScreen(page, 'contestPage-2-catches');
 
     await visible(page, 'contest-tab-zones').click();
     // The first zone is framed at once: its point of interest shows its callout when pressed.
@@ -42,11 +43,11 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-zone-south-shore').click();
     await page.getByRole('button', { name: 'Weigh station' }).click();
     await visible(page, 'contest-poi-callout').getByText('Weigh station').waitFor();
-    await screenshot(page, 'contestPage-3-zones');
+    await checkScreen(page, 'contestPage-3-zones');
 
     await visible(page, 'contest-tab-rules').click();
     await page.frameLocator('iframe').getByText('Rules of Spring Pike Challenge', { exact: false }).waitFor();
-    await screenshot(page, 'contestPage-4-web');
+    await checkScreen(page, 'contestPage-4-web');
     expect(errors).toEqual([]);
   });
 
@@ -60,7 +61,7 @@ describe('the contest page in Chromium', () => {
     expect(await visible(page, 'contest-terms').count()).toBe(0);
     await visible(page, 'contest-join').click();
     await visible(page, 'contest-registration').getByText('You are registered for Perch Week.').waitFor();
-    await screenshot(page, 'contestPage-5-joined');
+    await checkScreen(page, 'contestPage-5-joined');
     expect(errors).toEqual([]);
   });
 
@@ -72,14 +73,14 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-typeform-screen').waitFor();
     const form = page.frameLocator('[data-testid="contest-typeform-screen"] iframe');
     await form.locator('#typeform-submit').waitFor();
-    await screenshot(page, 'contestPage-6-form');
+    await checkScreen(page, 'contestPage-6-form');
     await pressInWebView(
       page,
       page.locator('[data-testid="contest-typeform-screen"] iframe'),
       form.locator('#typeform-submit'),
     );
     await visible(page, 'contest-registration').getByText('Thank you for helping the census.').waitFor();
-    await screenshot(page, 'contestPage-7-form-joined');
+    await checkScreen(page, 'contestPage-7-form-joined');
     expect(errors).toEqual([]);
   });
 });

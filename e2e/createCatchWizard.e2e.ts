@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { pickPike, shootPicture, startCatch } from './support/createCatch';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -16,7 +17,7 @@ describe('the create-catch wizard in Chromium', () => {
     await startCatch(page, suite.server.url);
     await shootPicture(page);
     await pickPike(page);
-    await screenshot(page, 'create-catch-1-species-chosen');
+    await checkScreen(page, 'create-catch-1-species-chosen');
 
     await visible(page, 'edit-quantity-input').fill('3');
     const perFish = page.getByRole('switch');
@@ -26,7 +27,7 @@ describe('the create-catch wizard in Chromium', () => {
     }
     await visible(page, 'edit-quantity-row-0-released').click();
     await expect.poll(() => visibleText(page, 'edit-quantity-average-size-value')).toBe('51 cm');
-    await screenshot(page, 'create-catch-2-three-fish');
+    await checkScreen(page, 'create-catch-2-three-fish');
 
     await visible(page, 'edit-quantity-done').click();
     // The picture's position stands for the place: no place step.
@@ -37,12 +38,12 @@ describe('the create-catch wizard in Chromium', () => {
     expect(await visibleText(page, 'summary-size-value')).toBe('51 cm');
     expect(await visibleText(page, 'summary-released-value')).toBe('1/3');
     await page.getByTestId('edit-catch-place').waitFor();
-    await screenshot(page, 'create-catch-3-editor');
+    await checkScreen(page, 'create-catch-3-editor');
 
     await page.getByText('Save catch').click();
     await page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tabbar-tab-profile').first().waitFor();
-    await screenshot(page, 'create-catch-4-saved');
+    await checkScreen(page, 'create-catch-4-saved');
     expect(errors).toEqual([]);
   });
 
@@ -57,12 +58,12 @@ describe('the create-catch wizard in Chromium', () => {
 
     await page.getByTestId('select-location-screen').waitFor();
     await expect.poll(() => page.title()).toMatch(/^Where\?/);
-    await screenshot(page, 'create-catch-5-where');
+    await checkScreen(page, 'create-catch-5-where');
     await visible(page, 'header-skip-select-location').click();
     await page.getByTestId('edit-catch-screen').waitFor();
     await page.getByTestId('edit-catch-location').waitFor();
     expect(await page.getByTestId('edit-catch-place').count()).toBe(0);
-    await screenshot(page, 'create-catch-6-editor-without-place');
+    await checkScreen(page, 'create-catch-6-editor-without-place');
     expect(errors.filter((error) => !/geolocation|position/i.test(error))).toEqual([]);
   });
 
@@ -77,14 +78,14 @@ describe('the create-catch wizard in Chromium', () => {
     await visible(page, 'edit-quantity-done').click();
 
     await page.getByTestId('edit-catch-ecrcsb-note').waitFor();
-    await screenshot(page, 'create-catch-7-programme-note');
+    await checkScreen(page, 'create-catch-7-programme-note');
     await page.getByText('Save catch').click();
     await page.getByTestId('ecrcsb-confirmation').waitFor();
-    await screenshot(page, 'create-catch-8-confirmation');
+    await checkScreen(page, 'create-catch-8-confirmation');
     await page.getByTestId('ecrcsb-confirm').click();
     await page.getByTestId('edit-catch-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tabbar-tab-profile').first().waitFor();
-    await screenshot(page, 'create-catch-9-declared');
+    await checkScreen(page, 'create-catch-9-declared');
     expect(errors).toEqual([]);
   });
 });

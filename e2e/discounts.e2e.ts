@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -22,16 +23,16 @@ describe('the discount codes in Chromium', () => {
     await visible(page, 'coupon-copy').click();
     await visible(page, 'toast').getByText('Discount copied in clipboard!').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
-    await screenshot(page, 'discount-1-partner');
+    await checkScreen(page, 'discount-1-partner');
     expect(couponRequests('/api/affiliates/pecheurCom/coupon')).toBe(1);
 
     await page.goto(`${suite.server.url}/discountCodeQL`);
     await visible(page, 'coupon-code').getByText('LOCAL-SHOP-15').waitFor();
-    await screenshot(page, 'discount-2-own-shop');
+    await checkScreen(page, 'discount-2-own-shop');
 
     await page.goto(`${suite.server.url}/discountCodeGeneric?forPartner=bredouille`);
     await visible(page, 'coupon-code').getByText('GOLDCARPWAVE').waitFor();
-    await screenshot(page, 'discount-3-bredouille');
+    await checkScreen(page, 'discount-3-bredouille');
 
     // The table's partner shop row, and a reopening within ten minutes: the stored code, no request.
     await page.goto(`${suite.server.url}/discountCodeGeneric?forPartner=pecheurCom`);

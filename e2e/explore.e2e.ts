@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -19,7 +20,7 @@ describe('the explore tab in Chromium', () => {
     await top.getByText('Spring Pike Challenge').waitFor();
     await top.getByText('joined').waitFor();
     expect(await top.getByText('Winter Carp Cup').count()).toBe(0);
-    await screenshot(page, 'explore-1-top');
+    await checkScreen(page, 'explore-1-top');
 
     await page.getByTestId('explore-search-input').pressSequentially('pike', { delay: 40 });
     await visible(page, 'explore-section-fishesResults').waitFor();
@@ -27,16 +28,17 @@ describe('the explore tab in Chromium', () => {
     await page.getByText('Species (1)').first().waitFor();
     await page.getByText('Challenge (1)').first().waitFor();
     await visible(page, 'explore-search-loading').waitFor({ state: 'detached' });
-    await screenshot(page, 'explore-2-searched');
+    await checkScreen(page, 'explore-2-searched');
 
     await visible(page, 'explore-top-list').getByTestId('species-result').first().click();
     await visible(page, 'species-overview-screen').waitFor();
+    await checkScreen(page, 'explore-2b-species');
     await page.goBack();
     await visible(page, 'explore-search-cancel').click();
     await visible(page, 'explore-section-latest').waitFor();
     await visible(page, 'explore-top-list').getByText('Northern pike').first().waitFor();
     await page.getByText('Species', { exact: true }).first().waitFor();
-    await screenshot(page, 'explore-3-latest');
+    await checkScreen(page, 'explore-3-latest');
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -34,7 +35,7 @@ describe('the explore result tabs in Chromium', () => {
     await visible(page, 'gear-promo-card').getByText('Light spinning rods for perch').waitFor();
     await visible(page, 'explore-section-top_1').getByText('TOP RODS').waitFor();
     await visible(page, 'explore-section-top_4').waitFor();
-    await screenshot(page, 'exploreTabs-1-gear');
+    await checkScreen(page, 'exploreTabs-1-gear');
 
     await page.getByTestId('explore-search-input').pressSequentially('shad', { delay: 40 });
     await visible(page, 'gear-not-found-bottom').waitFor();
@@ -42,11 +43,12 @@ describe('the explore result tabs in Chromium', () => {
     await list.getByText(/4 variants/i).waitFor();
     expect(await visible(page, 'gear-scan-barcode').count()).toBe(0);
     await visible(page, 'gear-categories-all').waitFor();
-    await screenshot(page, 'exploreTabs-2-gear-search');
+    await checkScreen(page, 'exploreTabs-2-gear-search');
 
     // A category without a matching model empties the results.
     await visible(page, 'gear-categories-1').click();
     await visible(page, 'explore-gear-empty').waitFor();
+    await checkScreen(page, 'exploreTabs-2b-gear-none');
     await visible(page, 'gear-categories-all').click();
     await visible(page, 'explore-gear-list')
       .getByText(/4 variants/i)
@@ -60,7 +62,7 @@ describe('the explore result tabs in Chromium', () => {
     await visible(page, 'species-push-prompt').waitFor();
     await visible(page, 'explore-section-topSpecies').waitFor();
     await visible(page, 'explore-species-list').getByTestId('species-result').first().waitFor();
-    await screenshot(page, 'exploreTabs-3-species');
+    await checkScreen(page, 'exploreTabs-3-species');
     expect(errors).toEqual([]);
   });
 
@@ -71,12 +73,12 @@ describe('the explore result tabs in Chromium', () => {
     await card.getByText('Spring Pike Challenge').waitFor();
     await visible(page, 'explore-contests-list').getByText('Winter Carp Cup').waitFor();
     await settledOn(page, 'explore-contests-list');
-    await screenshot(page, 'exploreTabs-4-contests');
+    await checkScreen(page, 'exploreTabs-4-contests');
 
     await page.getByTestId('explore-top-tabbar-ExploreResultsContestsScientificProgramsScreen').click();
     await visible(page, 'explore-scientific-list').getByText('Lake Trout Census').waitFor();
     await settledOn(page, 'explore-scientific-list');
-    await screenshot(page, 'exploreTabs-5-scientific');
+    await checkScreen(page, 'exploreTabs-5-scientific');
     expect(await visible(page, 'explore-scientific-list').getByTestId('featured-contest-card').count()).toBe(
       0,
     );
@@ -84,6 +86,7 @@ describe('the explore result tabs in Chromium', () => {
     await page.getByTestId('explore-top-tabbar-ExploreResultsContestsScreen').click();
     await card.getByTestId('featured-contest-open').click();
     await visible(page, 'contest-details-screen').waitFor();
+    await checkScreen(page, 'exploreTabs-6-contest');
     expect(errors).toEqual([]);
   });
 });

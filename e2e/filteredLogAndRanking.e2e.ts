@@ -1,8 +1,9 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
 import { chooseMonth } from './support/filters';
 import { onlyVisible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -24,20 +25,20 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
       .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
       .toBe('Showing 6 catches');
     await log.getByText('NOVEMBER 14, 2026').waitFor();
-    await screenshot(page, 'filtered-log-1-all');
+    await checkScreen(page, 'filtered-log-1-all');
 
     await log.getByTestId('explore-fishing-log-banner').click();
     await chooseMonth(page, 'November', '2026');
     const editor = onlyVisible(page, 'edit-filters-screen');
     await editor.getByText('November 2026').waitFor();
-    await screenshot(page, 'filtered-log-2-editor');
+    await checkScreen(page, 'filtered-log-2-editor');
     await editor.getByTestId('filters-use').click();
     await expect
       .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
       .toBe('Showing 3 catches in Nov 2026');
     expect(await log.getByText('DECEMBER 5, 2026').count()).toBe(0);
     expect(await log.getByTestId('explore-fishing-log-banner-period').textContent()).toBe('Nov 2026');
-    await screenshot(page, 'filtered-log-3-november');
+    await checkScreen(page, 'filtered-log-3-november');
     await page.goBack();
 
     // The ranking, from the profile's menu: the first show asks once.
@@ -49,7 +50,7 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
       .poll(() => ranking.getByTestId('ranking-description').textContent())
       .toMatch(/^Showing \d+ anglers ranked by fishes count$/);
     await ranking.getByText('Ines Moreau').waitFor();
-    await screenshot(page, 'ranking-1-fishes-count');
+    await checkScreen(page, 'ranking-1-fishes-count');
 
     // A criterion alone re-ranks without a request.
     await ranking.getByTestId('ranking-banner').click();
@@ -82,7 +83,7 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
       'Sam Okafor',
     );
     expect(rankingRequests()).toBe(2);
-    await screenshot(page, 'ranking-2-tie-in-april');
+    await checkScreen(page, 'ranking-2-tie-in-april');
 
     expect(errors).toEqual([]);
   });

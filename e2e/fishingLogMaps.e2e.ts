@@ -1,9 +1,10 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { CATCHES_ON_MAPS, openSeededProfile } from './support/fishingLogSeed';
 import { startLocalServer, type LocalServer } from './support/localServer';
 import { signInBeforeLoad } from './support/session';
 import { waitForStillColour } from './support/pixels';
+import { checkScreen } from './support/screenChecks';
 
 let server: LocalServer;
 let browser: Browser;
@@ -30,14 +31,15 @@ describe('the own maps in Chromium', () => {
     await page.locator('[data-testid="fishing-log-map-screen"]:visible').waitFor();
     // The camera eases over all catches in one second: wait until the one-spot cluster stands still.
     const cluster = await waitForStillColour(page, CLUSTER_BLUE, { minCount: 200 });
-    await screenshot(page, 'maps-1-clustered-log');
+    await checkScreen(page, 'maps-1-clustered-log');
     await page.mouse.click(cluster.x, cluster.y);
     const strip = page.getByTestId('map-selection');
     await strip.waitFor();
     await expect.poll(() => strip.locator('[data-testid^="callout-"][role="button"]').count()).toBe(10);
-    await screenshot(page, 'maps-2-one-spot-listed');
+    await checkScreen(page, 'maps-2-one-spot-listed');
     await strip.locator('[data-testid^="callout-"][role="button"]').first().click();
     await page.locator('[data-testid="fish-catch-screen"]:visible').waitFor();
+    await checkScreen(page, 'maps-2b-catch-page');
     await page.goBack();
     await page.goBack();
 
@@ -48,7 +50,7 @@ describe('the own maps in Chromium', () => {
     await session.getByText('3h 00min').waitFor();
     // A second after the load the camera frames the track, drawn in green.
     await waitForStillColour(page, [0, 128, 0]);
-    await screenshot(page, 'maps-3-session-page');
+    await checkScreen(page, 'maps-3-session-page');
 
     expect(errors).toEqual([]);
   });
@@ -65,13 +67,13 @@ describe('the public spots map in Chromium', () => {
     const spots = page.locator('[data-testid="spots-map-screen"]:visible');
     await spots.getByText("Zoom more to see catch's details").waitFor();
     await spots.getByTestId('base-map-view').waitFor();
-    await screenshot(page, 'maps-4-spots-zoom-more');
+    await checkScreen(page, 'maps-4-spots-zoom-more');
     // A second after the first show the map frames the user's place: the public catches near it show.
     await spots.getByText("Click dots to see catch's details").waitFor();
     const dot = await waitForStillColour(page, ORANGE, { minCount: 20 });
     await page.mouse.click(dot.x, dot.y);
     await page.getByTestId('spots-map-selection').waitFor();
-    await screenshot(page, 'maps-5-spots-listed');
+    await checkScreen(page, 'maps-5-spots-listed');
 
     // The filter banner under the map opens the editor with the map's two filters.
     const banner = page.getByTestId('spots-map-filters-banner');
@@ -81,7 +83,7 @@ describe('the public spots map in Chromium', () => {
     const editor = page.locator('[data-testid="edit-filters-screen"]:visible');
     await editor.getByText('All species').waitFor();
     expect(await editor.getByText('All time').count()).toBe(0);
-    await screenshot(page, 'maps-6-spots-filter-editor');
+    await checkScreen(page, 'maps-6-spots-filter-editor');
     // "x" leaves the list as it was; "Use" empties it.
     await page.getByTestId('edit-filters-close').click();
     await page.getByTestId('spots-map-selection').waitFor();

@@ -1,4 +1,4 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import {
   dayInZone,
   nameSession,
@@ -10,6 +10,7 @@ import {
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -26,7 +27,7 @@ describe('the fishing-session editor in Chromium', () => {
     await signInBeforeLoad(page, suite.server);
     await page.goto(`${suite.server.url}/feed`);
     await openNewSession(page);
-    await screenshot(page, 'session-editor-1-new');
+    await checkScreen(page, 'session-editor-1-new');
 
     await pickPeriod(page, DAY, '07:00', '10:30');
     await expect.poll(() => visible(page, 'edit-session-duration-value').textContent()).toBe('3h 30min');
@@ -34,11 +35,11 @@ describe('the fishing-session editor in Chromium', () => {
     await sessionPointOnMap(page, 'edit-session-end-position', /^Select ending point/, 60);
     await visible(page, 'edit-session-place').waitFor();
     await nameSession(page, 'Morning on the Isère');
-    await screenshot(page, 'session-editor-2-filled');
+    await checkScreen(page, 'session-editor-2-filled');
 
     // The page read the session back from the device fishing log by the id the save answered.
     await saveSession(page, 'Morning on the Isère');
-    await screenshot(page, 'session-editor-3-session-page');
+    await checkScreen(page, 'session-editor-3-session-page');
 
     // The next start synchronises the device fishing log with the server.
     await page.reload();
@@ -61,7 +62,7 @@ describe('the fishing-session editor in Chromium', () => {
       /^This session overlaps another one \(from .+ 7:00 AM to .+ 10:30 AM\)/,
     );
     expect(await visible(page, 'edit-session-save').getAttribute('aria-disabled')).toBe('true');
-    await screenshot(page, 'session-editor-4-overlap');
+    await checkScreen(page, 'session-editor-4-overlap');
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -32,7 +33,7 @@ describe('the hub and the followed spots in Chromium', () => {
       'vantor-list-item-spotsMap',
       'vantor-list-item-fishingIndiceAndWeather',
     ]);
-    await screenshot(page, 'vantor-hub');
+    await checkScreen(page, 'vantor-hub');
 
     await page.getByTestId('vantor-list-item-fishingIndiceAndWeather').click();
     await page.getByTestId('fishing-spots-screen').waitFor();
@@ -43,14 +44,14 @@ describe('the hub and the followed spots in Chromium', () => {
     await page.getByTestId('fishing-spot-item-1').getByTestId('fishing-spot-indice').waitFor();
     await page.getByTestId('fishing-spot-item-2').getByTestId('fishing-spot-wind-arrow').waitFor();
     expect(await page.getByTestId('fishing-spot-item-1').textContent()).toContain("Lac d'Annecy");
-    await screenshot(page, 'fishing-spots');
+    await checkScreen(page, 'fishing-spots');
 
     const row = (await page.getByTestId('fishing-spot-item-2').boundingBox())!;
     await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
     await page.mouse.down();
     await page.getByText('Remove this spot from your list?').waitFor();
     await page.mouse.up();
-    await screenshot(page, 'fishing-spots-remove');
+    await checkScreen(page, 'fishing-spots-remove');
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByTestId('fishing-spot-item-2').waitFor({ state: 'detached' });
     expect(await page.getByText('Marne at Joinville').count()).toBe(0);

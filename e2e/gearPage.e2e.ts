@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -30,7 +31,7 @@ describe('the gear page in Chromium', () => {
     expect(await specs.getByTestId(/^spec-[A-Z_]+$/).count()).toBe(3);
     await visible(page, 'gear-section-variants').getByText('4 variants of 12 cm').waitFor();
     await visible(page, 'tacklebox-added').waitFor();
-    await screenshot(page, 'gear-1-page');
+    await checkScreen(page, 'gear-1-page');
 
     await visible(page, 'gear-models-expand').click();
     await visible(page, 'gear-model-54').waitFor();
@@ -43,7 +44,7 @@ describe('the gear page in Chromium', () => {
     await scrollList(page, 400);
     await visible(page, 'partner-bar-shown').waitFor();
     await visible(page, 'gear-pinned-header').waitFor();
-    await screenshot(page, 'gear-2-scrolled');
+    await checkScreen(page, 'gear-2-scrolled');
 
     // The tacklebox tag: out, then in again, as the server says.
     await visible(page, 'tacklebox-added').click();
@@ -55,7 +56,7 @@ describe('the gear page in Chromium', () => {
     await visible(page, 'opinions-create').waitFor();
     await page.getByRole('radio', { name: '5/5' }).click();
     await visible(page, 'review-comment').fill('Caught my best zander on it.');
-    await screenshot(page, 'gear-3-review-editor');
+    await checkScreen(page, 'gear-3-review-editor');
     await visible(page, 'review-save').click();
 
     await visible(page, 'gear-page').waitFor();
@@ -64,12 +65,12 @@ describe('the gear page in Chromium', () => {
     await first.getByText('Caught my best zander on it.').waitFor();
     await first.getByText('Dana', { exact: false }).waitFor();
     await first.scrollIntoViewIfNeeded();
-    await screenshot(page, 'gear-4-own-review-first');
+    await checkScreen(page, 'gear-4-own-review-first');
 
     await visible(page, 'gear-reviews-all').click();
     await visible(page, 'opinions-list').waitFor();
     await visible(page, 'reviews-all-displayed').getByText('All 5 reviews displayed').waitFor();
-    await screenshot(page, 'gear-5-all-reviews');
+    await checkScreen(page, 'gear-5-all-reviews');
     expect(errors).toEqual([]);
   });
 
@@ -80,7 +81,7 @@ describe('the gear page in Chromium', () => {
     await visible(page, 'custom-product-observations').getByText('Hammered brass, 8 g').waitFor();
     await visible(page, 'gear-detail-header-category').getByText('by Homemade', { exact: false }).waitFor();
     await visible(page, 'header-edit-custom-product').waitFor();
-    await screenshot(page, 'custom-product-1-page');
+    await checkScreen(page, 'custom-product-1-page');
     expect(errors).toEqual([]);
   });
 });

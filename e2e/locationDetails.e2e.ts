@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 import { waitForStillColour } from './support/pixels';
+import { checkScreen } from './support/screenChecks';
 
 // The outline's stroke, the app's primary "active" green.
 const OUTLINE: [number, number, number] = [0x35, 0xce, 0x95];
@@ -39,7 +40,7 @@ describe('the location details of a catch in Chromium', () => {
     // Thousands of pixels: the stroke around the commune, not the green of a button.
     await waitForStillColour(page, OUTLINE, { minCount: 3000 });
     expect(await page.getByTestId('map-button-share').count()).toBe(0);
-    await screenshot(page, 'location-details-area');
+    await checkScreen(page, 'location-details-area');
 
     const again = areaAnswer();
     await page.getByTestId('map-button-map-pin').click();
@@ -67,14 +68,14 @@ describe('the location details of a catch in Chromium', () => {
       'Share coordinates',
       'Cancel',
     ]);
-    await screenshot(page, 'location-details-sheet');
+    await checkScreen(page, 'location-details-sheet');
 
     await sheet.getByRole('menuitem', { name: `Copy 48° 51' 24" N, 2° 21' 8" E` }).click();
     const toast = page.getByTestId('location-details-toast');
     await toast.waitFor();
     expect(await toast.textContent()).toBe(`48° 51' 24" N, 2° 21' 8" E\nCoordinates copied in clipboard`);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`48° 51' 24" N, 2° 21' 8" E`);
-    await screenshot(page, 'location-details-copied');
+    await checkScreen(page, 'location-details-copied');
     await toast.waitFor({ state: 'detached' });
     expect(harnessErrors(errors)).toEqual([]);
   });

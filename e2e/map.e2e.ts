@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type {} from './map-harness/main';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 const GRENOBLE = { latitude: 45.1885, longitude: 5.7245 };
 
@@ -48,7 +49,7 @@ describe('the base map in Chromium', () => {
         return (drawn?.features.length ?? 0) > 0;
       });
     await circlesDrawn();
-    await screenshot(page, 'base-map');
+    await checkScreen(page, 'base-map');
 
     await page.getByTestId('map-button-layers').click();
     await page.waitForFunction(() => localStorage.getItem('@@ASYNC_STORAGE/latestSelectedMapStyle') !== null);
@@ -57,7 +58,7 @@ describe('the base map in Chromium', () => {
     );
     // The new style wipes the map's layers: the circles come back over it.
     await circlesDrawn();
-    await screenshot(page, 'base-map-satellite');
+    await checkScreen(page, 'base-map-satellite');
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { fillPathPattern } from '../src/app-shell/navigation/linking';
 import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -31,12 +32,12 @@ describe('the main stack in Chromium', () => {
     for (const [tab, testId] of tabs) {
       await page.getByTestId(`tabbar-tab-${tab}`).click();
       await shownId(page, testId);
-      await screenshot(page, `tab-${tab}`);
+      await checkScreen(page, `tab-${tab}`);
     }
 
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').waitFor();
-    await screenshot(page, 'add-overlay');
+    await checkScreen(page, 'add-overlay');
     await page.getByTestId('add-close').click();
     await page.getByTestId('add-overlay').waitFor({ state: 'detached' });
     await shownId(page, 'tailored-feed');
@@ -44,6 +45,7 @@ describe('the main stack in Chromium', () => {
     await page.getByTestId('tabbar-tab-add').click();
     await page.getByTestId('add-action-previous').click();
     await page.getByTestId('select-picture-screen').waitFor();
+    await checkScreen(page, 'add-select-picture');
     expect(errors).toEqual([]);
   });
 
@@ -109,8 +111,8 @@ describe('the main stack in Chromium', () => {
         // The support conversation: its own title and no settings button.
         await page.getByText('Support', { exact: true }).first().waitFor();
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
-        await screenshot(page, 'link-support-chat');
-      }
+        await checkScreen(page, 'link-support-chat');
+      } else await checkScreen(page, `link-${key}`);
       if (key === 'FishCatchDetailsScreen') {
         // The server holds no catch 42: the browser reports the 404 of the page's read.
         const notFound = errors.findIndex((line) => line.includes('status of 404'));

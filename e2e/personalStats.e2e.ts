@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -17,7 +18,7 @@ describe('the personal statistics in Chromium', () => {
     await stats.getByTestId('record-stats').waitFor();
     await stats.getByTestId('species-cards').waitFor();
     await stats.getByTestId('gear-cards').waitFor();
-    await screenshot(page, 'stats-1-records-and-cards');
+    await checkScreen(page, 'stats-1-records-and-cards');
 
     await stats.getByText('Show all 7 species').scrollIntoViewIfNeeded();
     expect(await stats.locator('[data-testid^="species-stats-"][data-testid$="-count"]').count()).toBe(5);
@@ -26,13 +27,13 @@ describe('the personal statistics in Chromium', () => {
       .poll(() => stats.locator('[data-testid^="species-stats-"][data-testid$="-count"]').count())
       .toBe(7);
     await stats.getByTestId('stats-speciesCount-total').scrollIntoViewIfNeeded();
-    await screenshot(page, 'stats-2-all-species');
+    await checkScreen(page, 'stats-2-all-species');
 
     const firstCard = stats.locator('[data-testid^="species-card-"][data-testid$="-share"]').first();
     await firstCard.scrollIntoViewIfNeeded();
     await firstCard.click();
     await stats.getByTestId('share-to-apps').first().waitFor();
-    await screenshot(page, 'stats-3-share-panel');
+    await checkScreen(page, 'stats-3-share-panel');
 
     await onlyVisible(page, 'stats-toptabbar-analysis').click();
     const analysis = onlyVisible(page, 'current-user-analysis-screen');
@@ -40,7 +41,7 @@ describe('the personal statistics in Chromium', () => {
     // The pager slides the tab in: wait until it stands at the left edge.
     await expect.poll(async () => Math.round((await analysis.boundingBox())?.x ?? -1)).toBe(0);
     await expect.poll(() => analysis.locator('svg').count()).toBeGreaterThan(0);
-    await screenshot(page, 'stats-4-analysis');
+    await checkScreen(page, 'stats-4-analysis');
 
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import path from 'node:path';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -17,7 +18,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('select-picture-camera').waitFor();
     expect(await page.title()).toMatch(/^Select a picture/);
     await page.getByTestId('header-skip-select-picture').waitFor();
-    await screenshot(page, 'pictures-1-grid');
+    await checkScreen(page, 'pictures-1-grid');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('select-picture-camera').click();
@@ -26,7 +27,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     expect(await page.getByTestId('select-picture-album').textContent()).toBe('Quillfin');
     expect(await page.getByTestId('select-picture-done').textContent()).toBe('Use 1 picture');
     await page.getByTestId('header-clear-select-picture').waitFor();
-    await screenshot(page, 'pictures-2-shot-chosen');
+    await checkScreen(page, 'pictures-2-shot-chosen');
     // The library kept the shot with the time and the position of its EXIF data.
     const kept = await page.evaluate(
       () =>
@@ -61,7 +62,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('select-picture-done').click();
     await visible(page, 'select-species').waitFor();
     await expect.poll(() => page.title()).toMatch(/^Species/);
-    await screenshot(page, 'pictures-3-next-step');
+    await checkScreen(page, 'pictures-3-next-step');
     expect(errors).toEqual([]);
   });
 });

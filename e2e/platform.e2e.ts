@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import type {} from './harness/main';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 const GRENOBLE = { latitude: 45.1885, longitude: 5.7245 };
 
@@ -217,7 +218,7 @@ describe('browser platform layers in Chromium', () => {
     expect(await field.getAttribute('max')).toBe('2026-05-12');
     await field.fill('2026-05-11');
     await expect.poll(() => page.getByTestId('date-time-picker-value').textContent()).toBe('11 mai 2026');
-    await screenshot(page, 'platform-date-picker');
+    await checkScreen(page, 'platform-date-picker');
     await page.getByTestId('date-time-picker-confirm').click();
     expect(await picked).toBe(Date.parse('2026-05-11T10:00:00Z'));
 
@@ -228,6 +229,7 @@ describe('browser platform layers in Chromium', () => {
       timeZoneOffsetInMinutes: 120,
     });
     await page.getByTestId('date-time-picker-field').fill('09:00');
+    await checkScreen(page, 'platform-time-picker');
     await page.getByText('Annuler').click();
     expect(await time).toBe('cancelled');
     await expect.poll(() => page.getByTestId('date-time-picker').count()).toBe(0);

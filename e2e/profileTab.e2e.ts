@@ -1,8 +1,9 @@
 import { encodePng } from '../server/png';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { openSeededProfile } from './support/fishingLogSeed';
 import { onlyVisible } from './support/locators';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -27,21 +28,22 @@ describe('the profile tab in Chromium', () => {
     await profile.getByText('OCTOBER 2026').waitFor();
     await profile.getByText('YOUR DRAFTS TO COMPLETE').waitFor();
     await profile.getByText('Dana Reed').waitFor();
-    await screenshot(page, 'profile-1-timeline');
+    await checkScreen(page, 'profile-1-timeline');
 
     // Scrolling down into the log raises the bar that opens the filtered log.
     await profile.getByTestId('fishing-log-timeline').hover();
     await page.mouse.wheel(0, 400);
     // A trial click waits until the bar has slid in and stands still.
     await page.getByTestId('explore-fishing-log-open').click({ trial: true });
-    await screenshot(page, 'profile-2-floating-bar');
+    await checkScreen(page, 'profile-2-floating-bar');
     await page.getByTestId('explore-fishing-log-open').click();
     await onlyVisible(page, 'explore-fishing-log-screen').waitFor();
+    await checkScreen(page, 'profile-2b-fishing-log');
     await page.goBack();
 
     await profile.locator('[data-testid^="grid-cell-"]').first().click();
     await onlyVisible(page, 'fish-catch-screen').waitFor();
-    await screenshot(page, 'profile-3-catch-page');
+    await checkScreen(page, 'profile-3-catch-page');
     await page.goBack();
 
     // A new profile picture from a file: the avatar turns into a spinner, then shows the upload.
@@ -51,7 +53,7 @@ describe('the profile tab in Chromium', () => {
     await page
       .getByText('Update your profile picture from your camera or by choosing in your library.')
       .waitFor();
-    await screenshot(page, 'profile-4-picture-choice');
+    await checkScreen(page, 'profile-4-picture-choice');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('From library').click();
     await (await chooser).setFiles(avatarFile());
@@ -63,7 +65,7 @@ describe('the profile tab in Chromium', () => {
     }, before);
     const demo = [...suite.server.store.users.values()].find((user) => user.email === 'demo@example.com');
     expect(demo?.profilePicture?.url).toBeTruthy();
-    await screenshot(page, 'profile-5-new-avatar');
+    await checkScreen(page, 'profile-5-new-avatar');
 
     expect(errors).toEqual([]);
   });

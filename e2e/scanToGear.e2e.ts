@@ -1,9 +1,10 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowserFilmingBarcode, openPhonePage, screenshot } from './support/browser';
+import { launchBrowserFilmingBarcode, openPhonePage } from './support/browser';
 import { startLocalServer, type LocalServer } from './support/localServer';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { checkScreen } from './support/screenChecks';
 
 // The shad 12 cm perch of the local catalogue.
 const CODE = '3700000000037';
@@ -31,11 +32,11 @@ describe('the barcode scan in Chromium', () => {
     const results = visible(page, 'scan-barcode-results');
     await results.getByTestId('scan-barcode-title').getByText(CODE).waitFor();
     await results.getByTestId('gear-result').first().waitFor();
-    await screenshot(page, 'scan-1-found');
+    await checkScreen(page, 'scan-1-found');
     await results.getByTestId('gear-result').first().click();
     await visible(page, 'gear-detail-header-title').getByText('Shad 12 cm Perch').waitFor();
     await visible(page, 'gear-section-specs').waitFor();
-    await screenshot(page, 'scan-2-gear-page');
+    await checkScreen(page, 'scan-2-gear-page');
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -20,11 +21,11 @@ describe('the species page in Chromium', () => {
     await overview.getByText('Drop-offs in summer').waitFor();
     await overview.getByText(' • ').first().waitFor();
     await visible(page, 'species-enrich-card').waitFor();
-    await screenshot(page, 'species-1-overview');
+    await checkScreen(page, 'species-1-overview');
 
     await visible(page, 'species-tab-SpeciesDetailsTopGearScreen').click();
     await visible(page, 'species-top-gear').getByTestId('gear-result').first().waitFor();
-    await screenshot(page, 'species-2-top-gear');
+    await checkScreen(page, 'species-2-top-gear');
 
     await visible(page, 'species-tab-SpeciesDetailsCatchesScreen').click();
     const grid = visible(page, 'species-catches');
@@ -32,11 +33,11 @@ describe('the species page in Chromium', () => {
       .getByTestId(/^catch-tile/)
       .first()
       .waitFor();
-    await screenshot(page, 'species-3-catches');
+    await checkScreen(page, 'species-3-catches');
 
     await visible(page, 'species-tab-SpeciesDetailsAnalysisScreen').click();
     await visible(page, 'species-analysis').waitFor();
-    await screenshot(page, 'species-4-analysis');
+    await checkScreen(page, 'species-4-analysis');
     expect(errors).toEqual([]);
   });
 });

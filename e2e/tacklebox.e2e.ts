@@ -1,12 +1,13 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { login } from '../server/testing';
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { keepSessionOnDevice } from './support/devicePage';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -24,6 +25,7 @@ async function comboNamed(page: Page, name: string): Promise<{ header: Locator; 
 async function answerPrompt(page: Page, text: string) {
   const field = page.getByTestId('dialog-prompt-input');
   await field.waitFor();
+  await checkScreen(page, 'tacklebox-combo-name-prompt');
   await field.fill(text);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await field.waitFor({ state: 'detached' });
@@ -39,7 +41,7 @@ describe('the tacklebox in Chromium', () => {
     expect(sections).toEqual(['RODS', 'REELS', 'LURES', 'OTHERS']);
     await visible(page, 'angler-tacklebox').getByText("Grandpa's silver spoon").waitFor();
     expect(await page.title()).toMatch(/^Your tacklebox/);
-    await screenshot(page, 'tacklebox-1-gear');
+    await checkScreen(page, 'tacklebox-1-gear');
 
     await visible(page, 'tacklebox-category-filter-4').click();
     expect(await page.locator('[data-testid^="tacklebox-section-"]:visible').allTextContents()).toEqual([
@@ -59,7 +61,7 @@ describe('the tacklebox in Chromium', () => {
     await visible(page, `combo-add-item-${zander.id}`).click();
     await visible(page, 'angler-tacklebox').getByText('Riverline Drift 3000').click();
     await zander.header.getByText('1 tackle', { exact: true }).waitFor();
-    await screenshot(page, 'tacklebox-2-combos-edit');
+    await checkScreen(page, 'tacklebox-2-combos-edit');
 
     await visible(page, `combo-header-${zander.id}-rename`).click();
     expect(await page.getByTestId('dialog-prompt-input').inputValue()).toBe('Zander rig');
@@ -75,9 +77,10 @@ describe('the tacklebox in Chromium', () => {
     await page
       .getByText('Remove "Riverline Drift 3000" from combo "Zander light"?', { exact: false })
       .waitFor();
+    await checkScreen(page, 'tacklebox-3a-remove-alert');
     await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
     await renamed.header.getByText('0 tackles').waitFor();
-    await screenshot(page, 'tacklebox-3-combo-renamed-emptied');
+    await checkScreen(page, 'tacklebox-3-combo-renamed-emptied');
     expect(errors).toEqual([]);
   });
 
@@ -86,6 +89,8 @@ describe('the tacklebox in Chromium', () => {
     await signInBeforeLoad(page, suite.server);
     await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
     await visible(page, 'edit-catch-tackles-add').click();
+    await visible(page, 'tacklebox-tab-combos').waitFor();
+    await checkScreen(page, 'tacklebox-4a-picker');
     await visible(page, 'tacklebox-tab-combos').click();
     const pike = await comboNamed(page, 'Pike rig');
     expect(await page.locator('[data-testid$="-rename"]:visible').count()).toBe(0);
@@ -102,7 +107,7 @@ describe('the tacklebox in Chromium', () => {
     const spoon = page.getByText("Grandpa's silver spoon", { exact: true }).filter({ visible: true });
     expect(await spoon.count()).toBe(1);
     await spoon.scrollIntoViewIfNeeded();
-    await screenshot(page, 'tacklebox-4-catch-combo');
+    await checkScreen(page, 'tacklebox-4-catch-combo');
     expect(errors).toEqual([]);
   });
 });
@@ -129,11 +134,15 @@ describe('the custom product editor in Chromium', () => {
     await visible(page, 'custom-product-name-input').fill('Wobbler 7 cm');
     await visible(page, 'custom-product-category').click();
     await visible(page, 'select-product-category-input').fill('lur');
+    await visible(page, 'select-product-category').getByText('Lures', { exact: true }).waitFor();
+    await checkScreen(page, 'tacklebox-5a-category-picker');
     await visible(page, 'select-product-category').getByText('Lures', { exact: true }).click();
     await visible(page, 'custom-product-category').getByText('Lures').waitFor();
 
     await visible(page, 'custom-product-brand').click();
     await visible(page, 'select-brand-input').fill('Workshop');
+    await visible(page, 'select-brand').getByText('Workshop', { exact: true }).last().waitFor();
+    await checkScreen(page, 'tacklebox-5b-brand-picker');
     await visible(page, 'select-brand').getByText('Workshop', { exact: true }).last().click();
     await visible(page, 'custom-product-brand').getByText('Workshop').waitFor();
 
@@ -143,7 +152,7 @@ describe('the custom product editor in Chromium', () => {
     await (await chooser).setFiles(path.resolve('e2e/fixtures/catch-paris.jpg'));
     await visible(page, 'select-picture-done').click();
     await visible(page, 'custom-product-picture').waitFor();
-    await screenshot(page, 'tacklebox-5-custom-product-editor');
+    await checkScreen(page, 'tacklebox-5-custom-product-editor');
 
     await visible(page, 'custom-product-save').click();
     // Saving shows the loading view; the stack closes once the server has the product.
@@ -154,7 +163,7 @@ describe('the custom product editor in Chromium', () => {
     const lures = visible(page, 'angler-tacklebox');
     await lures.getByText('Wobbler 7 cm').waitFor();
     await lures.getByText('Lures by Workshop').waitFor();
-    await screenshot(page, 'tacklebox-6-custom-product-listed');
+    await checkScreen(page, 'tacklebox-6-custom-product-listed');
     // This page is a development build: React also warns of a button inside a
     // button, which the profile header and the picture picker's album row draw.
     expect(

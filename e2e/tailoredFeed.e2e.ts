@@ -1,7 +1,8 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -13,7 +14,7 @@ describe('the tailored feed in Chromium', () => {
     await visible(page, 'tailored-feed-header').waitFor();
     await page.getByText('Spring pike on the fly').waitFor();
     await visible(page, 'promo-cards-card-news-2').waitFor();
-    await screenshot(page, 'tailored-feed');
+    await checkScreen(page, 'tailored-feed');
 
     // The friend's newest catch leads the row of friends' catches.
     const tile = visible(page, 'catch-tile-301');
@@ -23,13 +24,13 @@ describe('the tailored feed in Chromium', () => {
     await expect.poll(() => claps.textContent()).toBe('1 clap');
     await visible(page, 'catch-tile-301-picture').dblclick();
     await expect.poll(() => claps.textContent()).toBe('2 claps');
-    await screenshot(page, 'tailored-feed-clapped');
+    await checkScreen(page, 'tailored-feed-clapped');
 
     // The vote card goes once closed.
     const voteCard = visible(page, 'tailored-feed-vote-card');
     await voteCard.scrollIntoViewIfNeeded();
     await visible(page, 'grouped-promo-editorial-grouped-row-card-news-5').scrollIntoViewIfNeeded();
-    await screenshot(page, 'tailored-feed-cards');
+    await checkScreen(page, 'tailored-feed-cards');
     await visible(page, 'tailored-feed-vote-card-close').click();
     await onlyVisible(page, 'tailored-feed-vote-card').waitFor({ state: 'detached' });
 
@@ -42,6 +43,7 @@ describe('the tailored feed in Chromium', () => {
 
     await visible(page, 'catch-tile-302-picture').click();
     await visible(page, 'fish-catch-screen').waitFor();
+    await checkScreen(page, 'tailored-feed-catch-page');
     expect(errors).toEqual([]);
   });
 });

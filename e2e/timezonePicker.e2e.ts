@@ -1,6 +1,7 @@
-import { openPhonePage, screenshot } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
+import { checkScreen } from './support/screenChecks';
 
 const suite = serverAndBrowser();
 
@@ -22,14 +23,14 @@ describe('the time-zone picker in Chromium', () => {
     await page.getByTestId('select-timezone-input').fill('new york');
     await page.getByText('1 TIMEZONE').waitFor();
     await page.getByTestId('select-timezone-results-America/New_York').waitFor();
-    await screenshot(page, 'timezone-picker-1-search');
+    await checkScreen(page, 'timezone-picker-1-search');
 
     await page.getByTestId('select-timezone-results-America/New_York').click();
     await page.getByTestId('select-timezone').waitFor({ state: 'detached' });
     await expect
       .poll(() => page.getByTestId('edit-catch-timezone').textContent())
       .toContain('America/New_York');
-    await screenshot(page, 'timezone-picker-2-editor');
+    await checkScreen(page, 'timezone-picker-2-editor');
     expect(errors).toEqual([]);
   });
 });

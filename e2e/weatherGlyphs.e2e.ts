@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarness, type ServedHarness } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 let harness: ServedHarness;
 let browser: Browser;
@@ -45,7 +46,7 @@ describe('the weather icon font in Chromium', () => {
     }, characters);
     expect(fromFallback).toEqual({ status: 'loaded', same: [] });
 
-    await screenshot(page, 'weather-glyphs');
+    await checkScreen(page, 'weather-glyphs');
     expect(errors).toEqual([]);
   });
 });

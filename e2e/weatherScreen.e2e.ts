@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
+import { checkScreen } from './support/screenChecks';
 
 let harness: HarnessWithApi;
 let browser: Browser;
@@ -28,7 +29,7 @@ describe('the weather screen of a spot in Chromium', () => {
     // Tides, sun and moon, and indices fill their cards on their own.
     await page.getByTestId('chart-tides').first().waitFor();
     await page.getByTestId('chart-fishing-indice').first().waitFor();
-    await screenshot(page, 'weather-screen');
+    await checkScreen(page, 'weather-screen');
 
     // Touching the wind chart shows its marker.
     const chart = page.getByTestId('chart-wind-rain-touch').first();
@@ -40,7 +41,7 @@ describe('the weather screen of a spot in Chromium', () => {
     await page.mouse.up();
     await page.getByTestId('chart-marker').waitFor();
     expect(await page.getByTestId('chart-marker').textContent()).toContain('Wind speed:');
-    await screenshot(page, 'weather-screen-marker');
+    await checkScreen(page, 'weather-screen-marker');
 
     // A swipe over a card's legend (charts keep their drags) moves to the second day, which loads then.
     const legend = (await page.getByText('Tides').first().boundingBox())!;
@@ -54,7 +55,7 @@ describe('the weather screen of a spot in Chromium', () => {
     );
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-weather"]').length === 2);
     await page.getByTestId('weather-tab-bar').scrollIntoViewIfNeeded();
-    await screenshot(page, 'weather-screen-second-day');
+    await checkScreen(page, 'weather-screen-second-day');
     // The harness serves no favicon or app icons; the page's own reads all answer.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });

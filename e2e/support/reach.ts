@@ -278,9 +278,12 @@ export function reachInPage(target: Element, request: ReachRequest): Plan | Audi
 
   const problems: AuditProblem[] = [];
   const ignored = request.ignore.length ? request.ignore.join(', ') : null;
+  // While a modal dialog is open only its own controls can be pressed; the screen under it waits.
+  const modal = [...target.querySelectorAll('[aria-modal="true"]')].filter(shows).at(-1);
   for (const control of target.querySelectorAll(CONTROLS)) {
     if (!shows(control)) continue;
     if (ignored && control.closest(ignored)) continue;
+    if (modal && !modal.contains(control)) continue;
     // A control inside another (a switch's input in its row) is pressed through the outer one.
     const outer = control.parentElement?.closest(CONTROLS);
     if (outer && shows(outer)) continue;
