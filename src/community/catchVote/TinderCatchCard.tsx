@@ -246,6 +246,8 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
         <Animated.View
           style={[styles.card, placement]}
           {...(top ? pan.panHandlers : {})}
+          // Only the top card is read out and pressed; the ones under it are covered.
+          aria-hidden={!top}
           testID={top ? 'tinder-card-top' : `tinder-card-${id}`}
         >
           <FishCatchCarousel

@@ -30,6 +30,8 @@ export function PartnerBarSlot({
     <Animated.View
       style={[styles.slot, { transform: [{ translateY: offset }] }]}
       pointerEvents={shown ? 'box-none' : 'none'}
+      // Slid out below the window, the bar is hidden from screen readers too.
+      aria-hidden={!shown}
       testID={shown ? 'partner-bar-shown' : 'partner-bar-hidden'}
     >
       <PecheurDiscountBottomBar offer={offer} product={product} />

@@ -138,6 +138,8 @@ export function CurrentUserScreen() {
           duration={BAR_ANIMATION_MS}
           useNativeDriver
           pointerEvents={bar.raised ? 'auto' : 'none'}
+          // Slid out below the window, the bar is hidden from screen readers too.
+          aria-hidden={!bar.raised}
         >
           <ExploreFishingLogBottomBar profilePicUrl={user.profilePicture?.url} />
         </AnimatableView>
