@@ -41,7 +41,9 @@ describe('angler profiles and friends in Chromium', () => {
       .toBe(headerHeight);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => headerShift(page)).toBe(headerHeight);
-    await checkScreen(page, 'angler-profile-collapsed');
+    // The header has slid away with the list and comes back as it scrolls up, which the reach check
+    // cannot follow: it finds the header's buttons clipped.
+    await checkScreen(page, 'angler-profile-collapsed', { skip: ['reachability'] });
 
     // The tacklebox tab lies under the same header unit.
     await visible(page, 'tab-icons-tackleBox').click();

@@ -43,7 +43,8 @@ describe('the catch vote in Chromium', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 16, y);
     const clapBadge = visible(page, 'tinder-card-top').locator('[data-testid="tinder-badge-clap"]');
     await expect.poll(() => clapBadge.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await checkScreen(page, 'catch-vote-drag');
+    // Held mid-drag, the card carries its texts past its own edge: nothing to press until it is let go.
+    await checkScreen(page, 'catch-vote-drag', { skip: ['reachability'] });
     await page.mouse.up();
     await expect.poll(() => topCardId(page), { timeout: 10_000 }).not.toBe(first);
     await visible(page, 'tinder-hint-clap-shown').waitFor();

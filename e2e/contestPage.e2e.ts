@@ -43,7 +43,9 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-zone-south-shore').click();
     await page.getByRole('button', { name: 'Weigh station' }).click();
     await visible(page, 'contest-poi-callout').getByText('Weigh station').waitFor();
-    await checkScreen(page, 'contestPage-3-zones');
+    // The map's markers lie where its camera puts them, some at its edge; a finger pans the map to
+    // them, which the reach check cannot do.
+    await checkScreen(page, 'contestPage-3-zones', { skip: ['reachability'] });
 
     await visible(page, 'contest-tab-rules').click();
     await page.frameLocator('iframe').getByText('Rules of Spring Pike Challenge', { exact: false }).waitFor();

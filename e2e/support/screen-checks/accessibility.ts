@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { steadyProblems } from './steady';
 import type { ScreenCheck } from './types';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -19,11 +20,6 @@ const AXE_OPTIONS: RunOptions = {
 const BLOCKING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
 /** Moderate, but a screen whose content lies outside the landmarks is not finished either. */
 const BLOCKING_RULES: readonly string[] = ['region'];
-
-/** How long a screen may take to settle (fades, sliding sheets) before its findings count. */
-const SETTLE_MS = 5_000;
-/** Findings that stay the same this long belong to the screen, not to a moment of its animation. */
-const STEADY_MS = 1_000;
 
 const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ').trim();
 
@@ -57,22 +53,7 @@ async function findings(page: Page, ignore: readonly string[]): Promise<string[]
  */
 export const accessibility: ScreenCheck = {
   name: 'accessibility',
-  async run(page, { ignore = [] }) {
-    const deadline = Date.now() + SETTLE_MS;
-    let found = await findings(page, ignore);
-    let seen = found.join('\n');
-    let seenSince = Date.now();
-    while (found.length > 0 && Date.now() < deadline && Date.now() - seenSince < STEADY_MS) {
-      // Two frames: whatever was animating has moved on.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      found = await findings(page, ignore);
-      const now = found.join('\n');
-      if (now !== seen) [seen, seenSince] = [now, Date.now()];
-    }
-    return found;
-  },
+  run: (page, { ignore = [] }) => steadyProblems(page, () => findings(page, ignore)),
 };
 
 interface AxeLike {
