@@ -10,6 +10,7 @@ import {
   sessionPointOnMap,
 } from './support/fishingSession';
 import { onlyVisible, visible } from './support/locators';
+import { checkScreen } from './support/screenChecks';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -43,7 +44,9 @@ describe('after saving, the page shown has a way back and the closed flow stays 
     await press(page, visible(page, 'edit-catch-done'));
     await onlyVisible(page, 'fish-catch-screen').waitFor();
     await backArrow(page).waitFor();
+    await checkScreen(page, 'back-after-saving-1-catch');
     await backLeavesFlowClosed(page, 'current-user-screen');
+    await checkScreen(page, 'back-after-saving-2-profile');
 
     await page.goForward();
     await onlyVisible(page, 'fish-catch-screen').waitFor();
@@ -69,6 +72,7 @@ describe('after saving, the page shown has a way back and the closed flow stays 
     await nameSession(page, 'Dawn on the Isère');
     await press(page, visible(page, 'edit-session-save'));
     await onlyVisible(page, 'fishing-session-screen').waitFor();
+    await checkScreen(page, 'back-after-saving-3-session');
     await backLeavesFlowClosed(page, 'tailored-feed-screen');
 
     await page.goForward();

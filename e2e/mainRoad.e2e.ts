@@ -1,5 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { fill, press } from './support/finger';
+import { visible } from './support/locators';
+import { checkScreen } from './support/screenChecks';
 import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
 
@@ -54,29 +57,29 @@ function expectNoSecretIn(secrets: string[], ...texts: string[]) {
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  const emailField = page.getByTestId('emailInput');
-  if (!(await emailField.isVisible())) await page.getByTestId('loginSignupButton').click();
-  await emailField.fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('loginSignupButton').click();
+  const emailField = visible(page, 'emailInput');
+  if (!(await emailField.isVisible())) await press(page, visible(page, 'loginSignupButton'));
+  await fill(page, emailField, email);
+  await fill(page, visible(page, 'passwordInput'), password);
+  await press(page, visible(page, 'loginSignupButton'));
 }
 
 describe('the main road in Chromium', () => {
   it('logs in, goes through the tabs and a deep link, and is sent back to the splash when the server ends the session', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser, { hasTouch: true });
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     const demo = server.account(DEMO_EMAIL);
 
     await page.goto(server.url);
-    await page.getByTestId('loginButton').click();
+    await press(page, visible(page, 'loginButton'));
     await logIn(page, DEMO_EMAIL, `${demo.password}x`);
     await page.getByText('Please double check your email and password').waitFor();
-    await screenshot(page, 'road-1-wrong-password');
+    await checkScreen(page, 'road-1-wrong-password');
 
     await logIn(page, DEMO_EMAIL, demo.password);
     await page.getByTestId('tabbar-tab-feed').first().waitFor();
-    await screenshot(page, 'road-2-logged-in');
+    await checkScreen(page, 'road-2-logged-in');
     // The session id is kept sealed: no clear copy on the page's origin.
     expect(server.store.sessions.size).toBeGreaterThan(0);
     expectNoSecretIn([...server.store.sessions.keys()], await clearTextOfOrigin(page));
@@ -89,22 +92,22 @@ describe('the main road in Chromium', () => {
       ['feed', 'tailored-feed'],
     ] as const;
     for (const [tab, testId] of tabs) {
-      await page.getByTestId(`tabbar-tab-${tab}`).first().click();
+      await press(page, visible(page, `tabbar-tab-${tab}`));
       await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
-      await screenshot(page, `road-3-tab-${tab}`);
+      await checkScreen(page, `road-3-tab-${tab}`);
     }
 
     // A deep link opens the catch page in the explore tab, the session surviving the reload.
     await page.goto(`${server.url}/fishCatch/42`);
     await page.locator('[data-testid="fish-catch-unavailable"]:visible').first().waitFor();
-    await screenshot(page, 'road-4-deep-link');
+    await checkScreen(page, 'road-4-deep-link');
 
     // The server forgets every session: the next start's first read is answered 401 and the app logs out.
     const sessionIds = [...server.store.sessions.keys()];
     server.store.sessions.clear();
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
-    await screenshot(page, 'road-5-back-to-splash');
+    await checkScreen(page, 'road-5-back-to-splash');
 
     // The 401s of the ended session, and the 404 of catch 42, which the server never held.
     expect(errors.filter((line) => !line.includes('401') && !line.includes('status of 404'))).toEqual([]);
@@ -117,7 +120,7 @@ describe('the main road in Chromium', () => {
   });
 
   it('keeps the secrets out of the console and the server log through an e-mail confirmation and a log-in answered 500', async () => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPhonePage(browser, { hasTouch: true });
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     const rosa = {
@@ -137,19 +140,19 @@ describe('the main road in Chromium', () => {
     const unknownToken = 'unknown-token-4f1b2c';
     await page.goto(`${server.url}/register/confirm/${unknownToken}`);
     await page.getByText('An error occured').first().waitFor();
-    await screenshot(page, 'road-6-unknown-confirmation');
+    await checkScreen(page, 'road-6-unknown-confirmation');
 
     await page.route('**/api/login', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
     );
     await page.goto(server.url);
-    await page.getByTestId('loginButton').click();
+    await press(page, visible(page, 'loginButton'));
     await logIn(page, rosa.email, rosa.password);
     await page
       .getByText(/An unknown error has occured/)
       .first()
       .waitFor();
-    await screenshot(page, 'road-7-login-answered-500');
+    await checkScreen(page, 'road-7-login-answered-500');
     await page.unroute('**/api/login');
 
     expectNoSecretIn(

@@ -1,6 +1,7 @@
 import { openPhonePage } from './support/browser';
 import { press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
+import { checkScreen } from './support/screenChecks';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 
@@ -26,7 +27,7 @@ const nested: [address: string, screen: string][] = [
 
 describe('addresses of nested screens', () => {
   it('each opens its screen, and a reload opens it again at the same address', async () => {
-    const { page, errors } = await openPhonePage(suite.browser);
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
     await signInBeforeLoad(page, suite.server);
     for (const [address, screen] of nested) {
       await page.goto(`${suite.server.url}${address}`);
@@ -34,6 +35,7 @@ describe('addresses of nested screens', () => {
       await page.reload();
       await onlyVisible(page, screen).waitFor();
       expect(new URL(page.url()).pathname).toBe(address);
+      await checkScreen(page, `nested-${screen}`);
     }
     expect(errors).toEqual([]);
   });
@@ -44,6 +46,7 @@ describe('addresses of nested screens', () => {
     await page.goto(`${suite.server.url}/vantor`);
     await press(page, visible(page, 'vantor-list-item-personalAnalytics'));
     await onlyVisible(page, 'current-user-analysis-screen').waitFor();
+    await checkScreen(page, 'nested-hub-analysis');
     await expect
       .poll(() => new URL(page.url()).pathname)
       .toBe('/profile/profile/stats/profile/stats/analysis');

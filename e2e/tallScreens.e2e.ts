@@ -4,7 +4,8 @@ import { editorWithPike } from './support/createCatch';
 import { bringIntoView, press } from './support/finger';
 import { openNewSession } from './support/fishingSession';
 import { visible } from './support/locators';
-import { reachability } from './support/screen-checks/reachability';
+import { settle } from './support/settle';
+import { checkScreen } from './support/screenChecks';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
@@ -35,13 +36,15 @@ async function endControls(page: Page, screenTestId: string) {
 /** A screen taller than the window: its lowest control comes into view by swipes, its highest back by the wheel. */
 async function scrollsBothWays(page: Page, screenTestId: string, loaded: string) {
   await visible(page, screenTestId).locator(loaded).first().waitFor();
+  // The ends are read once the screen has stopped moving: a row still sliding in moves them.
+  await settle(page);
   const { first, last } = await endControls(page, screenTestId);
   expect((await last.boundingBox())!.y, `${screenTestId} is taller than the window`).toBeGreaterThan(
     page.viewportSize()!.height,
   );
   await bringIntoView(page, last, { scrollBy: 'swipe', timeout: 3_000 });
   await bringIntoView(page, first, { scrollBy: 'wheel', timeout: 3_000 });
-  expect(await reachability.run(page, {})).toEqual([]);
+  await checkScreen(page, `tall-${screenTestId}`);
 }
 
 describe('screens taller than the window scroll in every navigator', () => {

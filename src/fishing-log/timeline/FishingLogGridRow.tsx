@@ -7,6 +7,7 @@ import type { ActivityLogEntry, ActivityLogLine } from '../../core-data/types/fi
 import type { Species } from '../../core-data/types/reference';
 import { transformImageUrlForCdn } from '../../ui-kit/formatting';
 import { AssetsImages } from '../../ui-kit/images';
+import { useTranslator } from '../../core-data/translator';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 
@@ -95,7 +96,9 @@ const GridCell = memo(function GridCell({
   const session = entry.type === 'fs';
   const id = entry.id ?? entry.creationDeviceId;
   const species = useFishById(session ? undefined : entry.speciesId);
-  const label = session ? sessionTitle(entry).trim() : species?.name;
+  const { t } = useTranslator();
+  // A catch whose species is not known yet (the list loads after the log) is named as a catch.
+  const label = session ? sessionTitle(entry).trim() : species?.name || t('catches.count', { count: 1 });
   return (
     <TouchableOpacity
       style={[styles.cell, session ? styles.sessionCell : styles.catchCell]}

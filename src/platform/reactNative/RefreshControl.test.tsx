@@ -38,6 +38,8 @@ describe('pull to refresh in the browser', () => {
 
     const busy = list(true);
     expect(screen.getByText('Pull to refresh')).toBeTruthy();
+    // Its spinner is named by that title, for screen readers.
+    expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Pull to refresh');
     pullDown(busy.list, 200);
     expect(busy.onRefresh).not.toHaveBeenCalled();
   });

@@ -104,7 +104,8 @@ export function RefreshControl({
     >
       {height > 0 ? (
         <>
-          <ActivityIndicator color={tintColor} animating={refreshing} />
+          {/* Named by the title beside it, which says what the pull does or that it reads. */}
+          <ActivityIndicator color={tintColor} animating={refreshing} accessibilityLabel={title} />
           {title ? <Text style={[styles.title, { color: titleColor ?? tintColor }]}>{title}</Text> : null}
         </>
       ) : null}

@@ -61,7 +61,8 @@ export const CatchesHorizontalListItem = memo(function CatchesHorizontalListItem
         onPress={onTap}
         style={styles.frame}
         accessibilityRole="button"
-        accessibilityLabel={species?.name ?? item.speciesCustomName}
+        // Named by its species; before the species list has loaded, as a catch.
+        accessibilityLabel={species?.name || item.speciesCustomName || t('catches.count', { count: 1 })}
         testID={`catch-tile-${id}-picture`}
       >
         {picture ? (

@@ -78,6 +78,12 @@ describe('CatchesHorizontalListItem', () => {
       store.dispatch(SetFishesActionCreator([{ id: 4, name: 'Pike', medias: [media('pike')] }]));
     });
     expect(screen.getByTestId('catch-tile-c1-picture').innerHTML).toContain('pike-300.jpg');
+    expect(screen.getByTestId('catch-tile-c1-picture').getAttribute('aria-label')).toBe('Pike');
+  });
+
+  it('is named as a catch while its species is not known', () => {
+    drawTile(catchOf({ medias: [], speciesId: 9 }));
+    expect(screen.getByTestId('catch-tile-c1-picture').getAttribute('aria-label')).toBe('1 catch');
   });
 
   it('opens the catch 400 ms after a single tap', () => {
