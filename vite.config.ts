@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cataloguesAsJson } from './scripts/cataloguesAsJson.mjs';
+import { compileHints } from './scripts/compileHints.mjs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -60,8 +61,19 @@ const jsxInAnimatable = {
   },
 };
 
+// A signed-in start draws its first screen from these (see scripts/compileHints.mjs).
+const drawnAtSignedInStart = [
+  here('./src/app-shell/startup/signedInApp.tsx'),
+  here('./src/community/feedScreens.ts'),
+];
+
 export default defineConfig(({ mode }) => ({
-  plugins: [{ ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin, react(), cataloguesAsJson()],
+  plugins: [
+    { ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin,
+    react(),
+    cataloguesAsJson(),
+    compileHints(drawnAtSignedInStart),
+  ],
   envPrefix,
   resolve: {
     extensions,

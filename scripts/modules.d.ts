@@ -34,6 +34,18 @@ declare module '*/cataloguesAsJson.mjs' {
   export function cataloguesAsJson(): import('vite').Plugin;
 }
 
+declare module '*/compileHints.mjs' {
+  export const COMPILE_HINT: string;
+  export interface HintableChunk {
+    fileName: string;
+    isEntry: boolean;
+    facadeModuleId: string | null;
+    imports: string[];
+  }
+  export function chunksToHint(chunks: HintableChunk[], roots: string[]): Set<string>;
+  export function compileHints(roots: string[]): import('vite').Plugin;
+}
+
 declare module '*/ports.mjs' {
   export function freePort(): Promise<number>;
 }

@@ -1,0 +1,33 @@
+import { chunksToHint } from './compileHints.mjs';
+
+const chunk = (fileName: string, imports: string[], more: { isEntry?: boolean; facade?: string } = {}) => ({
+  fileName,
+  imports,
+  isEntry: more.isEntry ?? false,
+  facadeModuleId: more.facade ?? null,
+});
+
+describe('the chunks that carry the compile hint', () => {
+  it('are the chosen dynamic chunks and what they import, less what loads with the entry', () => {
+    const chunks = [
+      chunk('index.js', ['runtime.js', 'shared.js'], { isEntry: true }),
+      chunk('runtime.js', []),
+      chunk('shared.js', ['runtime.js']),
+      chunk('signedIn.js', ['runtime.js', 'shared.js', 'tabs.js'], { facade: '/src/signedIn.tsx' }),
+      chunk('tabs.js', ['lists.js']),
+      chunk('lists.js', ['shared.js']),
+      chunk('feed.js', ['lists.js', 'cards.js'], { facade: '/src/feed.ts' }),
+      chunk('cards.js', []),
+      // Loaded later by another screen: left to compile as it runs.
+      chunk('map.js', ['cards.js', 'mapKit.js'], { facade: '/src/map.tsx' }),
+      chunk('mapKit.js', []),
+    ];
+    expect([...chunksToHint(chunks, ['/src/signedIn.tsx', '/src/feed.ts'])].sort()).toEqual([
+      'cards.js',
+      'feed.js',
+      'lists.js',
+      'signedIn.js',
+      'tabs.js',
+    ]);
+  });
+});
