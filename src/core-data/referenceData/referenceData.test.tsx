@@ -62,6 +62,13 @@ describe('species search', () => {
     expect(searchSpecies([record], query)).toEqual([{ ...record, points }]);
   });
 
+  it('answers a copy of the record as it came, also one whose answer held a "__proto__" key', () => {
+    const odd = JSON.parse('{"id":7,"name":"Brochet","seoName":"brochet","__proto__":{"name":"Truite"}}');
+    const [copy] = searchSpecies([odd], 'brochet');
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['id', 'name', 'seoName', '__proto__', 'points']);
+  });
+
   it("lists every species by the raw names' code units for a blank query", () => {
     const list = [species(1, 'brochet'), species(2, 'Ablette'), species(3, 'Écrevisse')];
     expect(names(searchSpecies(list, '  '))).toEqual(['Ablette', 'brochet', 'Écrevisse']);

@@ -23,56 +23,45 @@ interface NormalizedSpecies {
   seoName: string;
 }
 
-// The store's records are kept as they are, so each is normalised once, not at every keystroke.
-const normalizedSpecies = new WeakMap<Species, NormalizedSpecies>();
-
 function normalizeSpecies(record: Species): NormalizedSpecies {
-  let normalized = normalizedSpecies.get(record);
-  if (!normalized) {
-    const name = normalizeSearch(record.name);
-    normalized = { name, nameWords: name.split(' '), seoName: normalizeSearch(record.seoName) };
-    normalizedSpecies.set(record, normalized);
-  }
-  return normalized;
+  const name = normalizeSearch(record.name);
+  return { name, nameWords: name.split(' '), seoName: normalizeSearch(record.seoName) };
 }
 
-// A keystroke answers thousands of scored records: each record's copy with a
-// given score is made once and answered again, so that typing does not fill
-// the heap with short-lived copies (their collection showed as slow keystrokes).
-const scoredCopies = new WeakMap<Species, Map<number, Scored<Species>>>();
-
-function scoredCopy(record: Species, points: number): Scored<Species> {
-  let copies = scoredCopies.get(record);
-  if (!copies) {
-    copies = new Map();
-    scoredCopies.set(record, copies);
-  }
-  let copy = copies.get(points);
-  if (!copy) {
-    copy = { ...record, points };
-    copies.set(points, copy);
-  }
-  return copy;
-}
-
-/** What the search worked out for one list of species, kept while the list is. */
+/**
+ * What the search worked out for one list of species, kept while the list
+ * is, record by record at the record's place in the list: a keystroke looks
+ * at thousands of records, and an array read costs far less than a lookup
+ * by record.
+ */
 interface SpeciesListMemo {
   sortedByName?: Species[];
-  /** Recent queries (normalised) and the records each matched, in the list's order. */
-  matches: Map<string, Species[]>;
+  /** Each record's names, normalised once, not at every keystroke. */
+  normalized?: NormalizedSpecies[];
+  /**
+   * Each record's scored copies. A keystroke answers thousands of scored
+   * records: each record's copy with a given score is made once and answered
+   * again, so that typing does not fill the heap with short-lived copies
+   * (their collection showed as slow keystrokes). A record is answered with
+   * a few scores at most, so a short list holds its copies.
+   */
+  copies: (Scored<Species>[] | undefined)[];
+  /** Recent queries (normalised) and the places of the records each matched, in the list's order. */
+  matches: Map<string, number[]>;
 }
 
 const speciesMemos = new WeakMap<readonly Species[], SpeciesListMemo>();
 const QUERIES_KEPT = 32;
 
 /**
- * The records a query can match. A query that extends an earlier one without
- * a new blank can only match what that one matched: its last word grew, and a
- * longer word is found only where the shorter one is. Typing on narrows the
- * search to the earlier matches; erasing finds the earlier query kept.
+ * The places of the records a query can match, or undefined for the whole
+ * list. A query that extends an earlier one without a new blank can only
+ * match what that one matched: its last word grew, and a longer word is found
+ * only where the shorter one is. Typing on narrows the search to the earlier
+ * matches; erasing finds the earlier query kept.
  */
-function candidates(memo: SpeciesListMemo, query: string, species: readonly Species[]): readonly Species[] {
-  let found: readonly Species[] = species;
+function candidates(memo: SpeciesListMemo, query: string): readonly number[] | undefined {
+  let found: readonly number[] | undefined;
   let foundLength = -1;
   for (const [earlier, matched] of memo.matches) {
     if (
@@ -87,6 +76,22 @@ function candidates(memo: SpeciesListMemo, query: string, species: readonly Spec
   return found;
 }
 
+function scoredCopy(memo: SpeciesListMemo, record: Species, at: number, points: number): Scored<Species> {
+  let copies = memo.copies[at];
+  if (!copies) memo.copies[at] = copies = [];
+  for (const copy of copies) if (copy.points === points) return copy;
+  // The copy is what a spread would give. Object.assign makes it several
+  // times faster while the code is cold (the first keystroke makes thousands);
+  // it would set the prototype of the copy of a record with an own
+  // "__proto__" key, which is spread.
+  const copy = (
+    Object.hasOwn(record, '__proto__') ? { ...record } : Object.assign({}, record)
+  ) as Scored<Species>;
+  copy.points = points;
+  copies.push(copy);
+  return copy;
+}
+
 /** The species search: whole words of the name count most, then parts of it, then the link name. */
 export function searchSpecies(
   species: readonly Species[],
@@ -94,25 +99,26 @@ export function searchSpecies(
 ): (Species | Scored<Species>)[] {
   let memo = speciesMemos.get(species);
   if (!memo) {
-    memo = { matches: new Map() };
+    memo = { copies: [], matches: new Map() };
     speciesMemos.set(species, memo);
   }
+  // The picker opens on the blank query: the names are made ready for the first keystroke then.
+  const normalized = (memo.normalized ??= species.map(normalizeSpecies));
   if (isBlank(query)) {
-    if (!memo.sortedByName) {
-      memo.sortedByName = [...species].sort(byRawName);
-      // The picker opens on the blank query: the names are made ready for the first keystroke then.
-      for (const record of species) normalizeSpecies(record);
-    }
+    memo.sortedByName ??= [...species].sort(byRawName);
     return memo.sortedByName.slice();
   }
-  const normalized = normalizeSearch(query);
-  const words = queryWords(normalized);
-  const matched: Species[] = [];
+  const normalizedQuery = normalizeSearch(query);
+  const words = queryWords(normalizedQuery);
+  const places = candidates(memo, normalizedQuery);
+  const count = places ? places.length : species.length;
+  const matched: number[] = [];
   // Scores take a few values: one list per score, in the list's order, joined highest first,
   // orders the thousands of answers of a short word without a sort.
   const byPoints = new Map<number, Scored<Species>[]>();
-  for (const record of candidates(memo, normalized, species)) {
-    const { name, nameWords, seoName } = normalizeSpecies(record);
+  for (let k = 0; k < count; k++) {
+    const at = places ? places[k] : k;
+    const { name, nameWords, seoName } = normalized[at];
     let points = 0;
     for (const word of words) {
       if (nameWords.includes(word)) points += 1.5;
@@ -120,14 +126,14 @@ export function searchSpecies(
       if (seoName.includes(word)) points += 0.25;
     }
     if (points > 0) {
-      matched.push(record);
+      matched.push(at);
       let same = byPoints.get(points);
       if (!same) byPoints.set(points, (same = []));
-      same.push(scoredCopy(record, points));
+      same.push(scoredCopy(memo, species[at], at, points));
     }
   }
-  memo.matches.delete(normalized);
-  memo.matches.set(normalized, matched);
+  memo.matches.delete(normalizedQuery);
+  memo.matches.set(normalizedQuery, matched);
   if (memo.matches.size > QUERIES_KEPT) memo.matches.delete(memo.matches.keys().next().value as string);
   return [...byPoints.keys()].sort((a, b) => b - a).flatMap((points) => byPoints.get(points) ?? []);
 }
