@@ -31,7 +31,7 @@ import { login } from '../server/testing';
 import { keepSessionOnDevice, onDevicePage } from '../e2e/support/devicePage';
 import { buildBaseline, findPerfDir } from './startup/baseline';
 import { coldStart, secondStartFetches, type StartOptions, type StartRun } from './startup/measure';
-import { profileStart } from './startup/profile';
+import { detailLines, profileStart } from './startup/profile';
 import { phasesOf, traceStart } from './startup/trace';
 import { median } from './support/median';
 
@@ -124,6 +124,7 @@ async function serveFolder(dist: string): Promise<{ url: string; server: Server 
 function printProfile(title: string, rows: [string, number][]) {
   console.log(`\n${title} (self time, one profiled start):`);
   for (const [owner, time] of rows.slice(0, 14)) console.log(`  ${time.toFixed(1).padStart(7)} ms  ${owner}`);
+  for (const line of detailLines()) console.log(`  ${line}`);
 }
 
 console.log('building the baseline and the app…');
