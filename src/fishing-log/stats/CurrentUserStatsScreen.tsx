@@ -15,6 +15,9 @@ import { SHOWN_BEFORE_ALL, statsSections, type StatsRow, type StatsSection } fro
 import { usePersonalStatistics } from './usePersonalStatistics';
 import { useSharedFilterCopy } from './useSharedFilterCopy';
 
+// The primary green, darkened the least that reads on the list's white card (4.5:1).
+const SHOW_ALL_GREEN = '#20855F';
+
 const renderRow: SectionListRenderItem<StatsRow, StatsSection> = ({ item }) => {
   switch (item.kind) {
     case 'records':
@@ -59,7 +62,7 @@ export function CurrentUserStatsScreen() {
           {groups > SHOWN_BEFORE_ALL && !allShown ? (
             <QLTagButton
               noBorder
-              tintColor={QLColors.primary.active}
+              tintColor={SHOW_ALL_GREEN}
               title={t(`profile.statsScreen.stats.${isSpecies ? 'showAllSpecies' : 'showAllCatchMethods'}`, {
                 count: groups,
               })}
