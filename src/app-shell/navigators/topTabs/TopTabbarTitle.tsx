@@ -21,25 +21,6 @@ export const TopTabbarTitle = memo(function TopTabbarTitle({ text, focused }: Fo
   return <QLText typo="S1" color={focused ? 'light' : 'medium'} content={text} numberOfLines={1} />;
 });
 
-export const TopTabbarExploreTranslatedTitle = memo(function TopTabbarExploreTranslatedTitle({
-  titleKey,
-  focused,
-}: FocusProps & { titleKey: string }) {
-  const { t } = useTranslator();
-  return <TopTabbarTitle text={t(titleKey)} focused={focused} />;
-});
-
-function translatedTitle(titleKey: string) {
-  const Title = memo(function Title({ focused }: FocusProps) {
-    return <TopTabbarExploreTranslatedTitle titleKey={titleKey} focused={focused} />;
-  });
-  return Title;
-}
-
-export const TopTabbarExploreTopTitle = translatedTitle('search.tabs.top');
-export const TopTabbarSpeciesDetailsGearTitle = translatedTitle('species.details.tabs.gear');
-export const TopTabbarSpeciesDetailsCatchesTitle = translatedTitle('species.details.tabs.catches');
-
 /**
  * A result tab's title: while a search is typed, the number of results of its
  * kind (the count picks singular or plural and is also shown); else the plain name.
@@ -80,16 +61,3 @@ export function useExploreResultTabTitles() {
     ExploreResultsContestsScientificProgramsScreen: useScientificProgramsTitle(),
   };
 }
-
-function countedTitle(useTitle: () => string) {
-  const Title = memo(function Title({ focused }: FocusProps) {
-    return <TopTabbarTitle text={useTitle()} focused={focused} />;
-  });
-  return Title;
-}
-
-export const TopTabbarExploreAnglersTitle = countedTitle(useAnglersTitle);
-export const TopTabbarExploreSpeciesTitle = countedTitle(useSpeciesTitle);
-export const TopTabbarExploreGearTitle = countedTitle(useGearTitle);
-export const TopTabbarExploreContestsTitle = countedTitle(useContestsTitle);
-export const TopTabbarExploreContestsScientificProgramsTitle = countedTitle(useScientificProgramsTitle);

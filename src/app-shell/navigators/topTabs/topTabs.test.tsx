@@ -9,7 +9,7 @@ import {
 import { makeStore } from '../../../core-data/store/makeStore';
 import { MemoryKeyValueStore } from '../../../platform/testing/memoryKeyValueStore';
 import { horizontalIndicatorSpacing, indicatorAnimations, type TabIndicatorProps } from './TopTabIndicator';
-import { TopTabbarExploreAnglersTitle } from './TopTabbarTitle';
+import { useExploreResultTabTitles } from './TopTabbarTitle';
 
 type Animatable = number | string | { __getValue(): number };
 const valueOf = (node: Animatable) => (typeof node === 'object' ? node.__getValue() : node);
@@ -57,11 +57,15 @@ describe('tab indicators', () => {
 });
 
 describe('counted result titles', () => {
+  function AnglersTitle() {
+    return <>{useExploreResultTabTitles().ExploreResultsAnglersScreen}</>;
+  }
+
   function renderTitle() {
     const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
     render(
       <Provider store={store}>
-        <TopTabbarExploreAnglersTitle focused />
+        <AnglersTitle />
       </Provider>,
     );
     return store;
