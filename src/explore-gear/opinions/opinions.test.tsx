@@ -145,10 +145,15 @@ describe('the review editor', () => {
     const putOpinion = vi.fn(async () => ({}));
     const postOpinion = vi.fn(async () => ({}));
     const onShouldRefresh = vi.fn();
+    const getOpinions = vi.fn(async () => page([], own));
     renderEditor(
-      { getOpinions: vi.fn(async () => page([], own)), putOpinion, postOpinion },
+      { getOpinions, putOpinion, postOpinion },
       { title: 'Shad 12 cm Perch', previousOpinion: undefined, onShouldRefresh },
     );
+    // The read's answer lands inside act, so its effects have run before the press: the kit's
+    // pressable takes its enabled state in an effect, and a press between the answer's draw and
+    // that effect would still find the button disabled.
+    await act(() => getOpinions.mock.results[0].value);
     await waitFor(() => expect(field().value).toBe('Solid Swims true.'));
     expect(screen.getAllByTestId('review-stars-full')).toHaveLength(3);
     fireEvent.click(saveButton());
