@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { countReports, summaryLine } from './summary.mjs';
+import { countReports, failedTests, summaryLine } from './summary.mjs';
 
 describe('CI closing line', () => {
   it('adds up every report, counting a test file that broke before its tests as a failure', () => {
@@ -13,8 +13,18 @@ describe('CI closing line', () => {
         numFailedTests: 1,
         numPendingTests: 2,
         testResults: [
-          { status: 'failed', assertionResults: [{ status: 'failed' }] },
-          { status: 'failed', assertionResults: [] },
+          {
+            name: `${process.cwd()}/src/a.test.ts`,
+            status: 'failed',
+            assertionResults: [
+              {
+                status: 'failed',
+                fullName: 'a > breaks',
+                failureMessages: ['AssertionError: 1 !== 2\n  at a'],
+              },
+            ],
+          },
+          { name: 'src/b.test.ts', status: 'failed', message: 'Cannot find module', assertionResults: [] },
           { status: 'passed', assertionResults: [{ status: 'passed' }] },
         ],
       }),
@@ -24,6 +34,12 @@ describe('CI closing line', () => {
     writeFileSync(path.join(dir, 'broken.json'), '{ not json');
 
     expect(summaryLine(countReports(dir))).toBe('10 passed, 4 failed, 2 skipped');
+    // Each failure is named on a line of its own, so that a log's tail tells what broke.
+    expect(failedTests(dir)).toEqual([
+      `${dir}/broken.json: unreadable report`,
+      'src/a.test.ts > a > breaks: AssertionError: 1 !== 2',
+      'src/b.test.ts: Cannot find module',
+    ]);
   });
 
   it('leaves out the skipped count when nothing was skipped', () => {

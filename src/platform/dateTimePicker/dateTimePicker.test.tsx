@@ -22,6 +22,10 @@ describe('the picker field at a fixed offset', () => {
     );
     expect(applyFieldText(moment, '23:15', 'time', PARIS_SUMMER)).toEqual(new Date('2026-05-02T21:15:00Z'));
     expect(applyFieldText(moment, '', 'date', PARIS_SUMMER)).toBeUndefined();
+    // A time is the minute shown: the base's unseen seconds do not carry over.
+    expect(applyFieldText(new Date('2026-05-01T22:30:59.600Z'), '07:00', 'time', PARIS_SUMMER)).toEqual(
+      new Date('2026-05-02T05:00:00Z'),
+    );
   });
 
   it('limits a time only on the day of its limit', () => {

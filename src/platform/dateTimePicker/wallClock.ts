@@ -19,8 +19,10 @@ export function fieldText(date: Date, mode: DateTimePickerMode, offsetMinutes: n
 
 /**
  * The moment a field text picks from `base`: in date mode the day changes and
- * the time of day stays, in time mode the hour and minute change and the day
- * stays. Undefined for a text the field would not give.
+ * the time of day stays, in time mode the day stays and the time becomes the
+ * minute the field shows, from its first second (a base's seconds would carry
+ * over unseen, and a save that rounds to the second could then move the
+ * minute). Undefined for a text the field would not give.
  */
 export function applyFieldText(
   base: Date,
@@ -36,7 +38,7 @@ export function applyFieldText(
   } else {
     const match = /^(\d{2}):(\d{2})/.exec(text);
     if (!match) return undefined;
-    wall.setUTCHours(Number(match[1]), Number(match[2]));
+    wall.setUTCHours(Number(match[1]), Number(match[2]), 0, 0);
   }
   return new Date(wall.getTime() - offsetMinutes * MINUTE);
 }
