@@ -6,7 +6,8 @@ declare module '*/summary.mjs' {
   }
   export function countReports(dir?: string): Counts;
   export function summaryLine(counts: Counts): string;
-  export function printSummary(dir?: string): void;
+  export function failedTests(dir?: string): string[];
+  export function printSummary(dir?: string, options?: { naming?: boolean }): void;
 }
 
 declare module '*/chromium.mjs' {
