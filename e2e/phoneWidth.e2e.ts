@@ -80,6 +80,10 @@ describe('at phone width, a new angler meets empty lists and failures told, not 
     await checkScreen(page, 'phone-6-gear-page');
 
     await page.goto(`${server.url}/catchesTinder`);
+    // A first visit opens the help by itself; once closed, the header's button opens it again.
+    await visible(page, 'catches-tinder-help-sheet').waitFor();
+    await press(page, visible(page, 'catches-tinder-help-close'));
+    await visible(page, 'catches-tinder-help').waitFor({ state: 'detached' });
     await press(page, visible(page, 'tinder-help'));
     await visible(page, 'catches-tinder-help-sheet').waitFor();
     await expect.poll(() => page.title()).toBe('How to rank catches? · Quillfin');
