@@ -229,6 +229,9 @@ describe('what the angler just did shows at once', () => {
     // Log-out: nothing but the logout itself goes to the server afterwards.
     await press(elsa.page, elsa.page.getByTestId('tabbar-tab-profile').first());
     await press(elsa.page, visible(elsa.page, 'header-more-settings'));
+    // Counted once the More menu shows: until the profile just opened has lost the focus, it may still
+    // ask for its statistics (again after each change of the device log it reads at its start).
+    await visible(elsa.page, 'others-item-logout').waitFor();
     const afterLogOut: string[] = [];
     elsa.page.on('request', (r) => r.url().includes('/api/') && afterLogOut.push(new URL(r.url()).pathname));
     await press(elsa.page, visible(elsa.page, 'others-item-logout'));
