@@ -95,7 +95,8 @@ describe('a page in the web view', () => {
     // The link a finger presses in the page still opens the app's screen.
     await pressInWebView(page, webView, frame.locator('#angler-link'));
     await visible(page, 'angler-profile-screen').waitFor();
-    expect(page.url()).toMatch(/\/anglers\/102(\?|$)/);
+    // The address bar follows the screen a moment later.
+    await expect.poll(() => page.url()).toMatch(/\/anglers\/102(\?|$)/);
 
     // A data: address of the server shows the error state and runs nothing.
     await openContest(page);
