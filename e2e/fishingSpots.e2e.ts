@@ -37,12 +37,15 @@ describe('the hub and the followed spots in Chromium', () => {
 
     await page.getByTestId('vantor-list-item-fishingIndiceAndWeather').click();
     await page.getByTestId('fishing-spots-screen').waitFor();
-    expect(await page.title()).toContain('Fishing spots');
+    // The header names the tab once it has drawn, a moment after the screen shows.
+    await expect.poll(() => page.title()).toContain('Fishing spots');
     await page.getByTestId('fishing-spot-item-2').waitFor();
-    // The position's weather and each spot's index and weather fill in.
-    await page.getByTestId('fishing-spot-item-0').getByTestId('fishing-spot-wind-arrow').waitFor();
-    await page.getByTestId('fishing-spot-item-1').getByTestId('fishing-spot-indice').waitFor();
-    await page.getByTestId('fishing-spot-item-2').getByTestId('fishing-spot-wind-arrow').waitFor();
+    // The position's and each spot's index and weather fill in; a row whose figures all came
+    // puts them on a line of their own, so the rows stand still only once every one has them.
+    for (const item of [0, 1, 2]) {
+      await page.getByTestId(`fishing-spot-item-${item}`).getByTestId('fishing-spot-wind-arrow').waitFor();
+      await page.getByTestId(`fishing-spot-item-${item}`).getByTestId('fishing-spot-indice').waitFor();
+    }
     expect(await page.getByTestId('fishing-spot-item-1').textContent()).toContain("Lac d'Annecy");
     await checkScreen(page, 'fishing-spots');
 

@@ -97,7 +97,9 @@ describe('the main stack in Chromium', () => {
     ['ChatChannelSettingsScreen', 'profile/', 'chat-channel-settings-screen'],
   ];
 
-  it('opens every address of the shared screens without an error', async () => {
+  // Two dozen screens, each opened, left to fall quiet and checked whole: on a busy machine that
+  // takes most of the default minute, so the loop has a budget of its own.
+  it('opens every address of the shared screens without an error', { timeout: 180_000 }, async () => {
     const { page, errors } = await openPhonePage(suite.browser);
     await signInBeforeLoad(page, suite.server);
     for (const [key, prefix, title] of links) {
