@@ -23,9 +23,12 @@ export interface HarnessOptions {
   env?: Record<string, string>;
 }
 
+const harnessOutDir = (name: string) =>
+  path.resolve(`.tmp/${name === 'harness' ? 'platform-harness' : name}`);
+
 /** Builds the page under e2e/<name> with the app's Vite set-up; answers where it lies. */
 export async function buildHarness({ name = 'harness', env = {} }: HarnessOptions = {}): Promise<string> {
-  const outDir = path.resolve(`.tmp/${name === 'harness' ? 'platform-harness' : name}`);
+  const outDir = harnessOutDir(name);
   // Vite reads the build keys from the environment of the build.
   const previous = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
@@ -80,29 +83,23 @@ export interface HarnessWithApi {
   close(): Promise<void>;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /**
  * Builds the page under e2e/<name> for the local server and serves it from a
  * freshly seeded one, so that the page's API client talks to it on one origin.
  */
 export async function serveHarnessWithApi(name: string): Promise<HarnessWithApi> {
-  const port = await freePort();
-  const host = `http://127.0.0.1:${port}`;
   const basic = generateBasicCredentials();
-  const distDir = await buildHarness({ name, env: localBuildEnv({ host, basic }) });
-  const server = await startServer({ port, distDir, basic });
+  // The server holds its port before the build that names it (it reads the page's files as they are
+  // asked for): a port only found free, then left for the seconds of the build, could be taken meanwhile.
+  const server = await startServer({ distDir: harnessOutDir(name), basic });
+  try {
+    await buildHarness({ name, env: localBuildEnv({ host: server.url, basic }) });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   return {
-    url: host,
+    url: server.url,
     server,
     async signIn(page, email = 'demo@example.com') {
       const account = server.accounts.find((seeded) => seeded.email === email);
