@@ -24,7 +24,6 @@ describe('signing up and recovering an account in Chromium', () => {
     expect(mail).toBeDefined();
     await page.goto(`${suite.server.url}/register/confirm/${encodeURIComponent(mail!.token)}`);
     await page.getByText('Email address confirmed!').waitFor();
-    await page.waitForTimeout(600); // the modal's slide-in, for the picture
     await checkScreen(page, 'account-2-confirmed');
     await page.getByTestId('confirmTokenLoginButton').click();
     await page.getByTestId('passwordInput').waitFor();
