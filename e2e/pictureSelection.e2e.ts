@@ -16,7 +16,7 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await page.getByTestId('tabbar-tab-add').first().click();
     await page.getByTestId('add-action-previous').click();
     await page.getByTestId('select-picture-camera').waitFor();
-    expect(await page.title()).toMatch(/^Select a picture/);
+    await expect.poll(() => page.title()).toMatch(/^Select a picture/);
     await page.getByTestId('header-skip-select-picture').waitFor();
     await checkScreen(page, 'pictures-1-grid');
 

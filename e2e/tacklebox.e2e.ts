@@ -40,7 +40,7 @@ describe('the tacklebox in Chromium', () => {
     const sections = await page.locator('[data-testid^="tacklebox-section-"]:visible').allTextContents();
     expect(sections).toEqual(['RODS', 'REELS', 'LURES', 'OTHERS']);
     await visible(page, 'angler-tacklebox').getByText("Grandpa's silver spoon").waitFor();
-    expect(await page.title()).toMatch(/^Your tacklebox/);
+    await expect.poll(() => page.title()).toMatch(/^Your tacklebox/);
     await checkScreen(page, 'tacklebox-1-gear');
 
     await visible(page, 'tacklebox-category-filter-4').click();
@@ -128,7 +128,7 @@ describe('the custom product editor in Chromium', () => {
     await page.waitForFunction(() => window.quillfinRootNavigation?.isReady() === true);
     await page.evaluate(() => window.quillfinRootNavigation!.navigate('EditCustomProductStackNavigator'));
     await visible(page, 'edit-custom-product').waitFor();
-    expect(await page.title()).toMatch(/^Create gear/);
+    await expect.poll(() => page.title()).toMatch(/^Create gear/);
     expect(await visible(page, 'custom-product-save').getAttribute('aria-disabled')).toBe('true');
 
     await visible(page, 'custom-product-name-input').fill('Wobbler 7 cm');
