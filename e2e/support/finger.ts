@@ -70,8 +70,16 @@ async function settled(target: Locator, timeout: number) {
 
 const plan = (target: Locator) => target.evaluate(reachInPage, { mode: 'plan' } as const) as Promise<Plan>;
 
+/**
+ * How far a touch drag goes before the browser scrolls: a shorter drag is a
+ * tap on whatever lies under the finger, and a longer one scrolls that much less.
+ */
+const TOUCH_SLOP = 16;
+
 async function swipe(page: Page, touch: boolean, { x, y, dx, dy }: Swipe) {
-  if (touch) await touchDrag(page, { x, y }, { x: x - dx, y: y - dy });
+  // The last few pixels of a swipe into view would otherwise press a row beside the target.
+  const past = (d: number) => (d === 0 ? 0 : d + Math.sign(d) * TOUCH_SLOP);
+  if (touch) await touchDrag(page, { x, y }, { x: x - past(dx), y: y - past(dy) });
   else await wheel(page, { x, y, dx, dy });
 }
 
