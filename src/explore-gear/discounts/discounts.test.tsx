@@ -10,7 +10,8 @@ import { DiscountCodeScreen } from './DiscountCodeScreen';
 import { GenericDiscountCodeScreen } from './GenericDiscountCodeScreen';
 import { QuillfinDiscountCodeScreen } from './QuillfinDiscountCodeScreen';
 
-const ENDS = new Date('2026-06-30T18:00:00Z').getTime();
+// 6 pm on the device's clock: the end date is drawn in the device's zone, which differs between machines.
+const ENDS = new Date(2026, 5, 30, 18).getTime();
 const partnerCoupon: PecheurComCoupon = { Code: 'PARTNER-1', Remise: 10, DateFin: ENDS / 1000 };
 const shopCoupon: ShopCoupon = { coupon: 'SHOP-1', percentage: 15, endsAt: ENDS };
 const product: ProductArticle = { productArticleId: 501, productArticleName: 'Pike Stick 2.40 m' };
