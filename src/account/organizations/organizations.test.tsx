@@ -85,6 +85,9 @@ describe('OrganizationsListScreen', () => {
       user,
       services: { api: asApi(api) },
     });
+    // The read's answer lands inside act, so that the rows it draws have set up their touch handling
+    // (in effects) before the finger holds one.
+    await act(() => api.getUserOrganizationsCached.mock.results[0].value.fresh);
     const row = await screen.findByTestId('membership-m1');
     expect(row.textContent).toBe('FFPM - club des pêcheursAsso N°1307 - 13 - 13007 - Marseille');
     expect(screen.getByTestId('membership-m2').textContent).toBe('FNPP - ria');

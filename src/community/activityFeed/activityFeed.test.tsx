@@ -291,9 +291,13 @@ describe('ActivityFeedScreen', () => {
   it('reads again when pulled down, from its empty panel as from its list', async () => {
     const read = vi.spyOn(ApiClient, 'getActivityFeed').mockResolvedValue(page([]));
     drawCard(<ActivityFeedScreen />);
+    // Each answer lands inside act, so that the list it draws has its pull listener (set in an effect)
+    // before the finger pulls it.
+    await act(() => read.mock.results[0].value);
     await screen.findByTestId('activity-feed-empty');
     read.mockResolvedValue(page([5]));
     pullDown(screen.getByTestId('activity-feed-empty-list'), 200);
+    await act(() => read.mock.results[1].value);
     await screen.findByTestId('feed-card-c5');
     read.mockResolvedValue(page([6, 5]));
     pullDown(screen.getByTestId('activity-feed'), 200);

@@ -208,7 +208,9 @@ describe('TinderCatchesContainer', () => {
     await screen.findByTestId('tinder-card-c0-area');
     layOut('tinder-card-c0-area', 350, 500);
     fireEvent.click(await screen.findByTestId('tinder-pass'));
-    await waitFor(() => expect(ApiClient.castFishCatchVote).toHaveBeenCalledTimes(1));
+    // The vote starts as the card's flight ends; inside act its drawing and effects are done before the
+    // presses: the buttons' inert handlers reach the kit's pressables in an effect.
+    await act(() => waitFor(() => expect(ApiClient.castFishCatchVote).toHaveBeenCalledTimes(1)));
     fireEvent.click(screen.getByTestId('tinder-report'));
     fireEvent.click(screen.getByTestId('tinder-clap'));
     await act(async () => {});
