@@ -92,6 +92,8 @@ describe('the contest zones map', () => {
       getContestZoneBoundingBox,
     } as unknown as Partial<ApiClientType>);
     await waitFor(() => expect(doubles.log.info).toHaveBeenCalled());
+    // The map view comes once the shell has read its stored style, which may be after the failed read.
+    await waitFor(() => expect(maps.engines).toHaveLength(1));
     expect(fits(maps)).toEqual([]);
   });
 
