@@ -46,7 +46,8 @@ function storedRecords(store: 'keys' | 'secrets') {
   });
 }
 
-describe('browser secure store', () => {
+// One device store for the whole file: the first case needs it before any secret was written.
+describe('browser secure store', { shuffle: false }, () => {
   it('reads a device that holds no secret without writing to it; the key is made with the first secret', async () => {
     expect(await secureStore.getItem('sid')).toBeNull();
     expect(await storedRecords('keys')).toEqual([]);

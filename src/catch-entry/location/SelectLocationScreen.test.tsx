@@ -67,7 +67,7 @@ describe('the location picker', () => {
     expect(await screen.findByTestId('previouslySelectedLocation')).toBeTruthy();
     await waitFor(() => expect(shown.maps.engines.length).toBe(1));
     act(() => shown.maps.engine.settle({ center: [12.5, 41.9] }));
-    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(isDisabled()).toBe(false));
     done();
     await waitFor(() => expect(focusedChain()).toContain('Edit Catch Screen'));
     expect(shown.currentRoute()?.params).toMatchObject({
