@@ -106,7 +106,7 @@ describe('ProfileSettingsScreen', () => {
     lastName: 'Reed',
     zipCode: '75011',
     bio: 'Pike',
-    createdAt: '2023-03-14T09:00:00.000Z',
+    createdAt: new Date(2023, 2, 14, 9).toISOString(), // the device's morning: dates are drawn in its zone
     email: 'dana@example.com',
     onboardingAnswer: { countryCode: 'DE' },
     settings: { massUnit: 'SI', distanceUnit: 'SI', temperatureUnit: 'SI' },

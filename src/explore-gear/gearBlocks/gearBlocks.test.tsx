@@ -97,7 +97,7 @@ describe('review blocks', () => {
   const opinion = (fields: Partial<Opinion>): Opinion => ({
     id: 1,
     note: 4,
-    createdAt: '2025-05-20T08:00:00.000Z',
+    createdAt: new Date(2025, 4, 20, 8).toISOString(), // the device's morning: dates are drawn in its zone
     user: { firstName: 'Lena', lastName: 'Novak' },
     ...fields,
   });

@@ -98,7 +98,7 @@ describe('FishCatchCarousel', () => {
 describe('CommentItem', () => {
   const comment = {
     id: 'm1',
-    createdAt: '2025-05-20T08:00:00.000Z',
+    createdAt: new Date(2025, 4, 20, 8).toISOString(), // the device's morning: dates are drawn in its zone
     createdBy: '101',
     comment: 'Beautiful colours.',
     commentator: { firstName: 'Léa', lastName: 'Martin' },
