@@ -4,50 +4,58 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+/** Each JSON report under `dir` by its path, parsed, or undefined when it cannot be read. */
+function readReports(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((file) => {
+      const at = `${dir}/${file}`;
+      try {
+        return { at, report: JSON.parse(readFileSync(at, 'utf8')) };
+      } catch {
+        return { at, report: undefined };
+      }
+    });
+}
+
+const failedIn = (result) => (result.assertionResults ?? []).filter((t) => t.status === 'failed');
+// A test file that fails before any of its tests ran.
+const isBroken = (result) => result.status === 'failed' && failedIn(result).length === 0;
+
 export function countReports(dir = 'reports') {
   const total = { passed: 0, failed: 0, skipped: 0 };
-  if (!existsSync(dir)) return total;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
-    try {
-      const report = JSON.parse(readFileSync(`${dir}/${file}`, 'utf8'));
-      total.passed += report.numPassedTests ?? 0;
-      // A test file that fails before any of its tests ran counts as one failure.
-      const brokenFiles = (report.testResults ?? []).filter(
-        (file) =>
-          file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed'),
-      ).length;
-      total.failed += (report.numFailedTests ?? 0) + brokenFiles;
-      total.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-    } catch {
+  for (const { report } of readReports(dir)) {
+    // An unreadable report, and a broken test file, count as one failure each.
+    if (!report) {
       total.failed += 1;
+      continue;
     }
+    total.passed += report.numPassedTests ?? 0;
+    total.failed += (report.numFailedTests ?? 0) + (report.testResults ?? []).filter(isBroken).length;
+    total.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   }
   return total;
 }
 
+const firstLine = (message) =>
+  String(message ?? '')
+    .split('\n')[0]
+    .slice(0, 300);
+
 /** "file > test: first line of its message" for each failed test or broken file. */
 export function failedTests(dir = 'reports') {
   const lines = [];
-  if (!existsSync(dir)) return lines;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
-    let report;
-    try {
-      report = JSON.parse(readFileSync(`${dir}/${file}`, 'utf8'));
-    } catch {
-      lines.push(`${dir}/${file}: unreadable report`);
+  for (const { at, report } of readReports(dir)) {
+    if (!report) {
+      lines.push(`${at}: unreadable report`);
       continue;
     }
     for (const result of report.testResults ?? []) {
       const name = String(result.name ?? '').replace(`${process.cwd()}/`, '');
-      const failed = (result.assertionResults ?? []).filter((t) => t.status === 'failed');
-      const firstLine = (messages) =>
-        String(messages?.[0] ?? '')
-          .split('\n')[0]
-          .slice(0, 300);
-      for (const test of failed)
-        lines.push(`${name} > ${test.fullName ?? test.title}: ${firstLine(test.failureMessages)}`);
-      if (result.status === 'failed' && failed.length === 0)
-        lines.push(`${name}: ${firstLine([result.message])}`);
+      for (const test of failedIn(result))
+        lines.push(`${name} > ${test.fullName ?? test.title}: ${firstLine(test.failureMessages?.[0])}`);
+      if (isBroken(result)) lines.push(`${name}: ${firstLine(result.message)}`);
     }
   }
   return lines;
