@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cataloguesAsJson } from './scripts/cataloguesAsJson.mjs';
+import { appChunkPreload } from './scripts/appChunkPreload.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -61,6 +62,8 @@ const jsxInAnimatable = {
   },
 };
 
+// The app itself, which the web entry asks for once it has started the early reads.
+const appChunk = here('./src/app-shell/root/runApp.ts');
 // A signed-in start draws its first screen from these (see scripts/compileHints.mjs).
 const drawnAtSignedInStart = [
   here('./src/app-shell/startup/signedInApp.tsx'),
@@ -72,7 +75,8 @@ export default defineConfig(({ mode }) => ({
     { ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin,
     react(),
     cataloguesAsJson(),
-    compileHints(drawnAtSignedInStart),
+    compileHints(drawnAtSignedInStart, [appChunk]),
+    appChunkPreload(appChunk),
   ],
   envPrefix,
   resolve: {

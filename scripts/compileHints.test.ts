@@ -30,4 +30,22 @@ describe('the chunks that carry the compile hint', () => {
       'tabs.js',
     ]);
   });
+
+  it('leave out the app chunk the entry asks for at once, and what it imports', () => {
+    const chunks = [
+      chunk('index.js', ['early.js'], { isEntry: true }),
+      chunk('early.js', []),
+      chunk('app.js', ['shell.js'], { facade: '/src/app.ts' }),
+      // Shared by the app and the signed-in chunk: it loads with the app.
+      chunk('shell.js', ['early.js']),
+      chunk('signedIn.js', ['shell.js', 'tabs.js'], { facade: '/src/signedIn.tsx' }),
+      chunk('tabs.js', []),
+    ];
+    expect([...chunksToHint(chunks, ['/src/signedIn.tsx'], ['/src/app.ts'])].sort()).toEqual([
+      'signedIn.js',
+      'tabs.js',
+    ]);
+    // Without it, the app's shared code would be compiled whole at load.
+    expect(chunksToHint(chunks, ['/src/signedIn.tsx']).has('shell.js')).toBe(true);
+  });
 });

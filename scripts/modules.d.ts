@@ -43,8 +43,17 @@ declare module '*/compileHints.mjs' {
     facadeModuleId: string | null;
     imports: string[];
   }
-  export function chunksToHint(chunks: HintableChunk[], roots: string[]): Set<string>;
-  export function compileHints(roots: string[]): import('vite').Plugin;
+  export function staticClosure(chunks: HintableChunk[], start: HintableChunk[]): Set<string>;
+  export function chunksToHint(chunks: HintableChunk[], roots: string[], withEntry?: string[]): Set<string>;
+  export function compileHints(roots: string[], withEntry?: string[]): import('vite').Plugin;
+}
+
+declare module '*/appChunkPreload.mjs' {
+  export function chunksToPreload(
+    chunks: import('./compileHints.mjs').HintableChunk[],
+    root: string,
+  ): string[];
+  export function appChunkPreload(root: string): import('vite').Plugin;
 }
 
 declare module '*/ports.mjs' {

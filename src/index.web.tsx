@@ -1,15 +1,9 @@
-// react-native's own types want a native root tag, so the web entry takes
-// AppRegistry from react-native-web directly. Browsers already have a secure
-// random source (crypto.getRandomValues) and base64 (atob, btoa).
-// First of all: the session id's read runs while the rest of the app loads.
+// The entry only starts the reads a start waits for (the session id, the
+// signed-in app's chunks, the icons' glyphs), then asks for the app itself.
+// The app is a chunk of its own, fetched beside this one (the page preloads
+// it) and evaluated in a later task: the reads' first steps run in between,
+// where, imported beside the app, they would wait for the whole app to
+// evaluate (module bodies run in one task, their promises only after it).
 import './app-shell/startup/beginEarlyReads';
-import { AppRegistry } from 'react-native-web';
-import { LogBox } from 'react-native';
-import { QLConfig } from './core-data/config';
-import { AppName, AppRoot } from './app-shell/root/AppRoot';
 
-if (QLConfig.isUITesting) LogBox.ignoreAllLogs(true);
-
-AppRegistry.registerComponent(AppName.name, () => AppRoot);
-const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication(AppName.name, { rootTag });
+void import('./app-shell/root/runApp');

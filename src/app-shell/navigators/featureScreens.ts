@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { loadCommunityScreens, loadFeedScreens } from '../../community';
-import { loadExploreScreens } from '../../explore-gear';
+import { loadCommunityScreens } from '../../community';
 import { screenNames, type ScreenKey } from '../navigation';
 import { lazyFeature } from './lazyScreen';
+import {
+  loadExploreScreens,
+  loadFeedScreens,
+  loadFishingLogScreens,
+  loadWeatherSpotsScreens,
+} from './tabAreas';
 
 // The screen drawn for each route that a feature area owns. Each area's
 // screens load together, with the first of them shown.
 const catchEntry = lazyFeature(() => import('../../catch-entry/screens').then((m) => m.screens));
-const weatherSpots = lazyFeature(() => import('../../weather-spots/screens').then((m) => m.screens));
-const fishingLog = lazyFeature(() => import('../../fishing-log/screens').then((m) => m.screens));
+const weatherSpots = lazyFeature(loadWeatherSpotsScreens);
+const fishingLog = lazyFeature(loadFishingLogScreens);
 const community = lazyFeature(loadCommunityScreens);
 
 let shown = () => {};

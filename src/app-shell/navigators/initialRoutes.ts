@@ -1,4 +1,4 @@
-import { screenNames } from '../navigation';
+import { screenNames } from '../navigation/screenNames';
 
 // Where a signed-in launch opens, as the native part remembered it. Kept apart
 // from the navigators so that the root can decide it (and start that tab's

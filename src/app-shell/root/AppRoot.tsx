@@ -116,9 +116,13 @@ let refusedUploads: { stop(): void } | undefined;
 
 const initialTab = () => initialTabRouteName(QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME);
 
-// A stored session id: the first tab's screens start loading now, while the
-// restores run, so that they are ready when the tab bar is first drawn.
-whenEarlySessionFound(() => void preloadTabScreens(initialTab()));
+// A stored session id: the signed-in app and the first tab's screens start
+// loading now, while the restores run, so that they are ready when the tab
+// bar is first drawn.
+whenEarlySessionFound(() => {
+  signedInApp.preload();
+  void preloadTabScreens(initialTab());
+});
 
 /**
  * How long a signed-in start holds the tab bar back for its first tab's

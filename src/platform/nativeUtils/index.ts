@@ -1,11 +1,10 @@
 import { decode } from 'blurhash';
 import { platformSettings } from '../settings';
+import { rememberedTabs } from './rememberedTabs';
 import type { NativeUtils } from './types';
 
 export type { NativeUtils, NativeUtilsConstants } from './types';
 
-const SELECTED_TAB_KEY = 'ql.selectedTab';
-const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
 /**
  * A blur hash holds at most 9 x 9 colour components, so a larger picture shows
  * nothing more: bigger asks (a photo's own size) decode at this longest side,
@@ -14,24 +13,6 @@ const SELECTED_FEED_TAB_KEY = 'ql.selectedFeedTab';
  * same, at a sixteenth of the work of 128 (a feed draws several at start).
  */
 const MAX_PLACEHOLDER_SIDE = 32;
-
-// The constants must answer at once, so the remembered tabs live in the
-// synchronous local storage rather than in the asynchronous key-value store.
-function readLocal(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeLocal(key: string, value: string): void {
-  try {
-    window.localStorage.setItem(key, value);
-  } catch {
-    // Storage refused (private mode, quota): the tab is simply not remembered.
-  }
-}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -71,8 +52,8 @@ function loadHelpers(): Promise<void> {
 export const loadNativeUtilsHelpers = (): Promise<void> => loadHelpers();
 
 const constants = {
-  TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: readLocal(SELECTED_TAB_KEY),
-  FEED_TOP_TAB_INITIAL_ROUTE_NAME: readLocal(SELECTED_FEED_TAB_KEY),
+  TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME: rememberedTabs.tab(),
+  FEED_TOP_TAB_INITIAL_ROUTE_NAME: rememberedTabs.feedTab(),
   HIDE_TOP_NEWS: platformSettings.read('HIDE_TOP_NEWS') === 'YES',
 };
 
@@ -112,10 +93,10 @@ export const nativeUtils = {
     }
   },
   saveSelectedTab(routeName) {
-    writeLocal(SELECTED_TAB_KEY, routeName);
+    rememberedTabs.setTab(routeName);
   },
   saveSelectedFeedTab(routeName) {
-    writeLocal(SELECTED_FEED_TAB_KEY, routeName);
+    rememberedTabs.setFeedTab(routeName);
   },
   openInMaps(latitude, longitude, _label) {
     const query = encodeURIComponent(`${latitude},${longitude}`);
