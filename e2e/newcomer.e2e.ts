@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { MIN_COMPRESSED_BYTES } from '../server/http/compression';
 import { openPhonePage } from './support/browser';
 import { DEMO_EMAIL } from './support/localServer';
 import { checkScreen } from './support/screenChecks';
@@ -76,15 +77,25 @@ describe('a newcomer in Chromium', () => {
     const assets = readdirSync(path.join(inject('localBuild').distDir, 'assets'));
     expect(assets.filter((file) => file.endsWith('.map'))).toEqual([]);
     const { page } = await openPhonePage(suite.browser);
-    const scripts: { url: string; encoding?: string }[] = [];
+    const scripts: { url: string; bytes: number; encoding?: string }[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js'))
-        scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
+      if (!response.url().endsWith('.js')) return;
+      const headers = response.headers();
+      scripts.push({
+        url: response.url(),
+        bytes: Number(headers['content-length']),
+        encoding: headers['content-encoding'],
+      });
     });
     await page.goto(suite.server.url);
     await page.getByTestId('startNowButton').waitFor();
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.every((s) => s.encoding === 'br' || s.encoding === 'gzip')).toBe(true);
+    expect(scripts.filter((s) => s.encoding === 'br' || s.encoding === 'gzip').length).toBeGreaterThan(0);
+    // Only a file under the server's threshold goes as it is: compressing it would gain nothing.
+    expect(
+      scripts.filter(
+        (s) => s.encoding !== 'br' && s.encoding !== 'gzip' && !(s.bytes < MIN_COMPRESSED_BYTES),
+      ),
+    ).toEqual([]);
 
     await page.goto(`${suite.server.url}/legal?noContainer=true&lang=en`);
     await page.getByRole('heading', { name: 'Terms of service' }).waitFor();

@@ -4,7 +4,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 export type Encoding = 'br' | 'gzip';
 
 /** Smaller bodies gain nothing worth the work. */
-const MIN_COMPRESSED_BYTES = 1024;
+export const MIN_COMPRESSED_BYTES = 1024;
 
 /** The encoding the client accepts that this server prefers: brotli, then gzip. */
 export function acceptedEncoding(req: IncomingMessage): Encoding | undefined {

@@ -26,3 +26,14 @@ const FEED_TABS: readonly string[] = [
 export function initialFeedTabRouteName(saved: string | null | undefined): string {
   return saved && FEED_TABS.includes(saved) ? saved : screenNames.FeedTailoredScreen.name;
 }
+
+/** Whether a launch with these remembered tabs opens on the tailored feed. */
+export function opensOnTailoredFeed(
+  savedTab: string | null | undefined,
+  savedFeedTab: string | null | undefined,
+) {
+  return (
+    initialTabRouteName(savedTab) === screenNames.SocialStackNavigator.name &&
+    initialFeedTabRouteName(savedFeedTab) === screenNames.FeedTailoredScreen.name
+  );
+}

@@ -50,7 +50,7 @@ import { LoginService } from '../auth/LoginService';
 import { navigationRef, screenNames } from '../navigation';
 import { AppNavigationContainer } from '../navigators/AppNavigationContainer';
 import { firstScreenShown, preloadTabScreens } from '../navigators/featureScreens';
-import { initialFeedTabRouteName, initialTabRouteName } from '../navigators/initialRoutes';
+import { initialTabRouteName, opensOnTailoredFeed } from '../navigators/initialRoutes';
 import { NavigatorServicesProvider, type NavigatorServicesOverrides } from '../navigators/navigatorServices';
 import { whenEarlySessionFound } from '../startup/earlySessionRead';
 import { AppSwitchNavigator } from '../startup/navigators';
@@ -141,8 +141,12 @@ export const FIRST_TAB_WAIT_MS = 500;
 function startFirstTab(): Promise<void> {
   const tab = initialTab();
   const screens = preloadTabScreens(tab);
-  const feedTab = initialFeedTabRouteName(QmUtilsService.FEED_TOP_TAB_INITIAL_ROUTE_NAME);
-  if (tab === screenNames.SocialStackNavigator.name && feedTab === screenNames.FeedTailoredScreen.name) {
+  if (
+    opensOnTailoredFeed(
+      QmUtilsService.TABBAR_NAVIGATOR_INITIAL_ROUTE_NAME,
+      QmUtilsService.FEED_TOP_TAB_INITIAL_ROUTE_NAME,
+    )
+  ) {
     const id = currentUserSelector(store.getState())?.id;
     ApiClient.startTailoredFeedRead(id === undefined || id === null ? undefined : String(id));
   }

@@ -1,10 +1,15 @@
 // Imported by the web entry for its effect, before the app itself loads; it
 // imports nothing heavy, as its imports evaluate before it does.
+import { earlyAnswers } from '../../core-data/api/earlyAnswers';
+import { TAILORED_FEED_PATH, USER_ME_PATH } from '../../core-data/api/firstReads';
+import { languageOf } from '../../core-data/api/wire';
+import { QLConfig } from '../../core-data/config';
+import { deviceLocale } from '../../platform/locale';
 import { rememberedTabs } from '../../platform/nativeUtils/rememberedTabs';
 import { featherGlyphTable } from '../../ui-kit/icons/featherGlyphTable';
-import { initialTabRouteName } from '../navigators/initialRoutes';
+import { initialTabRouteName, opensOnTailoredFeed } from '../navigators/initialRoutes';
 import { tabAreaLoads } from '../navigators/tabAreas';
-import { startEarlySessionRead } from './earlySessionRead';
+import { startEarlySessionRead, whenEarlySessionRead } from './earlySessionRead';
 
 // A stored session: the signed-in app's chunk and the screens of the tab it
 // opens on are asked for beside the app's own, so that they have arrived
@@ -13,6 +18,20 @@ import { startEarlySessionRead } from './earlySessionRead';
 startEarlySessionRead(() => {
   import('./signedInApp').catch(() => {});
   tabAreaLoads[initialTabRouteName(rememberedTabs.tab())]?.().catch(() => {});
+});
+// Once the id is read, the server is asked for what the first screen shows,
+// while the app evaluates; the app's client takes these answers for its own
+// first requests (an answer for a session the start then drops is never
+// taken: it only cost a request).
+whenEarlySessionRead((sessionId) => {
+  earlyAnswers.ask({
+    ...QLConfig.quillfinApi,
+    languageCode: deviceLocale.preferredLocales().map(languageOf)[0]?.languageCode || undefined,
+    sessionId,
+    paths: opensOnTailoredFeed(rememberedTabs.tab(), rememberedTabs.feedTab())
+      ? [USER_ME_PATH, TAILORED_FEED_PATH]
+      : [USER_ME_PATH],
+  });
 });
 // The icons' glyphs arrive while the app evaluates, before the first screen
 // draws; an icon drawn before them waits with its room kept.

@@ -36,9 +36,17 @@ export function whenEarlySessionFound(found: () => void): void {
     found();
     return;
   }
+  whenEarlySessionRead(() => found());
+}
+
+/**
+ * Calls `read` with the session id the early read (if started and not yet
+ * taken) finds, as soon as it finds one.
+ */
+export function whenEarlySessionRead(read: (connectSid: string) => void): void {
   early?.then(
     (connectSid) => {
-      if (connectSid) found();
+      if (connectSid) read(connectSid);
     },
     () => {},
   );

@@ -9,6 +9,7 @@ import { createCouponOperations } from './operations/coupons';
 import { createReferenceOperations } from './operations/reference';
 import { createMapOperations, createWeatherOperations } from './operations/weather';
 import { createHttpClient } from './transport';
+import type { EarlyAnswers } from './earlyAnswers';
 import { createGenericOperations } from './generic';
 import { createCachedReads } from './cachedReads';
 import { parseCookie } from './cookie';
@@ -40,6 +41,8 @@ export interface ApiClientDeps {
   networkActivity?: NetworkActivityIndicatorType;
   /** Replaces the platform's HTTP adapter (tests). */
   adapter?: AxiosAdapter;
+  /** Answers a signed-in start asked for before the app loaded. */
+  early?: EarlyAnswers;
 }
 
 export const NO_STORE_MESSAGE = 'The API client was used before it was given the store';
@@ -61,6 +64,7 @@ export function createApiClient(deps: ApiClientDeps) {
     topics: deps.topics,
     networkActivity: deps.networkActivity,
     adapter: deps.adapter,
+    early: deps.early,
   });
   const generic = createGenericOperations(http);
   const cached = createCachedReads({ generic, copies: deps.copies, keys: deps.keys, logger: deps.logger });

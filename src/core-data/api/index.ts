@@ -9,6 +9,8 @@ import { fileTransfer } from '../../platform/fileTransfer';
 import { formFiles } from '../../platform/formFiles';
 import { createApiClient } from './client';
 import { NetworkActivityIndicator } from './networkActivity';
+import { earlyAnswers } from './earlyAnswers';
+import { languageOf } from './wire';
 
 export { createApiClient, type ApiClientType, type ApiClientDeps } from './client';
 export { cacheOrFreshCallback, countedResult } from './cachedReads';
@@ -27,9 +29,6 @@ export {
   type MapServer,
 } from './mapResources';
 
-/** "pt-BR" → "pt": the server takes the bare language code. */
-const languageOf = (tag: string) => ({ languageCode: tag.split('-')[0] });
-
 /** The server as the map and image views reach it (no session header; credentials outside production). */
 export const appMapServer = () => ({ ...QLConfig.quillfinApi, isProduction: QLConfig.isProduction });
 
@@ -45,4 +44,5 @@ export const ApiClient = createApiClient({
   formFiles,
   platformOS: Platform.OS,
   networkActivity: NetworkActivityIndicator,
+  early: earlyAnswers,
 });

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
@@ -11,10 +12,10 @@ import type { QueryParams } from '../types/api';
 import type { ApiLogger, TopicPublisher } from './ports';
 import { PUBSUB_TOPICS } from '../pubsub';
 import type { NetworkActivityIndicatorType } from './networkActivity';
+import type { EarlyAnswers } from './earlyAnswers';
+import { API_PREFIX, SESSION_ID_HEADER } from './wire';
 
-export const API_PREFIX = '/api/';
-/** The request header that carries the session id. */
-export const SESSION_ID_HEADER = 'connectsid';
+export { API_PREFIX, SESSION_ID_HEADER };
 /** The e-mail login: its 401 means a wrong e-mail or password, not a lost session. */
 const LOGIN_PATH = '/api/login';
 
@@ -31,6 +32,8 @@ export interface TransportOptions {
   networkActivity?: NetworkActivityIndicatorType;
   /** Replaces the platform's HTTP adapter (tests). */
   adapter?: AxiosAdapter;
+  /** Answers asked for before the app loaded, taken by the first request they fit. */
+  early?: EarlyAnswers;
 }
 
 /** The error of an answer that arrived but cannot be read as JSON. */
@@ -59,9 +62,49 @@ export const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
 const addressOf = (config: InternalAxiosRequestConfig | undefined) =>
   `${config?.baseURL ?? ''}${pathOf(config?.url)}`;
 
+const headerText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The adapter that hands a GET its early answer when one was asked for its
+ * address and session, read as the adapter would have read the server's
+ * (a status outside the valid ones fails the same way); any other request,
+ * or one whose early answer never came, goes out through `adapter`.
+ */
+function withEarlyAnswers(adapter: AxiosAdapter, early: EarlyAnswers): AxiosAdapter {
+  return async (config) => {
+    const isPlainGet = (config.method ?? 'get').toLowerCase() === 'get' && !config.params && !config.data;
+    const taken = isPlainGet
+      ? early.take(
+          `${config.baseURL ?? ''}${config.url ?? ''}`,
+          headerText(config.headers.get(SESSION_ID_HEADER)),
+        )
+      : undefined;
+    const answer = taken && (await taken);
+    // Cancelled meanwhile: the adapter fails it as cancelled.
+    if (!answer || config.signal?.aborted) return adapter(config);
+    const response: AxiosResponse = {
+      data: answer.body,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: AxiosHeaders.from(answer.headers),
+      config,
+      request: undefined,
+    };
+    if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      undefined,
+      response,
+    );
+  };
+}
+
 /** The one HTTP client instance with the app's request and response hooks. */
 export function createHttpClient(options: TransportOptions): AxiosInstance {
   const { logger, topics } = options;
+  const adapter = options.adapter ?? axios.getAdapter(axios.defaults.adapter);
   const http = axios.create({
     auth: { username: options.basic.username, password: options.basic.password },
     responseType: 'json',
@@ -72,7 +115,7 @@ export function createHttpClient(options: TransportOptions): AxiosInstance {
     // origin, and send the request only once that answer came back, after the
     // page's next frame.
     withXSRFToken: false,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    adapter: options.early ? withEarlyAnswers(adapter, options.early) : adapter,
   });
   options.networkActivity?.registerToHttpClient(http);
 

@@ -1,10 +1,11 @@
 import useSWR from 'swr';
+import { TAILORED_FEED_PATH } from '../api/firstReads';
 import type { TailoredFeedItem } from '../types/community';
 import { settledWithin } from '../settledWithin';
 import type { ApiGet } from './types';
 
 export const NO_USER_ID = 'no-user-id';
-export const TAILORED_FEED_PATH = 'users/me/tailoredFeed';
+export { TAILORED_FEED_PATH };
 
 /** How long a read started ahead of the feed screen may stand in for the screen's own. */
 export const EARLY_FEED_READ_FRESH_MS = 10_000;

@@ -16,6 +16,7 @@ import type {
 } from '../../types/account';
 import type { CurrentUser } from '../../types/user';
 import { apiPath } from '../query';
+import { USER_ME_PATH } from '../firstReads';
 import { parseCookie } from '../cookie';
 import { setCookieValues } from '../generic';
 import type { OperationDeps } from './deps';
@@ -69,7 +70,7 @@ export function createAccountOperations({ generic, cached, logger, uploadProfile
     postPasswordResetToken: (email: string) => post('passwordResetTokens', { email }),
     postRegisterConfirmToken: (token: string) => post('users/_confirmToken', { token }),
 
-    getUserMe: (signal?: CancelHandle) => get<CurrentUser>('users/me', signal),
+    getUserMe: (signal?: CancelHandle) => get<CurrentUser>(USER_ME_PATH, signal),
     putUserMe: (body: ProfileUpdateBody) =>
       put('users/me', {
         userId: body.userId,
