@@ -1,9 +1,15 @@
 import { cleanup, configure } from '@testing-library/react';
 import { featherGlyphTable } from './ui-kit/icons/featherGlyphTable';
+import { catalogues } from './text-catalogues';
+import { allCatalogues } from './text-catalogues/testing';
 
 // The whole suite runs in parallel on a shared machine: a lazily loaded screen
 // can take well over the default second to appear.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the device's language before it starts; tests switch
+// languages freely, so every catalogue is at hand.
+Object.assign(catalogues, allCatalogues);
 
 // jsdom lacks these browser services that React Navigation and
 // react-native-web rely on.

@@ -1,6 +1,7 @@
 import { NAMESPACES, type TextTree } from './types';
 import { emptyLanguageBlocks } from './emptyBlocks';
-import { assembleCatalogue, catalogues, en, LANGUAGE_CODES } from './index';
+import { assembleCatalogue, en, LANGUAGE_CODES } from './index';
+import { allCatalogues as catalogues } from './testing';
 
 /** A plain walk down a key path, without the translator's fallbacks. */
 function textAt(tree: TextTree, path: string): string | TextTree | undefined {

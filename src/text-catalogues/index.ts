@@ -5,7 +5,7 @@ import {
   type TextCatalogue,
   type TextTree,
 } from './types';
-import { languageBlocks } from './sources';
+import { blocks as englishBlocks } from './en';
 
 export * from './types';
 
@@ -23,30 +23,31 @@ export function assembleCatalogue(blocks: LanguageBlocks): TextCatalogue {
   return catalogue;
 }
 
-export const en = assembleCatalogue(languageBlocks.en);
-export const fr = assembleCatalogue(languageBlocks.fr);
-export const es = assembleCatalogue(languageBlocks.es);
-export const de = assembleCatalogue(languageBlocks.de);
-export const hu = assembleCatalogue(languageBlocks.hu);
-export const lt = assembleCatalogue(languageBlocks.lt);
-export const nl = assembleCatalogue(languageBlocks.nl);
-export const pl = assembleCatalogue(languageBlocks.pl);
-export const pt = assembleCatalogue(languageBlocks.pt);
-export const ru = assembleCatalogue(languageBlocks.ru);
-export const it = assembleCatalogue(languageBlocks.it);
-export const sv = assembleCatalogue(languageBlocks.sv);
+/** English, the fallback of every language: always at hand. */
+export const en = assembleCatalogue(englishBlocks);
 
-export const catalogues: Record<LanguageCode, TextCatalogue> = {
-  en,
-  fr,
-  es,
-  de,
-  hu,
-  lt,
-  nl,
-  pl,
-  pt,
-  ru,
-  it,
-  sv,
+// Every other language is a chunk of its own: a device reads one language
+// (and English where it lacks a text), so the start carries no other.
+const otherLanguages: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ blocks: LanguageBlocks }>> = {
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  de: () => import('./de'),
+  hu: () => import('./hu'),
+  lt: () => import('./lt'),
+  nl: () => import('./nl'),
+  pl: () => import('./pl'),
+  pt: () => import('./pt'),
+  ru: () => import('./ru'),
+  it: () => import('./it'),
+  sv: () => import('./sv'),
 };
+
+/** The catalogues at hand, by language: English, and each language `loadCatalogue` has brought. */
+export const catalogues: { en: TextCatalogue } & Partial<Record<LanguageCode, TextCatalogue>> = { en };
+
+/** Brings a language's catalogue into `catalogues`; a failed load is tried again by the next call. */
+export async function loadCatalogue(code: LanguageCode): Promise<void> {
+  if (catalogues[code]) return;
+  const { blocks } = await otherLanguages[code as Exclude<LanguageCode, 'en'>]();
+  catalogues[code] = assembleCatalogue(blocks);
+}

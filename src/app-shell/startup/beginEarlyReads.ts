@@ -4,12 +4,22 @@ import { earlyAnswers } from '../../core-data/api/earlyAnswers';
 import { TAILORED_FEED_PATH, USER_ME_PATH } from '../../core-data/api/firstReads';
 import { languageOf } from '../../core-data/api/wire';
 import { QLConfig } from '../../core-data/config';
+import { chooseLanguage, languageCodeOfLocales } from '../../core-data/translator/languages';
 import { deviceLocale } from '../../platform/locale';
 import { rememberedTabs } from '../../platform/nativeUtils/rememberedTabs';
+import { loadCatalogue } from '../../text-catalogues';
 import { featherGlyphTable } from '../../ui-kit/icons/featherGlyphTable';
 import { initialTabRouteName, opensOnTailoredFeed } from '../navigators/initialRoutes';
 import { tabAreaLoads } from '../navigators/tabAreas';
 import { startEarlySessionRead, whenEarlySessionRead } from './earlySessionRead';
+
+/**
+ * The device language's texts, asked for first: the app evaluates once they
+ * are at hand (in English, the texts always at hand, when they cannot load).
+ */
+export const deviceTextsLoaded: Promise<void> = loadCatalogue(
+  chooseLanguage(languageCodeOfLocales(deviceLocale.preferredLocales())),
+).catch(() => {});
 
 // A stored session: the signed-in app's chunk and the screens of the tab it
 // opens on are asked for beside the app's own, so that they have arrived

@@ -1,6 +1,6 @@
 import { createTranslator } from '../../core-data/translator';
 import { allLeaves, pluralPairs } from '../conformance';
-import { catalogues } from '../index';
+import { allCatalogues as catalogues } from '../testing';
 import { languageBlocks } from '../sources';
 
 const { t, language } = createTranslator({ catalogues, locales: ['fr-CA', 'en-US'] });

@@ -1,5 +1,5 @@
 import { createTranslator } from '../../core-data/translator';
-import { catalogues } from '../index';
+import { allCatalogues as catalogues } from '../testing';
 
 const { t, language } = createTranslator({ catalogues, locales: ['nl-BE', 'en-US'] });
 

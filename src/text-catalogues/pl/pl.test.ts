@@ -1,5 +1,5 @@
 import { createTranslator } from '../../core-data/translator';
-import { catalogues } from '../index';
+import { allCatalogues as catalogues } from '../testing';
 import { namingProblems } from '../namedTexts';
 import { languageBlocks } from '../sources';
 import type { TextTree } from '../types';

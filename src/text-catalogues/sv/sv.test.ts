@@ -1,6 +1,6 @@
 import { createTranslator } from '../../core-data/translator';
 import { allLeaves } from '../conformance';
-import { catalogues } from '../index';
+import { allCatalogues as catalogues } from '../testing';
 import { languageBlocks } from '../sources';
 import { NAMESPACES } from '../types';
 
