@@ -3,13 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { appChunkPreload, chunksToPreload } from './appChunkPreload.mjs';
-
-const chunk = (fileName: string, imports: string[], more: { isEntry?: boolean; facade?: string } = {}) => ({
-  fileName,
-  imports,
-  isEntry: more.isEntry ?? false,
-  facadeModuleId: more.facade ?? null,
-});
+import { chunk } from './testing/chunks';
 
 describe('the app chunk preload', () => {
   it('names the app chunk and what it imports, less what the entry imports itself', () => {

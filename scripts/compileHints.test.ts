@@ -1,11 +1,5 @@
 import { chunksToHint } from './compileHints.mjs';
-
-const chunk = (fileName: string, imports: string[], more: { isEntry?: boolean; facade?: string } = {}) => ({
-  fileName,
-  imports,
-  isEntry: more.isEntry ?? false,
-  facadeModuleId: more.facade ?? null,
-});
+import { chunk } from './testing/chunks';
 
 describe('the chunks that carry the compile hint', () => {
   it('are the chosen dynamic chunks and what they import, less what loads with the entry', () => {

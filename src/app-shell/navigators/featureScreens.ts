@@ -155,7 +155,8 @@ export function isFeatureScreen(key: ScreenKey): key is FeatureScreenKey {
   return Object.hasOwn(featureScreens, key);
 }
 
-// The area whose screens each tab opens on.
+// The area whose screens each tab opens on: the tabs of `tabAreaLoads`, each
+// through its area's loader here, which also tells the screens it has loaded.
 const areaOfTab: Readonly<Record<string, { load(): Promise<unknown> }>> = {
   [screenNames.SocialStackNavigator.name]: feeds,
   [screenNames.ExploreStackNavigator.name]: exploreGear,

@@ -2,7 +2,7 @@
 // imports nothing heavy, as its imports evaluate before it does.
 import { earlyAnswers } from '../../core-data/api/earlyAnswers';
 import { TAILORED_FEED_PATH, USER_ME_PATH } from '../../core-data/api/firstReads';
-import { languageOf } from '../../core-data/api/wire';
+import { languageOf, requestLanguageCode } from '../../core-data/api/wire';
 import { QLConfig } from '../../core-data/config';
 import { chooseLanguage, languageCodeOfLocales } from '../../core-data/translator/languages';
 import { deviceLocale } from '../../platform/locale';
@@ -36,7 +36,7 @@ startEarlySessionRead(() => {
 whenEarlySessionRead((sessionId) => {
   earlyAnswers.ask({
     ...QLConfig.quillfinApi,
-    languageCode: deviceLocale.preferredLocales().map(languageOf)[0]?.languageCode || undefined,
+    languageCode: requestLanguageCode(deviceLocale.preferredLocales().map(languageOf)),
     sessionId,
     paths: opensOnTailoredFeed(rememberedTabs.tab(), rememberedTabs.feedTab())
       ? [USER_ME_PATH, TAILORED_FEED_PATH]

@@ -10,6 +10,7 @@ import { createReferenceOperations } from './operations/reference';
 import { createMapOperations, createWeatherOperations } from './operations/weather';
 import { createHttpClient } from './transport';
 import type { EarlyAnswers } from './earlyAnswers';
+import { requestLanguageCode } from './wire';
 import { createGenericOperations } from './generic';
 import { createCachedReads } from './cachedReads';
 import { parseCookie } from './cookie';
@@ -55,7 +56,7 @@ export function createApiClient(deps: ApiClientDeps) {
   const http = createHttpClient({
     host,
     basic: deps.server().basic,
-    languageCode: deps.preferredLocales()[0]?.languageCode || undefined,
+    languageCode: requestLanguageCode(deps.preferredLocales()),
     sessionId: () => {
       if (!store) throw new Error(NO_STORE_MESSAGE);
       return storedSessionId();
