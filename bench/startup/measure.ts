@@ -1,7 +1,7 @@
 // One cold start of a built app in a fresh browser context (an empty cache),
 // timed in the page's own clock from navigation start.
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 export interface StartGoal {
   /** Text whose appearance in the page ends the start (the welcome screen's, say). */
@@ -115,13 +115,13 @@ export async function coldStart(
     const page = await context.newPage();
     await prepare?.(page);
     await watchGoal(page, goal);
-    const bodies = new Map<string, Promise<Buffer | undefined>>();
+    // The scripts' bodies are read once the start is over: asking the
+    // browser for them over the debugging connection while the page still
+    // loads slows that very start (a signed-in start by some 40 ms, the
+    // baseline's as well).
+    const responses = new Map<string, Response>();
     page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      bodies.set(
-        response.url(),
-        response.body().catch(() => undefined),
-      );
+      if (response.request().resourceType() === 'script') responses.set(response.url(), response);
     });
     await page.goto(url, { waitUntil: 'commit' });
     await waitForGoal(page);
@@ -130,7 +130,10 @@ export async function coldStart(
     const gzipOf = async (until: number) => {
       let sum = 0;
       for (const s of scripts.filter((r) => r.end <= until)) {
-        const body = await bodies.get(s.name);
+        const body = await responses
+          .get(s.name)
+          ?.body()
+          .catch(() => undefined);
         if (body) sum += gzipSync(body).length;
       }
       return sum;
