@@ -127,17 +127,18 @@ export async function coldStart(
     await waitForGoal(page);
     const t = await readTiming(page);
     const scripts = t.resources.filter((r) => /\.m?js(\?|$)/.test(r.name));
-    const gzipOf = async (until: number) => {
-      let sum = 0;
-      for (const s of scripts.filter((r) => r.end <= until)) {
-        const body = await responses
-          .get(s.name)
-          ?.body()
-          .catch(() => undefined);
-        if (body) sum += gzipSync(body).length;
-      }
-      return sum;
-    };
+    // Each script's body is read once, for both sums.
+    let jsGzipFirstText = 0;
+    let jsGzipReady = 0;
+    for (const s of scripts.filter((r) => r.end <= Math.max(t.firstText, t.ready))) {
+      const body = await responses
+        .get(s.name)
+        ?.body()
+        .catch(() => undefined);
+      const size = body ? gzipSync(body).length : 0;
+      if (s.end <= t.firstText) jsGzipFirstText += size;
+      if (s.end <= t.ready) jsGzipReady += size;
+    }
     const api = t.resources.filter((r) => new URL(r.name).pathname.startsWith('/api/'));
     return {
       firstText: t.firstText,
@@ -145,8 +146,8 @@ export async function coldStart(
       fcp: t.fcp,
       firstApiRequest: api.length ? Math.min(...api.map((r) => r.start)) : undefined,
       longTasks: t.longTasks.filter(([start]) => start < t.ready).reduce((sum, [, d]) => sum + d, 0),
-      jsGzipFirstText: await gzipOf(t.firstText),
-      jsGzipReady: await gzipOf(t.ready),
+      jsGzipFirstText,
+      jsGzipReady,
       jsWireReady: scripts.filter((r) => r.end <= t.ready).reduce((sum, r) => sum + r.transfer, 0),
       scripts: scripts.filter((r) => r.end <= t.ready).map((r) => new URL(r.name).pathname),
       api: api
