@@ -70,6 +70,43 @@ const drawnAtSignedInStart = [
   here('./src/community/feedScreens.ts'),
 ];
 
+// The libraries every start runs, in chunks of their own of some 200-300 KB
+// each. V8 compiles a script that streams in on one background thread; as a
+// single chunk of a megabyte, the app waited for that one compile (some 80
+// ms) before it could run, while in several it is done in parallel. Only
+// libraries the entry's and the app's own chunks import are named here: a
+// group takes every module that matches, so one a later screen alone needs
+// would load with the start.
+const atEveryStart = (packages: string[]) => new RegExp(`node_modules[\\\\/](${packages.join('|')})[\\\\/]`);
+const startChunks = [
+  // React itself stays small and apart: the entry needs it, and should not
+  // wait for the DOM renderer to compile.
+  { name: 'react', test: atEveryStart(['react']), priority: 1 },
+  { name: 'react-dom', test: atEveryStart(['react-dom', 'scheduler']) },
+  {
+    name: 'react-native-web',
+    test: atEveryStart([
+      'react-native-web',
+      'styleq',
+      'inline-style-prefixer',
+      'css-in-js-utils',
+      '@react-native/normalize-colors',
+    ]),
+  },
+  { name: 'dates-numbers', test: atEveryStart(['moment', 'moment-timezone', 'numbro']) },
+  {
+    name: 'requests-navigation',
+    test: atEveryStart([
+      'axios',
+      '@react-navigation/core',
+      '@react-navigation/routers',
+      'react-native-svg',
+      'immer',
+      'swr',
+    ]),
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     { ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin,
@@ -120,6 +157,7 @@ export default defineConfig(({ mode }) => ({
     // be parsed as script at every start, drawn or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: { codeSplitting: { groups: startChunks } },
       treeshake: {
         // The UI kit's modules do nothing when imported but define things
         // (components, their style sheets, helpers): one the app does not

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -101,6 +101,27 @@ describe('a newcomer in Chromium', () => {
     await page.getByRole('heading', { name: 'Terms of service' }).waitFor();
     expect(await page.title()).toBe('Terms of service · Quillfin');
     await checkScreen(page, 'newcomer-5-legal');
+  });
+
+  it('starts from an entry that waits for no library, and from libraries that compile side by side', () => {
+    const dist = inject('localBuild').distDir;
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+    const imports = [
+      ...readFileSync(path.join(dist, entry!), 'utf8').matchAll(/(?:import|from)"\.\/([^"]+\.js)"/g),
+    ];
+    const sizeOf = (file: string) => statSync(path.join(dist, 'assets', file)).size;
+    // The entry's own imports run before it starts the early reads.
+    expect(
+      imports.map(([, file]) => [file, sizeOf(file)]).filter(([, size]) => Number(size) > 16_000),
+    ).toEqual([]);
+    // Each script is compiled on one thread as it streams in: none of the
+    // start's may be as big as the libraries together.
+    const preloaded = [...html.matchAll(/rel="modulepreload"[^>]*href="\/assets\/([^"]+)"/g)].map(
+      ([, file]) => file,
+    );
+    expect(preloaded.filter((file) => sizeOf(file) > 100_000).length).toBeGreaterThanOrEqual(4);
+    expect(preloaded.filter((file) => sizeOf(file) > 350_000)).toEqual([]);
   });
 
   it('finishes a sign-up from the link the server printed', async () => {
