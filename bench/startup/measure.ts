@@ -30,11 +30,16 @@ export interface StartRun {
   api: [string, number, number][];
 }
 
+// What the watcher writes on the page's console once the goal is met.
+const GOAL_MET = 'start-goal-met';
+
 // In-page watcher. A string, not a function: tsx would wrap a function's inner
 // functions in helpers the page lacks.
 const watcher = (goal: StartGoal) => `
   (() => {
     const goal = ${JSON.stringify(goal)};
+    // The console's own, before the app may wrap it.
+    const report = console.debug.bind(console);
     window.__start = { longTasks: [] };
     try {
       new PerformanceObserver((list) => {
@@ -52,7 +57,10 @@ const watcher = (goal: StartGoal) => `
         const all = (goal.selectors || []).every((sel) => document.querySelector(sel));
         if (text && all) s.ready = performance.now();
       }
-      if (s.firstText !== undefined && s.ready !== undefined) observer.disconnect();
+      if (s.firstText !== undefined && s.ready !== undefined) {
+        observer.disconnect();
+        report(${JSON.stringify(GOAL_MET)});
+      }
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -87,16 +95,18 @@ export async function readTiming(page: Page): Promise<Timing> {
 /** Installs the watcher of the goal; call before navigation. */
 export const watchGoal = (page: Page, goal: StartGoal) => page.addInitScript(watcher(goal));
 
-/** Resolves once the page met its goal (the watcher must be installed). */
-export async function waitForGoal(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const s = (window as unknown as { __start?: { ready?: number; firstText?: number } }).__start;
-      return s?.ready !== undefined && s.firstText !== undefined;
-    },
-    null,
-    { timeout: 30_000, polling: 50 },
-  );
+/**
+ * Opens `url` and resolves once the page met its goal (the watcher must be
+ * installed). The page says so on its console: polling it instead would
+ * have the browser driver put its own script into the page, whose compile
+ * (some 10 ms on the main thread) would fall inside the very start measured.
+ */
+export async function openAndWaitForGoal(page: Page, url: string): Promise<void> {
+  const met = page.waitForEvent('console', { predicate: (m) => m.text() === GOAL_MET, timeout: 30_000 });
+  // A failed navigation rejects first; the wait is then of no interest.
+  met.catch(() => {});
+  await page.goto(url, { waitUntil: 'commit' });
+  await met;
 }
 
 export interface StartOptions {
@@ -123,8 +133,7 @@ export async function coldStart(
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') responses.set(response.url(), response);
     });
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitForGoal(page);
+    await openAndWaitForGoal(page, url);
     const t = await readTiming(page);
     const scripts = t.resources.filter((r) => /\.m?js(\?|$)/.test(r.name));
     // Each script's body is read once, for both sums.
@@ -174,8 +183,7 @@ export async function secondStartFetches(
     await prepare?.(page);
     await watchGoal(page, goal);
     const started = async () => {
-      await page.goto(url, { waitUntil: 'commit' });
-      await waitForGoal(page);
+      await openAndWaitForGoal(page, url);
       // Scripts loaded in the background after the first screen count too.
       await page.waitForLoadState('networkidle');
       return (await readTiming(page)).resources.filter((r) => /\.m?js(\?|$)/.test(r.name));

@@ -10,7 +10,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
-import { waitForGoal, watchGoal, type StartOptions } from './measure';
+import { openAndWaitForGoal, watchGoal, type StartOptions } from './measure';
 
 /** "react-dom", "@react-navigation/core", "src/core-data/api", or the file when unmapped. */
 function ownerOf(source: string): string {
@@ -115,8 +115,7 @@ async function profileStartInDetail(
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitForGoal(page);
+    await openAndWaitForGoal(page, url);
     const { profile } = await cdp.send('Profiler.stop');
     const owner = sourceMaps(dist);
     const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));

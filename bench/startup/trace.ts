@@ -3,7 +3,7 @@
 // each with what ran in it (script evaluated, timer, message, animation
 // frame) and how much of it was style, layout and paint.
 import type { Browser } from 'playwright-core';
-import { waitForGoal, watchGoal, type StartOptions } from './measure';
+import { openAndWaitForGoal, watchGoal, type StartOptions } from './measure';
 
 interface TraceEvent {
   name: string;
@@ -72,8 +72,7 @@ export async function traceStart(
     await prepare?.(page);
     await watchGoal(page, goal);
     await browser.startTracing(page, { categories: CATEGORIES.split(',') });
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitForGoal(page);
+    await openAndWaitForGoal(page, url);
     const ready = await page.evaluate(
       () => (window as unknown as { __start: { ready: number } }).__start.ready,
     );
