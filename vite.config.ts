@@ -107,12 +107,16 @@ const startChunks = [
   },
 ];
 
+// Of those, the ones whose code the first draw runs nearly all of: they are
+// compiled whole while they stream in (see scripts/compileHints.mjs).
+const drawnWhole = ['react-dom', 'react-native-web'];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     { ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin,
     react(),
     cataloguesAsJson(),
-    compileHints(drawnAtSignedInStart, [appChunk]),
+    compileHints(drawnAtSignedInStart, [appChunk], drawnWhole),
     appChunkPreload(appChunk),
   ],
   envPrefix,

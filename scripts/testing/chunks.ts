@@ -2,10 +2,11 @@
 export const chunk = (
   fileName: string,
   imports: string[],
-  more: { isEntry?: boolean; facade?: string } = {},
+  more: { isEntry?: boolean; facade?: string; name?: string } = {},
 ) => ({
   fileName,
   imports,
   isEntry: more.isEntry ?? false,
   facadeModuleId: more.facade ?? null,
+  name: more.name ?? fileName.replace(/\.js$/, ''),
 });
