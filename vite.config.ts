@@ -64,8 +64,11 @@ const jsxInAnimatable = {
 
 // The app itself, which the web entry asks for once it has started the early reads.
 const appChunk = here('./src/app-shell/root/runApp.ts');
-// A signed-in start draws its first screen from these (see scripts/compileHints.mjs).
-const drawnAtSignedInStart = [
+// A start runs these and what they import, compiled whole as they stream in
+// (see scripts/compileHints.mjs); a signed-in start draws its first screen
+// from the last two.
+const compiledWhole = [
+  appChunk,
   here('./src/app-shell/startup/signedInApp.tsx'),
   here('./src/community/feedScreens.ts'),
 ];
@@ -107,16 +110,12 @@ const startChunks = [
   },
 ];
 
-// Of those, the ones whose code the first draw runs nearly all of: they are
-// compiled whole while they stream in (see scripts/compileHints.mjs).
-const drawnWhole = ['react-dom', 'react-native-web'];
-
 export default defineConfig(({ mode }) => ({
   plugins: [
     { ...jsxInAnimatable, enforce: 'pre' } satisfies Plugin,
     react(),
     cataloguesAsJson(),
-    compileHints(drawnAtSignedInStart, [appChunk], drawnWhole),
+    compileHints(compiledWhole),
     appChunkPreload(appChunk),
   ],
   envPrefix,

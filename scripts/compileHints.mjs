@@ -3,12 +3,10 @@
 // compiles them while the file streams in, off the main thread. A signed-in
 // start draws its first screen from the signed-in app's chunk and the feed's
 // screens (and the chunks they import), calling much of their code for the
-// first time in that one draw; those chunks carry the comment. The entry, the
-// app's own chunk that the entry asks for at once, and what they import do
-// not: most of their code never runs at start, and the start would wait for
-// all of it to compile. Chunks named apart are the exception: the libraries
-// whose code the first draw runs nearly all of (the DOM renderer, the views),
-// each in a chunk of its own that compiles beside the others.
+// first time in that one draw; those chunks carry the comment, and so do the
+// app's own chunk and the libraries' chunks it imports, which compile side by
+// side. The entry and what it imports do not: it runs first, to start the
+// early reads, and should not wait for a whole compile.
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -29,10 +27,9 @@ export function staticClosure(chunks, start) {
  * The file names of the chunks to mark: the chunks whose facade module is one
  * of `roots` and every chunk they import statically, less any chunk that loads
  * with the entry: one an entry chunk imports statically, or a chunk of the
- * modules in `withEntry` (and what it imports). The chunks whose name is in
- * `named` are marked wherever they load.
+ * modules in `withEntry` (and what it imports).
  */
-export function chunksToHint(chunks, roots, withEntry = [], named = []) {
+export function chunksToHint(chunks, roots, withEntry = []) {
   const atEntry = staticClosure(
     chunks,
     chunks.filter((chunk) => chunk.isEntry || withEntry.includes(chunk.facadeModuleId)),
@@ -41,22 +38,21 @@ export function chunksToHint(chunks, roots, withEntry = [], named = []) {
     chunks,
     chunks.filter((chunk) => roots.includes(chunk.facadeModuleId)),
   );
-  const byName = chunks.filter((chunk) => named.includes(chunk.name)).map((chunk) => chunk.fileName);
-  return new Set([...[...hinted].filter((fileName) => !atEntry.has(fileName)), ...byName]);
+  return new Set([...hinted].filter((fileName) => !atEntry.has(fileName)));
 }
 
 /**
  * The build plugin: the comment heads each chosen chunk's minified code, and
  * its source map moves down a line. `withEntry`: modules the entry imports at
- * once, whose chunks load with it; `named`: chunks marked by name.
+ * once, whose chunks load with it.
  */
-export function compileHints(roots, withEntry = [], named = []) {
+export function compileHints(roots, withEntry = []) {
   return {
     name: 'quillfin:compile-hints',
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      for (const fileName of chunksToHint(chunks, roots, withEntry, named)) {
+      for (const fileName of chunksToHint(chunks, roots, withEntry)) {
         const chunk = bundle[fileName];
         chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
         // The map of a build that writes one is already an asset of its own.

@@ -42,13 +42,4 @@ describe('the chunks that carry the compile hint', () => {
     // Without it, the app's shared code would be compiled whole at load.
     expect(chunksToHint(chunks, ['/src/signedIn.tsx']).has('shell.js')).toBe(true);
   });
-
-  it('take a chunk named for it even where it loads with the entry', () => {
-    const chunks = [
-      chunk('index.js', ['renderer-1a2b.js', 'early.js'], { isEntry: true }),
-      chunk('renderer-1a2b.js', [], { name: 'renderer' }),
-      chunk('early.js', []),
-    ];
-    expect([...chunksToHint(chunks, [], [], ['renderer'])]).toEqual(['renderer-1a2b.js']);
-  });
 });

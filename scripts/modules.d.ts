@@ -42,20 +42,10 @@ declare module '*/compileHints.mjs' {
     isEntry: boolean;
     facadeModuleId: string | null;
     imports: string[];
-    name: string;
   }
   export function staticClosure(chunks: HintableChunk[], start: HintableChunk[]): Set<string>;
-  export function chunksToHint(
-    chunks: HintableChunk[],
-    roots: string[],
-    withEntry?: string[],
-    named?: string[],
-  ): Set<string>;
-  export function compileHints(
-    roots: string[],
-    withEntry?: string[],
-    named?: string[],
-  ): import('vite').Plugin;
+  export function chunksToHint(chunks: HintableChunk[], roots: string[], withEntry?: string[]): Set<string>;
+  export function compileHints(roots: string[], withEntry?: string[]): import('vite').Plugin;
 }
 
 declare module '*/appChunkPreload.mjs' {

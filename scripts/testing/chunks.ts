@@ -2,11 +2,10 @@
 export const chunk = (
   fileName: string,
   imports: string[],
-  more: { isEntry?: boolean; facade?: string; name?: string } = {},
+  more: { isEntry?: boolean; facade?: string } = {},
 ) => ({
   fileName,
   imports,
   isEntry: more.isEntry ?? false,
   facadeModuleId: more.facade ?? null,
-  name: more.name ?? fileName.replace(/\.js$/, ''),
 });
