@@ -35,10 +35,8 @@ const renderRow: SectionListRenderItem<StatsRow, StatsSection> = ({ item }) => {
   }
 };
 
-const rowKey = (item: StatsRow, index: number) =>
-  item.kind === 'species' || item.kind === 'catchMethod'
-    ? `${item.kind}-${item.group.id}`
-    : `${item.kind}-${index}`;
+// A row is kept by its place: a new filter reorders the groups, and each place redraws its figures.
+const rowKey = (item: StatsRow, index: number) => `${item.kind}-${index}`;
 
 /** The own fishing figures under the shared log filter: records, species, gear and techniques. */
 export function CurrentUserStatsScreen() {

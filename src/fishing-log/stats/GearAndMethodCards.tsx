@@ -112,14 +112,7 @@ export const GearDetailsStatsItems = memo(function GearDetailsStatsItems({
   customProducts: StatsGroupItem[];
 }) {
   const groups = useMemo(() => gearGroupsInOrder(articles, customProducts), [articles, customProducts]);
-  return (
-    <StatsCardsRow
-      groups={groups}
-      Card={GearDetailsStatsItem}
-      keyOf={(group) => `${group.type}-${group.id}`}
-      testID="gear-cards"
-    />
-  );
+  return <StatsCardsRow groups={groups} Card={GearDetailsStatsItem} testID="gear-cards" />;
 });
 
 /** One catch-method card; only its share button shares it. */

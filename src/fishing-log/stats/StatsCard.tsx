@@ -10,6 +10,21 @@ import type { ShareInfos } from '../../ui-kit/share/shareLinks';
 import { QLColors, QLRadius, QLSpacing } from '../../ui-kit/theme';
 
 const CARD_WIDTH = Math.min(340, Dimensions.get('window').width * 0.95);
+const CARD_GAP = QLSpacing.horizontal.sameContent.normalSpacing;
+const ROW_INSET = QLSpacing.horizontal.standardInset;
+// A screen's width shows one card and the edge of the next: the row draws
+// those two, then keeps one screen's width of cards ready on either side.
+const CARDS_FIRST_DRAWN = 2;
+const ROW_WINDOW_SCREENS = 3;
+
+const cardPlace = (_group: StatsGroupItem, index: number) => String(index);
+
+/** Every card has the same width, so the row places its cards without measuring them. */
+const cardLayout = (_data: ArrayLike<StatsGroupItem> | null | undefined, index: number) => ({
+  length: CARD_WIDTH + CARD_GAP,
+  offset: ROW_INSET + index * (CARD_WIDTH + CARD_GAP),
+  index,
+});
 
 export interface StatsCardProps {
   shareInfos: ShareInfos;
@@ -33,7 +48,11 @@ export function StatsCard({
 }: StatsCardProps) {
   const { t } = useTranslator();
   const box = useRef<View | null>(null);
-  const [sharing, setSharing] = useState(false);
+  // The row reuses a card for whichever group comes at its place: the share
+  // panel belongs to the group it was opened for.
+  const [sharingFor, setSharingFor] = useState<string>();
+  const sharing = sharingFor === testID;
+  const setSharing = (open: boolean) => setSharingFor(open ? testID : undefined);
   const capture: CaptureScreenshot = useCallback(async () => {
     if (!box.current) return undefined;
     try {
@@ -79,24 +98,29 @@ export function StatsCard({
   );
 }
 
-/** Statistics cards side by side, one per group, in the order given. */
+/**
+ * Statistics cards side by side, one per group, in the order given. A card is
+ * kept by its place in the row: under a new filter the groups come in another
+ * order, and each place redraws its figures instead of building a new card.
+ */
 export function StatsCardsRow({
   groups,
   Card,
-  keyOf = (group) => String(group.id),
   testID,
 }: {
   groups: StatsGroupItem[];
   Card: ComponentType<{ group: StatsGroupItem }>;
-  keyOf?: (group: StatsGroupItem) => string;
   testID: string;
 }) {
   return (
     <FlatList
       horizontal
       data={groups}
-      keyExtractor={keyOf}
+      keyExtractor={cardPlace}
       renderItem={({ item }) => <Card group={item} />}
+      initialNumToRender={CARDS_FIRST_DRAWN}
+      windowSize={ROW_WINDOW_SCREENS}
+      getItemLayout={cardLayout}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
       testID={testID}
@@ -105,10 +129,7 @@ export function StatsCardsRow({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: QLSpacing.horizontal.standardInset,
-    gap: QLSpacing.horizontal.sameContent.normalSpacing,
-  },
+  list: { paddingHorizontal: ROW_INSET, gap: CARD_GAP },
   column: { width: CARD_WIDTH },
   card: {
     backgroundColor: QLColors.white,

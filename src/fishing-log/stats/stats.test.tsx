@@ -100,6 +100,15 @@ async function answer(read: ControlledRead<PersonalStatistics>, statistics: Pers
   await screen.findByTestId('stats-list');
 }
 
+/** Opens the filter editor from the banner and applies `filter` as the editor does. */
+async function applyFilter(filter: ContentFilters) {
+  fireEvent.click(screen.getByTestId('stats-banner'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Select Content Filter Screen'));
+  const params = navigationRef.getCurrentRoute()?.params as { onSelectFilters(f: ContentFilters): void };
+  act(() => params.onSelectFilters(filter));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Current User Stats Screen'));
+}
+
 const footer = (key: string) => screen.getByTestId(`stats-${key}-footer`);
 
 describe('the personal statistics', () => {
@@ -194,21 +203,33 @@ describe('the personal statistics', () => {
     await answer(read, { grouped: { bySpecies: [group(1, 3)] } });
     expect(screen.getByTestId('species-stats-1-count').textContent).toBe('3');
 
-    const apply = async (filter: ContentFilters) => {
-      fireEvent.click(screen.getByTestId('stats-banner'));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Select Content Filter Screen'));
-      const params = navigationRef.getCurrentRoute()?.params as { onSelectFilters(f: ContentFilters): void };
-      act(() => params.onSelectFilters(filter));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Current User Stats Screen'));
-    };
-    await apply({ speciesIds: [1] });
-    await apply({ speciesIds: [2] });
+    await applyFilter({ speciesIds: [1] });
+    await applyFilter({ speciesIds: [2] });
     await waitFor(() => expect(read.calls).toHaveLength(4));
     expect(read.last.args).toEqual([{ speciesIds: [2] }]);
     act(() => read.last.resolve({ grouped: { bySpecies: [group(2, 8)] } }));
     act(() => read.calls[2].resolve({ grouped: { bySpecies: [group(1, 5)] } }));
     await waitFor(() => expect(screen.getByTestId('species-stats-2-count').textContent).toBe('8'));
     expect(screen.queryByTestId('species-stats-1')).toBeNull();
+  });
+
+  it('redraws each card for the group now at its place under a new filter; a share panel stays with its group', async () => {
+    const { read } = openStats();
+    await answer(read, { grouped: { bySpecies: [group(1, 5), group(2, 3)] } });
+    fireEvent.click(screen.getByTestId('species-card-1-share'));
+    expect(screen.queryByTestId('species-card-1-share')).toBeNull();
+
+    await applyFilter({ speciesIds: [1, 2] });
+    await waitFor(() => expect(read.calls).toHaveLength(2));
+    act(() => read.last.resolve({ grouped: { bySpecies: [group(2, 4), group(1, 1)] } }));
+    await waitFor(() => expect(screen.getByTestId('species-stats-2-count').textContent).toBe('4'));
+    const cards = within(screen.getByTestId('species-cards'));
+    expect(cards.getAllByTestId(/^species-card-\d+$/).map((card) => card.dataset.testid)).toEqual([
+      'species-card-2',
+      'species-card-1',
+    ]);
+    expect(within(cards.getByTestId('species-card-2')).getByText('4 catches')).toBeTruthy();
+    expect(cards.getByTestId('species-card-2-share')).toBeTruthy();
   });
 
   it('reads the statistics again after each change of the device log and keeps showing the last ones meanwhile', async () => {
