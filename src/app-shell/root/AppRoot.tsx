@@ -76,6 +76,10 @@ function RequestCacheMutateBridge() {
 }
 
 const signedInReads = readsOnlyWithSession(() => connectSidSelector(store.getState()));
+// One object for the life of the app: a new one at each draw of the root (each
+// route change) would hand every cached read in the app a new configuration,
+// and each of them would draw again.
+const requestCacheConfig = { provider: swrCacheProvider, ...signedInReads };
 
 const navigatorServices: NavigatorServicesOverrides = {
   useChatUnread,
@@ -282,7 +286,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <SWRConfig value={{ provider: swrCacheProvider, ...signedInReads }}>
+        <SWRConfig value={requestCacheConfig}>
           <RequestCacheMutateBridge />
           <PersistGate persistor={persistor} loading={<StartupLoading />}>
             <NavigatorServicesProvider services={navigatorServices}>

@@ -35,6 +35,20 @@ const renderRow: SectionListRenderItem<StatsRow, StatsSection> = ({ item }) => {
   }
 };
 
+const renderHeader = ({ section }: { section: StatsSection }) => (
+  <View style={styles.header}>
+    <SectionTitleSubtitle
+      title={section.title}
+      iconName="trending-up"
+      testID={`stats-${section.key}-title`}
+    />
+  </View>
+);
+
+// The list's parts stay the same functions from draw to draw: a new filter
+// alone (the banner's) leaves the list as it is until the figures come.
+const ListEnd = () => <View style={styles.end} />;
+
 // A row is kept by its place: a new filter reorders the groups, and each place redraws its figures.
 const rowKey = (item: StatsRow, index: number) => `${item.kind}-${index}`;
 
@@ -92,17 +106,9 @@ export function CurrentUserStatsScreen() {
         sections={sections}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <SectionTitleSubtitle
-              title={section.title}
-              iconName="trending-up"
-              testID={`stats-${section.key}-title`}
-            />
-          </View>
-        )}
+        renderSectionHeader={renderHeader}
         renderSectionFooter={renderFooter}
-        ListFooterComponent={<View style={styles.end} />}
+        ListFooterComponent={ListEnd}
         stickySectionHeadersEnabled={false}
         // The cards rows are few but tall: draw them all at once.
         initialNumToRender={24}
