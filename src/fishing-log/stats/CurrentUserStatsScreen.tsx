@@ -35,6 +35,8 @@ const renderRow: SectionListRenderItem<StatsRow, StatsSection> = ({ item }) => {
   }
 };
 
+// The list's parts stay the same functions from draw to draw: a new filter
+// alone (the banner's) leaves the list as it is until the figures come.
 const renderHeader = ({ section }: { section: StatsSection }) => (
   <View style={styles.header}>
     <SectionTitleSubtitle
@@ -45,8 +47,6 @@ const renderHeader = ({ section }: { section: StatsSection }) => (
   </View>
 );
 
-// The list's parts stay the same functions from draw to draw: a new filter
-// alone (the banner's) leaves the list as it is until the figures come.
 const ListEnd = () => <View style={styles.end} />;
 
 // A row is kept by its place: a new filter reorders the groups, and each place redraws its figures.
