@@ -90,6 +90,8 @@ export interface ChatChannelParams {
 
 export interface SelectContentFiltersParams {
   onSelectFilters?(filters: ContentFiltersRecord): void;
+  /** Told each working copy the editor comes to, before "use": a caller may get ready for it. */
+  onWorkingFilters?(filters: ContentFiltersRecord): void;
   filters?: ContentFiltersRecord;
   availableFilters?: readonly string[];
   title?: string;

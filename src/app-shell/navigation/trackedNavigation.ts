@@ -79,6 +79,7 @@ export const useNavigateToSelectContentFiltersScreen = bindMove(
     filters?: SelectContentFiltersParams['filters'],
     availableFilters?: SelectContentFiltersParams['availableFilters'],
     title?: string,
+    onWorkingFilters?: SelectContentFiltersParams['onWorkingFilters'],
   ) => {
     QmAnalyticsService.trackFishingLogFilters('opened');
     navigateToRoute(navigation, 'SelectContentFilterScreen', {
@@ -86,6 +87,7 @@ export const useNavigateToSelectContentFiltersScreen = bindMove(
       filters,
       availableFilters,
       title,
+      onWorkingFilters,
     });
   },
 );

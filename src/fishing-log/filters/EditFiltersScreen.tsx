@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -46,6 +46,11 @@ export function EditFiltersScreen() {
   const { params, pop } = useStackNavigation<SelectContentFiltersParams | undefined>();
   const [working, setWorking] = useState<ContentFilters>(() => ({ ...(params?.filters ?? {}) }));
   const [pickingDay, setPickingDay] = useState(false);
+  const opened = useRef(working);
+  const onWorkingFilters = params?.onWorkingFilters;
+  useEffect(() => {
+    if (working !== opened.current) onWorkingFilters?.(working);
+  }, [working, onWorkingFilters]);
   const species = useFishByIds(working.speciesIds);
   const methods = useCatchMethodByIds(working.catchMethodsIds);
 

@@ -80,7 +80,15 @@ describe('FiltersSummaryBanner', () => {
 });
 
 /** A caller that opens the editor with its filter and shows what it was handed. */
-function Caller({ start, available }: { start: ContentFilters; available?: string[] }) {
+function Caller({
+  start,
+  available,
+  working,
+}: {
+  start: ContentFilters;
+  available?: string[];
+  working: ContentFilters[];
+}) {
   const open = useNavigateToSelectContentFiltersScreen();
   const close = useCloseFilterEditor();
   const [applied, setApplied] = useState<ContentFilters | undefined>();
@@ -90,7 +98,9 @@ function Caller({ start, available }: { start: ContentFilters; available?: strin
   };
   return (
     <>
-      <TouchableOpacity onPress={() => open(apply, start, available)}>
+      <TouchableOpacity
+        onPress={() => open(apply, start, available, undefined, (draft) => working.push(draft))}
+      >
         <Text>open editor</Text>
       </TouchableOpacity>
       <Text testID="applied">{applied ? JSON.stringify(applied) : 'nothing applied'}</Text>
@@ -110,14 +120,18 @@ function openEditor(start: ContentFilters, available?: string[]) {
   vi.spyOn(QmAnalyticsService, 'trackFishingLogFilters').mockImplementation((...args) => {
     events.push(args);
   });
-  const view = renderInProfileTab(withServices(<Caller start={start} available={available} />), {
-    screens: {
-      'Select Content Filter Screen': withServices(<EditFiltersScreen />),
-      'Select Period Screen': withServices(<SelectPeriodScreen />),
-      'Select Ranking Friends Criteria Screen': withServices(<SelectRankingFriendsCriteria />),
+  const working: ContentFilters[] = [];
+  const view = renderInProfileTab(
+    withServices(<Caller start={start} available={available} working={working} />),
+    {
+      screens: {
+        'Select Content Filter Screen': withServices(<EditFiltersScreen />),
+        'Select Period Screen': withServices(<SelectPeriodScreen />),
+        'Select Ranking Friends Criteria Screen': withServices(<SelectRankingFriendsCriteria />),
+      },
     },
-  });
-  return { ...view, dialogs, picker, events };
+  );
+  return { ...view, dialogs, picker, events, working };
 }
 
 const rowValue = (testID: string) => screen.getByTestId(`${testID}-value`).textContent;
@@ -157,7 +171,7 @@ describe('the filter editor', () => {
   });
 
   it('names the chosen species known to the store, and "Clear all" then "Use" hands an empty filter', async () => {
-    const { store } = openEditor({ speciesIds: [1, 2, 999], period: { mode: 'year', year: 2020 } });
+    const { store, working } = openEditor({ speciesIds: [1, 2, 999], period: { mode: 'year', year: 2020 } });
     act(() => {
       store.dispatch(
         SetFishesActionCreator([
@@ -173,8 +187,11 @@ describe('the filter editor', () => {
     expect(rowValue('filters-period')).toBe('2020');
     expect(screen.queryByTestId('filters-criteria')).toBeNull();
 
+    // The caller hears of each new working copy, not of the filter it opened with.
+    expect(working).toEqual([]);
     fireEvent.click(screen.getByTestId('filters-clear-all'));
     expect(rowValue('filters-species')).toBe('All species');
+    expect(working).toEqual([{}]);
     fireEvent.click(screen.getByTestId('filters-use'));
     expect(screen.getByTestId('applied').textContent).toBe('{}');
   });

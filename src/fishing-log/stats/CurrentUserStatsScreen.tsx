@@ -55,8 +55,12 @@ const rowKey = (item: StatsRow, index: number) => `${item.kind}-${index}`;
 /** The own fishing figures under the shared log filter: records, species, gear and techniques. */
 export function CurrentUserStatsScreen() {
   const { t } = useTranslator();
-  const { filter, openFilters } = useSharedFilterCopy();
-  const { statistics, loading, failed, retry } = usePersonalStatistics(filter);
+  const { filter, openFiltersReadingAhead } = useSharedFilterCopy();
+  const { statistics, loading, failed, retry, readAhead } = usePersonalStatistics(filter);
+  const openFilters = useCallback(
+    () => openFiltersReadingAhead(readAhead),
+    [openFiltersReadingAhead, readAhead],
+  );
   const [showAll, setShowAll] = useState({ species: false, catchMethods: false });
   const sections = useMemo(
     () => (statistics ? statsSections(statistics, showAll, t) : []),

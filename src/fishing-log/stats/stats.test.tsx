@@ -100,11 +100,21 @@ async function answer(read: ControlledRead<PersonalStatistics>, statistics: Pers
   await screen.findByTestId('stats-list');
 }
 
-/** Opens the filter editor from the banner and applies `filter` as the editor does. */
-async function applyFilter(filter: ContentFilters) {
+interface EditorParams {
+  onSelectFilters(f: ContentFilters): void;
+  onWorkingFilters(f: ContentFilters): void;
+}
+
+/** Opens the filter editor from the banner: what the editor is handed. */
+async function openEditor(): Promise<EditorParams> {
   fireEvent.click(screen.getByTestId('stats-banner'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Select Content Filter Screen'));
-  const params = navigationRef.getCurrentRoute()?.params as { onSelectFilters(f: ContentFilters): void };
+  return navigationRef.getCurrentRoute()?.params as EditorParams;
+}
+
+/** Opens the filter editor from the banner and applies `filter` as the editor does. */
+async function applyFilter(filter: ContentFilters) {
+  const params = await openEditor();
   act(() => params.onSelectFilters(filter));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Current User Stats Screen'));
 }
@@ -230,6 +240,50 @@ describe('the personal statistics', () => {
     ]);
     expect(within(cards.getByTestId('species-card-2')).getByText('4 catches')).toBeTruthy();
     expect(cards.getByTestId('species-card-2-share')).toBeTruthy();
+  });
+
+  it("shows the editor's working copy, read ahead, together with the filter once applied, and asks no more", async () => {
+    const { read } = openStats();
+    await answer(read, { grouped: { bySpecies: [group(1, 3)] } });
+    const editor = await openEditor();
+    act(() => editor.onWorkingFilters({ speciesIds: [1] }));
+    act(() => editor.onWorkingFilters({ speciesIds: [2] }));
+    expect(read.calls.map((call) => call.args)).toEqual([[{}], [{ speciesIds: [1] }], [{ speciesIds: [2] }]]);
+    await act(async () => read.last.resolve({ grouped: { bySpecies: [group(2, 8)] } }));
+    await act(async () => read.calls[1].resolve({ grouped: { bySpecies: [group(1, 5)] } }));
+    // Still the applied filter's figures under the editor.
+    expect(screen.getByTestId('species-stats-1-count').textContent).toBe('3');
+
+    act(() => editor.onSelectFilters({ speciesIds: [2] }));
+    expect(screen.getByTestId('species-stats-2-count').textContent).toBe('8');
+    expect(screen.queryByTestId('species-stats-1')).toBeNull();
+    expect(read.calls).toHaveLength(3);
+  });
+
+  it('takes the request of a working copy still unanswered when it is applied, and reads again after a log change', async () => {
+    const { read, logChanged } = openStats();
+    await answer(read, { grouped: { bySpecies: [group(1, 3)] } });
+    let editor = await openEditor();
+    act(() => editor.onWorkingFilters({ speciesIds: [2] }));
+    act(() => editor.onSelectFilters({ speciesIds: [2] }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Current User Stats Screen'));
+    expect(read.calls).toHaveLength(2);
+    await act(async () => read.last.resolve({ grouped: { bySpecies: [group(2, 8)] } }));
+    await waitFor(() => expect(screen.getByTestId('species-stats-2-count').textContent).toBe('8'));
+
+    // A working copy answered before a change of the device log is not the figures after it.
+    editor = await openEditor();
+    act(() => editor.onWorkingFilters({ speciesIds: [1] }));
+    await act(async () => read.last.resolve({ grouped: { bySpecies: [group(1, 4)] } }));
+    logChanged();
+    await waitFor(() => expect(read.calls).toHaveLength(4));
+    await act(async () => read.last.resolve({ grouped: { bySpecies: [group(2, 9)] } }));
+    act(() => editor.onSelectFilters({ speciesIds: [1] }));
+    await waitFor(() => expect(read.calls).toHaveLength(5));
+    expect(read.last.args).toEqual([{ speciesIds: [1] }]);
+    expect(screen.getByTestId('species-stats-2-count').textContent).toBe('9');
+    await act(async () => read.last.resolve({ grouped: { bySpecies: [group(1, 6)] } }));
+    await waitFor(() => expect(screen.getByTestId('species-stats-1-count').textContent).toBe('6'));
   });
 
   it('reads the statistics again after each change of the device log and keeps showing the last ones meanwhile', async () => {

@@ -9,6 +9,7 @@ import { useCloseFilterEditor } from '../filters/useCloseFilterEditor';
 /**
  * A screen's own copy of the shared log filter, taken when it is first built:
  * an applied filter becomes the copy and the shared filter, and closes the editor.
+ * `openFiltersReadingAhead` also hands the editor's working copies to `readAhead`.
  */
 export function useSharedFilterCopy() {
   const stored = useLatestContentFilter();
@@ -25,6 +26,11 @@ export function useSharedFilterCopy() {
     },
     [dispatch, closeEditor],
   );
-  const openFilters = useCallback(() => openEditor(apply, filter), [openEditor, apply, filter]);
-  return { filter, openFilters };
+  const openFiltersReadingAhead = useCallback(
+    (readAhead?: (draft: ContentFilters) => void) =>
+      openEditor(apply, filter, undefined, undefined, readAhead),
+    [openEditor, apply, filter],
+  );
+  const openFilters = useCallback(() => openFiltersReadingAhead(), [openFiltersReadingAhead]);
+  return { filter, openFilters, openFiltersReadingAhead };
 }
