@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem, type ViewToken } from 'react-native';
 
 import { useTranslator } from '../../core-data/translator';
 import { QLTagButton } from '../../ui-kit/buttons';
@@ -11,7 +11,15 @@ import { CatchMethodDetailsStatsItems, GearDetailsStatsItems } from './GearAndMe
 import { RecordStatsItems } from './RecordStatsItems';
 import { SpeciesDetailsStatsItems } from './SpeciesDetailsStatsItems';
 import { CatchMethodStatsItem, SpeciesStatsItem } from './StatsCountRows';
-import { SHOWN_BEFORE_ALL, statsSections, type StatsRow, type StatsSection } from './statsSections';
+import {
+  FIRST_SCREEN_SECTIONS,
+  sectionsDrawnFirst,
+  SHOWN_BEFORE_ALL,
+  statsSections,
+  type StatsRow,
+  type StatsSection,
+  type StatsSectionKey,
+} from './statsSections';
 import { usePersonalStatistics } from './usePersonalStatistics';
 import { useSharedFilterCopy } from './useSharedFilterCopy';
 
@@ -49,6 +57,9 @@ const renderHeader = ({ section }: { section: StatsSection }) => (
 
 const ListEnd = () => <View style={styles.end} />;
 
+const sameKeys = (a: ReadonlySet<unknown>, b: ReadonlySet<unknown>) =>
+  a.size === b.size && [...a].every((key) => b.has(key));
+
 // A row is kept by its place: a new filter reorders the groups, and each place redraws its figures.
 const rowKey = (item: StatsRow, index: number) => `${item.kind}-${index}`;
 
@@ -65,6 +76,21 @@ export function CurrentUserStatsScreen() {
   const sections = useMemo(
     () => (statistics ? statsSections(statistics, showAll, t) : []),
     [statistics, showAll, t],
+  );
+  // New figures come to the sections on the screen first, and to the others in the next draw.
+  const [onScreen, setOnScreen] = useState<ReadonlySet<StatsSectionKey>>(FIRST_SCREEN_SECTIONS);
+  const followScreen = useCallback(({ viewableItems }: { viewableItems: ViewToken<StatsRow>[] }) => {
+    const keys = new Set<StatsSectionKey>();
+    for (const token of viewableItems) {
+      const key = (token.section as StatsSection | undefined)?.key;
+      if (key) keys.add(key);
+    }
+    if (keys.size > 0) setOnScreen((shown) => (sameKeys(shown, keys) ? shown : keys));
+  }, []);
+  const drawnSections = useDeferredValue(sections);
+  const listed = useMemo(
+    () => sectionsDrawnFirst(sections, drawnSections, onScreen),
+    [sections, drawnSections, onScreen],
   );
 
   const renderFooter = useCallback(
@@ -107,7 +133,8 @@ export function CurrentUserStatsScreen() {
   else
     content = (
       <SectionList
-        sections={sections}
+        sections={listed}
+        onViewableItemsChanged={followScreen}
         keyExtractor={rowKey}
         renderItem={renderRow}
         renderSectionHeader={renderHeader}

@@ -13,6 +13,7 @@ import { DEMO_USER, renderInProfileTab } from '../testing/renderInProfileTab';
 import { CurrentUserStatsScreen } from './CurrentUserStatsScreen';
 import { gearGroupsInOrder } from './GearAndMethodCards';
 import { getReleaseColors, getReleasePercentage } from './releaseColors';
+import { sectionsDrawnFirst, type StatsSection, type StatsSectionKey } from './statsSections';
 import { StatsServicesProvider } from './statsServices';
 import { CurrentUserAnalysisScreen } from './CurrentUserAnalysisScreen';
 import { ApiClient } from '../../core-data/api';
@@ -47,6 +48,37 @@ describe('gear order', () => {
     const custom = (id: string, count: number): StatsGroupItem => ({ id, count, type: 'customProduct' });
     expect(gearGroupsInOrder([article('a', 3)], [custom('c', 5)]).map((g) => g.id)).toEqual(['c', 'a']);
     expect(gearGroupsInOrder([article('a', 4)], [custom('c', 4)]).map((g) => g.id)).toEqual(['a', 'c']);
+  });
+});
+
+describe('the first draw of new figures', () => {
+  const sections = (title: string, ...keys: StatsSectionKey[]): StatsSection[] =>
+    keys.map((key) => ({ key, title, data: [] }));
+  const drawnAs = (list: StatsSection[]) => list.map((section) => `${section.key} ${section.title}`);
+
+  it('shows the new figures on the screen, keeps the last ones off it, and leaves a new section off it for the next draw', () => {
+    const drawn = sections('old', 'personalRecords', 'speciesCards', 'speciesCount', 'catchMethodsCount');
+    const next = sections(
+      'new',
+      'personalRecords',
+      'speciesCards',
+      'speciesCount',
+      'gearCards',
+      'catchMethodsCount',
+    );
+    expect(drawnAs(sectionsDrawnFirst(next, drawn, new Set(['speciesCards', 'speciesCount'])))).toEqual([
+      'personalRecords old',
+      'speciesCards new',
+      'speciesCount new',
+      'catchMethodsCount old',
+    ]);
+    // A section gone goes at once; a section new on the screen comes at once.
+    expect(drawnAs(sectionsDrawnFirst(next.slice(0, 2), drawn, new Set(['gearCards'])))).toEqual([
+      'personalRecords old',
+      'speciesCards old',
+    ]);
+    expect(drawnAs(sectionsDrawnFirst(next, drawn, new Set(['gearCards'])))).toContain('gearCards new');
+    expect(sectionsDrawnFirst(next, next, new Set())).toBe(next);
   });
 });
 
@@ -96,7 +128,7 @@ function openStats(
 
 async function answer(read: ControlledRead<PersonalStatistics>, statistics: PersonalStatistics) {
   await waitFor(() => expect(read.calls.length).toBeGreaterThan(0));
-  act(() => read.last.resolve(statistics));
+  await act(async () => read.last.resolve(statistics));
   await screen.findByTestId('stats-list');
 }
 

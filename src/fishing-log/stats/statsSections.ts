@@ -89,3 +89,28 @@ export function statsSections(
   if (methods) sections.push(countSection('catchMethodsCount', methods, 'catchMethod', showAll.catchMethods));
   return sections;
 }
+
+/** The sections on the first screen, until the list tells which it shows. */
+export const FIRST_SCREEN_SECTIONS: ReadonlySet<StatsSectionKey> = new Set([
+  'personalRecords',
+  'speciesCards',
+]);
+
+/**
+ * The sections of the first draw of new figures. Those on the screen show them
+ * at once; the others keep the sections drawn last, and a section that is new
+ * and off the screen waits, until the next draw brings every section.
+ */
+export function sectionsDrawnFirst(
+  next: StatsSection[],
+  drawn: StatsSection[],
+  onScreen: ReadonlySet<StatsSectionKey>,
+): StatsSection[] {
+  if (next === drawn) return next;
+  const before = new Map(drawn.map((section) => [section.key, section]));
+  return next.flatMap((section) => {
+    if (onScreen.has(section.key)) return [section];
+    const last = before.get(section.key);
+    return last ? [last] : [];
+  });
+}
