@@ -58,7 +58,8 @@ describe('screens taller than the window scroll in every navigator', () => {
     // Swiping its rows of cards sideways scrolled them: it neither changed the tab nor opened a card.
     expect(page.url()).toBe(stats);
     await page.goto(`${server.url}/species/2/species/2/overview`);
-    await scrollsBothWays(page, 'species-overview-screen', '[data-testid="species-see-all"]');
+    // The contribution card comes last, once its closing date is read.
+    await scrollsBothWays(page, 'species-overview-screen', '[data-testid="species-enrich-card"]');
     await page.context().close();
   });
 

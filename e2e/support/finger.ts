@@ -32,6 +32,11 @@ export interface FillOptions extends FingerOptions {
 const DEFAULT_TIMEOUT = 10_000;
 /** Swipes that move nothing in a row before the target is given up. */
 const STILL_SWIPES = 2;
+/**
+ * How long a wheel turn that moved nothing waits before the next: the browser
+ * drops the first turns that come soon after a touch swipe has ended.
+ */
+const WHEEL_AGAIN_AFTER = 400;
 const SWIPE_STEPS = 10;
 
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -154,6 +159,7 @@ export async function bringIntoView(
       await frames(page);
       if (moved(before, await centre(target))) continue;
     }
+    if (!touch || !only) await page.waitForTimeout(WHEEL_AGAIN_AFTER);
     if (++still >= STILL_SWIPES || Date.now() > deadline)
       fail(
         `${now.name} lies at (${Math.round(before.x)}, ${Math.round(before.y)}) and ${
