@@ -159,7 +159,6 @@ export async function bringIntoView(
       await frames(page);
       if (moved(before, await centre(target))) continue;
     }
-    if (!touch || !only) await page.waitForTimeout(WHEEL_AGAIN_AFTER);
     if (++still >= STILL_SWIPES || Date.now() > deadline)
       fail(
         `${now.name} lies at (${Math.round(before.x)}, ${Math.round(before.y)}) and ${
@@ -168,6 +167,8 @@ export async function bringIntoView(
             : `neither swipes nor the wheel over ${now.swipe.area} move it`
         }`,
       );
+    const wheelTurned = !touch || !only;
+    if (wheelTurned) await page.waitForTimeout(WHEEL_AGAIN_AFTER);
   }
 }
 
