@@ -56,7 +56,7 @@ describe('the first draw of new figures', () => {
     keys.map((key) => ({ key, title, data: [] }));
   const drawnAs = (list: StatsSection[]) => list.map((section) => `${section.key} ${section.title}`);
 
-  it('shows the new figures on the screen, keeps the last ones off it, and leaves a new section off it for the next draw', () => {
+  it('shows the new figures on the screen and keeps the sections off it as they were, new and gone ones too, for the next draw', () => {
     const drawn = sections('old', 'personalRecords', 'speciesCards', 'speciesCount', 'catchMethodsCount');
     const next = sections(
       'new',
@@ -72,11 +72,13 @@ describe('the first draw of new figures', () => {
       'speciesCount new',
       'catchMethodsCount old',
     ]);
-    // A section gone goes at once; a section new on the screen comes at once.
-    expect(drawnAs(sectionsDrawnFirst(next.slice(0, 2), drawn, new Set(['gearCards'])))).toEqual([
+    // A section gone from the screen goes at once; one gone off it stays until the next draw.
+    expect(drawnAs(sectionsDrawnFirst(next.slice(0, 2), drawn, new Set(['speciesCount'])))).toEqual([
       'personalRecords old',
       'speciesCards old',
+      'catchMethodsCount old',
     ]);
+    // A section new on the screen comes at once.
     expect(drawnAs(sectionsDrawnFirst(next, drawn, new Set(['gearCards'])))).toContain('gearCards new');
     expect(sectionsDrawnFirst(next, next, new Set())).toBe(next);
   });

@@ -3,13 +3,17 @@ import type { TranslateFunction } from '../../core-data/translator';
 
 export const SHOWN_BEFORE_ALL = 5;
 
-export type StatsSectionKey =
-  | 'personalRecords'
-  | 'speciesCards'
-  | 'speciesCount'
-  | 'gearCards'
-  | 'catchMethodsCards'
-  | 'catchMethodsCount';
+/** The sections in the order the screen lists them. */
+const SECTION_ORDER = [
+  'personalRecords',
+  'speciesCards',
+  'speciesCount',
+  'gearCards',
+  'catchMethodsCards',
+  'catchMethodsCount',
+] as const;
+
+export type StatsSectionKey = (typeof SECTION_ORDER)[number];
 
 export type StatsRow =
   | { kind: 'records'; records: PersonalStatistics['records'] }
@@ -98,8 +102,9 @@ export const FIRST_SCREEN_SECTIONS: ReadonlySet<StatsSectionKey> = new Set([
 
 /**
  * The sections of the first draw of new figures. Those on the screen show them
- * at once; the others keep the sections drawn last, and a section that is new
- * and off the screen waits, until the next draw brings every section.
+ * at once, or go at once if the new figures have none; the others stay as they
+ * were drawn last (a section new off the screen waits, a section gone off it
+ * stays), until the next draw brings every section.
  */
 export function sectionsDrawnFirst(
   next: StatsSection[],
@@ -107,10 +112,11 @@ export function sectionsDrawnFirst(
   onScreen: ReadonlySet<StatsSectionKey>,
 ): StatsSection[] {
   if (next === drawn) return next;
-  const before = new Map(drawn.map((section) => [section.key, section]));
-  return next.flatMap((section) => {
-    if (onScreen.has(section.key)) return [section];
-    const last = before.get(section.key);
-    return last ? [last] : [];
+  const byKey = (list: StatsSection[]) => new Map(list.map((section) => [section.key, section]));
+  const fresh = byKey(next);
+  const last = byKey(drawn);
+  return SECTION_ORDER.flatMap((key) => {
+    const section = (onScreen.has(key) ? fresh : last).get(key);
+    return section ? [section] : [];
   });
 }
