@@ -55,17 +55,32 @@ function seedServerLog(server: RunningServer, ownerId: string) {
 
 // Stamps the press on "use" and the end of the first frame that shows the
 // expected record weight: a message posted from that frame's animation callback
-// runs once the frame has been laid out and painted.
+// runs once the frame has been laid out and painted, and after whatever tasks
+// were queued before it. When that frame is the first after the press, the
+// browser's own timing of the press (from the touch to the next frame on the
+// screen, in steps of 8 ms) is read too.
 const watchRecord = (weight: string) => `
   (() => {
     window.__usedAt = undefined;
     window.__shownAt = undefined;
+    window.__pressedAt = undefined;
+    window.__onScreenAt = undefined;
+    window.__framesAfter = 0;
     document.addEventListener('click', (event) => {
-      if (event.target.closest && event.target.closest('[data-testid="filters-use"]')) window.__usedAt ??= performance.now();
+      if (event.target.closest && event.target.closest('[data-testid="filters-use"]')) {
+        window.__usedAt ??= performance.now();
+        window.__pressedAt ??= event.timeStamp;
+      }
     }, true);
+    window.__pressTiming ??= new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'click' && entry.startTime === window.__pressedAt) window.__onScreenAt = entry.startTime + entry.duration;
+    });
+    window.__pressTiming.observe({ type: 'event', durationThreshold: 16 });
     const painted = new MessageChannel();
     painted.port1.onmessage = () => { window.__shownAt = performance.now(); };
     const look = () => {
+      if (window.__usedAt !== undefined) window.__framesAfter++;
       const record = [...document.querySelectorAll('[data-testid="record-weight"]')].find((el) => el.offsetParent);
       if (window.__usedAt !== undefined && record && record.textContent.includes(${JSON.stringify(weight)})) {
         painted.port2.postMessage(null);
@@ -77,7 +92,14 @@ const watchRecord = (weight: string) => `
   })();
 `;
 
-async function monthToRecords(page: Page, month: number): Promise<number> {
+interface Change {
+  /** From the press to the message of the first frame that shows the records. */
+  toFrame: number;
+  /** From the touch to that frame on the screen, when it is the first frame after the press. */
+  onScreen?: number;
+}
+
+async function monthToRecords(page: Page, month: number): Promise<Change> {
   const stats = onlyVisible(page, 'current-user-stats-screen');
   await stats.getByTestId('stats-banner').first().click();
   await onlyVisible(page, 'edit-filters-screen').waitFor();
@@ -87,9 +109,25 @@ async function monthToRecords(page: Page, month: number): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, {
     timeout: 30_000,
   });
+  // The browser reports a press's timing once its frame is on the screen.
+  await page
+    .waitForFunction(() => (window as unknown as { __onScreenAt?: number }).__onScreenAt !== undefined, {
+      timeout: 1_000,
+    })
+    .catch(() => undefined);
   return page.evaluate(() => {
-    const w = window as unknown as { __usedAt: number; __shownAt: number };
-    return w.__shownAt - w.__usedAt;
+    const w = window as unknown as {
+      __usedAt: number;
+      __shownAt: number;
+      __pressedAt: number;
+      __onScreenAt?: number;
+      __framesAfter: number;
+    };
+    const firstFrame = w.__framesAfter === 1 && w.__onScreenAt !== undefined;
+    return {
+      toFrame: w.__shownAt - w.__usedAt,
+      onScreen: firstFrame ? w.__onScreenAt! - w.__pressedAt : undefined,
+    };
   });
 }
 
@@ -116,15 +154,21 @@ await withLocalApp('stats', async (server, browser) => {
   await page.getByTestId('tabbar-tab-profile').first().click();
   await onlyVisible(page, 'icons-menu-stats').click();
   await onlyVisible(page, 'current-user-stats-screen').getByTestId('record-stats').waitFor();
-  const times: number[] = [];
+  const changes: Change[] = [];
   for (let run = 0; run < RUNS; run++) {
-    times.push(await monthToRecords(page, run % MONTHS.length));
-    console.log(`run ${run + 1}: ${times[run].toFixed(0)} ms`);
+    changes.push(await monthToRecords(page, run % MONTHS.length));
+    console.log(`run ${run + 1}: ${changes[run].toFrame.toFixed(0)} ms`);
   }
-  console.log(
-    `${CATCHES} catches, "use" to the month's records (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`,
+  const report = (label: string, times: number[]) =>
+    console.log(
+      `${label} (ms): ${times.map((t) => t.toFixed(0)).join(' ')}; median ${median(times).toFixed(0)}, worst ${Math.max(...times).toFixed(0)} (target 100 ms)`,
+    );
+  report(
+    `${CATCHES} catches, "use" to the month's records`,
+    changes.map((change) => change.toFrame),
   );
-  console.log(
-    `median ${median(times).toFixed(0)} ms, worst ${Math.max(...times).toFixed(0)} ms (target 100 ms)`,
-  );
+  const onScreen = changes.flatMap((change) => (change.onScreen === undefined ? [] : [change.onScreen]));
+  if (onScreen.length > 0) report(`the browser's timing of the press, to that frame on the screen`, onScreen);
+  if (onScreen.length < changes.length)
+    console.log(`${changes.length - onScreen.length} changes drew the records after the press's first frame`);
 });
