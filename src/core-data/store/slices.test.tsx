@@ -91,6 +91,20 @@ describe('current user', () => {
     );
     expect(state.currentUser).toEqual({ stats: { catches: 2 } });
   });
+
+  it('counts read again keep the held value when they are the same, and replace it when any differs', () => {
+    const held = apply(currentUser.SetCurrentUserStatsActionCreator({ catches: 2, friends: 1 }));
+    const set = (stats: Parameters<typeof currentUser.SetCurrentUserStatsActionCreator>[0]) =>
+      reducer(held, currentUser.SetCurrentUserStatsActionCreator(stats)).currentUser.stats;
+    expect(set({ friends: 1, catches: 2 })).toBe(held.currentUser.stats);
+    expect(set({ catches: 3, friends: 1 })).toEqual({ catches: 3, friends: 1 });
+    expect(set({ catches: 2 })).toEqual({ catches: 2 });
+    expect(set({ catches: 2, friends: 1, likesReceived: 0 })).toEqual({
+      catches: 2,
+      friends: 1,
+      likesReceived: 0,
+    });
+  });
 });
 
 describe('latest searches', () => {

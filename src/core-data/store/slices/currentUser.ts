@@ -24,6 +24,16 @@ export const SetConnectSidActionCreator = createAction(
 
 const initialState: CurrentUserState = {};
 
+/**
+ * The counts are read again at every focus of the screens that show them: an
+ * answer with the very counts held keeps the held ones, so that nothing redraws.
+ */
+function sameCounts(held: UserStats | undefined, read: UserStats): boolean {
+  if (!held) return false;
+  const keys = Object.keys(read);
+  return keys.length === Object.keys(held).length && keys.every((key) => Object.is(held[key], read[key]));
+}
+
 export const currentUserReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(SetCurrentUserActionCreator, (state, { payload }) => {
@@ -32,7 +42,7 @@ export const currentUserReducer = createReducer(initialState, (builder) =>
     })
     .addCase(SetCurrentUserStatsActionCreator, (state, { payload }) => {
       if (payload.stats === undefined) delete state.stats;
-      else state.stats = payload.stats;
+      else if (!sameCounts(state.stats, payload.stats)) state.stats = payload.stats;
     })
     .addCase(SetConnectSidActionCreator, (state, { payload }) => {
       if (payload.connectSid === undefined) delete state.connectSid;
