@@ -3,6 +3,9 @@ import { keepHiddenOutOfReach } from './hiddenOutOfReach';
 // Mutation observers report after the current task's microtasks.
 const observed = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// A frame is drawn, and the tasks it queued have run.
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 function page(html: string) {
   const root = document.implementation.createHTMLDocument('page');
   root.body.innerHTML = html;
@@ -47,5 +50,24 @@ describe('hidden parts of the page', () => {
     await observed();
     expect(byId('own').hasAttribute('inert')).toBe(true);
     observer.disconnect();
+  });
+
+  it('free a part that shows again once the frame that shows it is drawn, unless it is hidden again by then', async () => {
+    document.body.innerHTML =
+      '<div id="card" aria-hidden="true"><button>Use</button></div><div id="pager" aria-hidden="true"><a href="/x">x</a></div>';
+    const observer = keepHiddenOutOfReach(document);
+    const [card, pager] = ['card', 'pager'].map((id) => document.getElementById(id)!);
+    const inert = () => [card, pager].map((part) => part.hasAttribute('inert'));
+    expect(inert()).toEqual([true, true]);
+
+    card.setAttribute('aria-hidden', 'false');
+    pager.setAttribute('aria-hidden', 'false');
+    await observed();
+    expect(inert()).toEqual([true, true]);
+    pager.setAttribute('aria-hidden', 'true');
+    await drawn();
+    expect(inert()).toEqual([false, true]);
+    observer.disconnect();
+    document.body.innerHTML = '';
   });
 });

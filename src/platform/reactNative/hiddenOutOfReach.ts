@@ -3,21 +3,31 @@
 // order: a Tab press could land on a page nobody sees. Here whatever is hidden
 // from screen readers and holds something focusable is made inert as well
 // (out of the focus order and the accessibility tree), and freed again when
-// it shows.
+// it shows: once the frame that shows it is drawn, as freeing a part restyles
+// and repaints all of it, which would hold that frame back (a tab card coming
+// out from under a closed modal), and nobody can press what is not drawn yet.
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 /** Marks the elements made inert here, so that only those are freed again. */
 const MARK = 'data-inert-while-hidden';
+
+function freeOnceDrawn(element: Element): void {
+  const free = () => {
+    if (element.getAttribute('aria-hidden') === 'true' || !element.hasAttribute(MARK)) return;
+    element.removeAttribute('inert');
+    element.removeAttribute(MARK);
+  };
+  const view = element.ownerDocument.defaultView;
+  if (view?.requestAnimationFrame) view.requestAnimationFrame(() => view.setTimeout(free, 0));
+  else free();
+}
 
 function follow(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert') && element.querySelector(FOCUSABLE)) {
     element.setAttribute('inert', '');
     element.setAttribute(MARK, '');
-  } else if (!hidden && element.hasAttribute(MARK)) {
-    element.removeAttribute('inert');
-    element.removeAttribute(MARK);
-  }
+  } else if (!hidden && element.hasAttribute(MARK)) freeOnceDrawn(element);
 }
 
 /** Keeps what the page hides from screen readers out of the keyboard's reach, from now on. */
