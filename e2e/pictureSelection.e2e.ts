@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -63,6 +64,31 @@ describe('choosing the pictures of a catch in Chromium', () => {
     await visible(page, 'select-species').waitFor();
     await expect.poll(() => page.title()).toMatch(/^Species/);
     await checkScreen(page, 'pictures-3-next-step');
+    expect(errors).toEqual([]);
+  });
+
+  it('tells the angler that an SVG chosen in the camera’s file chooser is no picture, and chooses nothing', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
+    await press(page, visible(page, 'tabbar-tab-add'));
+    await press(page, visible(page, 'add-action-previous'));
+    await visible(page, 'select-picture-camera').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, visible(page, 'select-picture-camera'));
+    await (
+      await chooser
+    ).setFiles({
+      name: 'pike.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'),
+    });
+    const alert = page.getByRole('alert');
+    await alert.getByText('An unknown error has occured', { exact: false }).waitFor();
+    await checkScreen(page, 'pictures-4-svg-refused');
+    await press(page, alert.getByRole('button', { name: 'Ok', exact: true }));
+    await alert.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('select-picture-badge').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

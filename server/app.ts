@@ -116,10 +116,14 @@ async function handleApi(
   });
 }
 
-/** A page of the server's own (an association's subscription page), plain HTML. */
+/** A page of the server's own (an association's subscription page), plain HTML, or its redirect. */
 function servePage(state: ServerState, pathname: string, res: ServerResponse): boolean {
   const page = state.store.pages.get(pathname);
   if (!page) return false;
+  if ('movedTo' in page) {
+    res.writeHead(302, { location: page.movedTo, 'cache-control': 'no-store' }).end();
+    return true;
+  }
   const title = escapeHtml(page.title);
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
   res.end(

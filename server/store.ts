@@ -188,6 +188,9 @@ export interface PlacesFixture {
   radiuses: JsonRecord[];
 }
 
+/** A page of the server's own: its text, or the address it moved to, which it redirects to. */
+export type ServerPage = { title: string; body: string } | { movedTo: string };
+
 interface OrganizationsFixture {
   associations: (JsonRecord & { id: string; parentCode: string; countryCode: string })[];
   memberships: { id: string; userId: string; organizationId: string }[];
@@ -240,7 +243,7 @@ export class Store {
   readonly organizations: (JsonRecord & { id: string; parentCode: string; countryCode: string })[];
   readonly memberships: (JsonRecord & { id: string; userId: string })[] = [];
   /** Pages the server shows outside the API (an association's subscription page), by path. */
-  readonly pages = new Map<string, { title: string; body: string }>();
+  readonly pages = new Map<string, ServerPage>();
   readonly tacklebox = new Map<string, Set<number>>();
   readonly combos: (JsonRecord & { id: string; userId: string })[] = [];
   readonly customProducts: (JsonRecord & { id: string; userId: string })[] = [];

@@ -36,6 +36,11 @@ describe("the browser's file choosers", () => {
     choose(name, type);
     await expect(picked).rejects.toThrow('Not a picture');
 
+    const shot = capture.takePicture({ cameraType: 'back', quality: 0.8 } as never);
+    await vi.waitFor(() => expect(chooser()).toBeTruthy());
+    choose(name, type);
+    await expect(shot).rejects.toThrow('Not a picture');
+
     const video = videoPicker.openVideoPicker();
     choose(name, type);
     await expect(video).rejects.toThrow('Not a video');
@@ -50,11 +55,7 @@ describe("the browser's file choosers", () => {
     expect(await mov).toEqual({ video: { uri: 'blob:picked' } });
   });
 
-  it("take the camera's file as a shot only in a format the app takes", async () => {
-    const svg = capture.takePicture({ cameraType: 'back', quality: 0.8 } as never);
-    await vi.waitFor(() => expect(chooser()).toBeTruthy());
-    choose('shot.svg', 'image/svg+xml');
-    expect(await svg).toEqual({ didCancel: true });
+  it("take the camera's file as a shot", async () => {
     const jpeg = capture.takePicture({ cameraType: 'back', quality: 0.8 } as never);
     await vi.waitFor(() => expect(chooser()).toBeTruthy());
     choose('shot.jpg', 'image/jpeg');

@@ -156,6 +156,18 @@ describe('the library and its permission', () => {
     act(() => fireEvent.click(screen.getByTestId('select-picture-done')));
     expect(picker.onSelectPictures.mock.calls[0]![1]).toEqual({ 'library://Quillfin/5': true });
   });
+
+  it('tells the angler of a refused shot (an SVG from the file chooser) and chooses nothing', async () => {
+    const picker = openPicker();
+    picker.camera.answerNext(new Error('Not a picture the app takes (image/svg+xml)'));
+    await waitFor(() => expect(cells()).toHaveLength(5));
+    await act(async () => fireEvent.click(screen.getByTestId('select-picture-camera')));
+    await waitFor(() => expect(picker.dialogs.alerts).toHaveLength(1));
+    expect(picker.dialogs.alerts[0]!.title).toBe(
+      'An unknown error has occured. Please try again a bit later, or contact us if the problem persists!',
+    );
+    expect(badges()).toEqual([]);
+  });
 });
 
 describe('picture facts', () => {

@@ -201,7 +201,9 @@ export function useSelectPictures() {
       pendingShot.current = address;
       selectAlbum({ kind: 'Album', name: CAMERA_ALBUM });
     } catch (error) {
-      services.log.debug('The camera shot failed', error);
+      // A file the app does not take (an SVG, say) as much as a failed shot: the angler hears of it.
+      services.log.info('The camera shot failed', String(error));
+      services.dialogs.alert(t('loginSignup.form.errors.unknown'), undefined, [{ text: t('ok') }]);
     }
   };
 

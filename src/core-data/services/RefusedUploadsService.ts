@@ -26,15 +26,21 @@ function dateText(ms: number | undefined, timezone: string | undefined): string 
   return date.format('LLL');
 }
 
-/** One line per refused record: what the angler knows it by, then what the server said. */
+// The server's own words name its fields in English; the angler knows the record by what it shows.
+const TITLE_KEY = 'loginSignup.confirmToken.error.title';
+const UNNAMED_KEY = {
+  catch: 'fishCatches.create.editCatch.title',
+  session: 'fishCatches.specs.fishingSession',
+};
+
+/** One line per refused record, as the angler knows it: its species or title, and its date. */
 function describe(refused: RefusedUpload, deps: RefusedUploadsDeps): string {
   const name =
-    refused.kind === 'catch'
+    (refused.kind === 'catch'
       ? ((refused.speciesId != null ? deps.speciesName(refused.speciesId) : undefined) ??
         refused.speciesCustomName)
-      : refused.title;
-  const known = [name, dateText(refused.date, refused.timezone)].filter(Boolean).join(', ');
-  return [known, refused.message].filter(Boolean).join('\n');
+      : refused.title) || deps.t(UNNAMED_KEY[refused.kind]);
+  return [name, dateText(refused.date, refused.timezone)].filter(Boolean).join(', ');
 }
 
 /**
@@ -54,8 +60,8 @@ export function tellRefusedUploads(deps: RefusedUploadsDeps): { stop(): void } {
     try {
       const refused = await deps.takeRefusedUploads();
       if (refused.length > 0) {
-        const message = refused.map((one) => describe(one, deps)).join('\n\n');
-        deps.alert(deps.t('loginSignup.error.title'), message || undefined, [{ text: deps.t('ok') }]);
+        const message = refused.map((one) => describe(one, deps)).join('\n');
+        deps.alert(deps.t(TITLE_KEY), message, [{ text: deps.t('ok') }]);
       }
     } catch (error) {
       deps.log.info('Could not read the refused uploads', String(error));

@@ -156,15 +156,21 @@ describe('changing the profile picture', () => {
     expect(picture?.getAttribute('src')).toContain(DEMO_USER.profilePicture!.url);
   });
 
-  it('a cancelled or failed pick uploads nothing and says nothing', async () => {
+  it.each([
+    ['a cancelled pick says nothing', null, []],
+    [
+      'a refused pick (an SVG) says so',
+      new Error('Not a picture the app takes (image/svg+xml)'),
+      ['An unknown error has occured. Please try again a bit later, or contact us if the problem persists!'],
+    ],
+  ])('%s and uploads nothing', async (_case, answer, told) => {
     const view = renderInProfileTab(<FishingLogHeader />);
-    for (const answer of [null, new Error('no camera')]) {
-      view.imagePicker.answer = answer;
-      fireEvent.click(screen.getByRole('button', { name: 'New profile picture?' }));
-      await act(async () => view.dialogs.press('Use the camera'));
-    }
+    view.imagePicker.answer = answer;
+    fireEvent.click(screen.getByRole('button', { name: 'New profile picture?' }));
+    await act(async () => view.dialogs.press('From library'));
     expect(view.uploads).toEqual([]);
-    expect(view.dialogs.alerts).toHaveLength(2);
+    // The first alert is the camera-or-library question.
+    expect(view.dialogs.alerts.slice(1).map((alert) => alert.message)).toEqual(told);
   });
 });
 

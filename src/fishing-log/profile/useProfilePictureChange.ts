@@ -35,6 +35,14 @@ export function useProfilePictureChange() {
     [],
   );
 
+  const tellFailure = useCallback(
+    () =>
+      services.dialogs.alert(t('profile.mine.editPicture.imagePicker.title'), t(FAILED_KEY), [
+        { text: t('ok') },
+      ]),
+    [services, t],
+  );
+
   const upload = useCallback(
     async (picked: PickedImage) => {
       busy.current = true;
@@ -49,15 +57,13 @@ export function useProfilePictureChange() {
         await services.imagePicker.cleanSingle(picked.path);
       } catch (error) {
         services.log.info('Could not change the profile picture', String(error));
-        services.dialogs.alert(t('profile.mine.editPicture.imagePicker.title'), t(FAILED_KEY), [
-          { text: t('ok') },
-        ]);
+        tellFailure();
       } finally {
         busy.current = false;
         if (mounted.current) setUploading(false);
       }
     },
-    [services, store, t],
+    [services, store, tellFailure],
   );
 
   const pickFrom = useCallback(
@@ -69,13 +75,14 @@ export function useProfilePictureChange() {
             ? await services.imagePicker.openCamera(PROFILE_PICTURE_OPTIONS)
             : await services.imagePicker.openPicker(PROFILE_PICTURE_OPTIONS);
       } catch (error) {
-        // A failed pick is like a cancelled one: nothing to upload.
+        // Nothing to upload, but unlike a cancelled pick the angler chose something (an SVG, say).
         services.log.info('No profile picture picked', String(error));
+        tellFailure();
         return;
       }
       if (picked?.path) await upload(picked);
     },
-    [services, upload],
+    [services, tellFailure, upload],
   );
 
   const changePicture = useCallback(() => {

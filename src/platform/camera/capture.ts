@@ -1,12 +1,12 @@
-import { PICTURE_TYPES } from '../imagePicker/types';
+import { PICTURE_TYPES, pictureRefusal } from '../imagePicker/types';
 import type { Camera, CaptureAnswer, CaptureOptions } from './types';
 
 /**
  * The camera's file chooser: the device's camera app where there is one, else
- * a file of a format the app takes (another is taken as no shot).
+ * a file of a format the app takes (another chosen all the same is refused).
  */
 function chooseShot(): Promise<CaptureAnswer> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = PICTURE_TYPES.join(',');
@@ -15,11 +15,9 @@ function chooseShot(): Promise<CaptureAnswer> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       input.remove();
-      resolve(
-        file && PICTURE_TYPES.includes(file.type)
-          ? { uri: URL.createObjectURL(file), fileName: file.name }
-          : { didCancel: true },
-      );
+      const refusal = file && pictureRefusal(file);
+      if (refusal) reject(refusal);
+      else resolve(file ? { uri: URL.createObjectURL(file), fileName: file.name } : { didCancel: true });
     });
     input.addEventListener('cancel', () => {
       input.remove();

@@ -39,7 +39,8 @@ export type CaptureAnswer =
  * Pictures: phones use the system's camera; the browser shows the camera's
  * live picture with a shutter where the device has a camera the page may
  * use, else the camera's file chooser; the shot comes back as an address the
- * page can read. A failed shot rejects; backing out answers `didCancel`.
+ * page can read. A failed shot rejects, as does a chooser's file of a
+ * format the app does not take; backing out answers `didCancel`.
  */
 export interface Camera {
   /** The live preview that reports the barcodes it reads. */

@@ -1,4 +1,10 @@
-import { PICTURE_TYPES, type ImagePicker, type ImagePickerOptions, type PickedImage } from './types';
+import {
+  PICTURE_TYPES,
+  pictureRefusal,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type PickedImage,
+} from './types';
 
 export { PICTURE_TYPES } from './types';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
@@ -18,8 +24,8 @@ function chooseFile(capture: boolean): Promise<File | null> {
     input.setAttribute('data-testid', 'image-picker-input');
     const done = (file: File | null) => {
       input.remove();
-      if (file && !PICTURE_TYPES.includes(file.type))
-        reject(new Error(`Not a picture the app takes (${file.type || 'unknown type'})`));
+      const refusal = file && pictureRefusal(file);
+      if (refusal) reject(refusal);
       else resolve(file);
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });

@@ -1,6 +1,13 @@
 /** The picture formats the app takes (the server keeps no other): the choosers offer only these. */
 export const PICTURE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 
+/** Why a chosen file is not taken as a picture (one of another format, an SVG say); nothing for one that is. */
+export function pictureRefusal(file: File): Error | undefined {
+  return PICTURE_TYPES.includes(file.type)
+    ? undefined
+    : new Error(`Not a picture the app takes (${file.type || 'unknown type'})`);
+}
+
 /** How a picked picture is cropped and encoded. */
 export interface ImagePickerOptions {
   /** Output width in pixels. */

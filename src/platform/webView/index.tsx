@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bridgeScript, pageCopy, webAddress } from './pageCopy';
+import { requestPage } from './pageRequest';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type * from './types';
@@ -8,13 +9,12 @@ export { webAddress } from './pageCopy';
 
 const MESSAGE_TAG = 'ql-web-view';
 
-// A copy of a page of the app's origin: scripts and forms, nothing more (no
-// same origin, no navigation of the app's window, no pop-ups).
-const COPY_SANDBOX = 'allow-scripts allow-forms';
-// A page of another site keeps its own origin, and so its storage and
-// cookies, but may not move the app's window either.
-const SITE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Every page, a copy of the app's origin or one of another site: scripts and
+// forms, nothing more. A frame keeps its sandbox wherever it goes, so a page
+// of another site given its own origin would have the app's once it moved
+// its frame to a page of the app; pop-ups would leave the view for windows
+// of their own, and top navigation would move the app's window.
+const PAGE_SANDBOX = 'allow-scripts allow-forms';
 // Anything else of the app's origin that is no page (a picture, a text).
 const CONTENT_SANDBOX = '';
 
@@ -76,30 +76,32 @@ function BrowserWebView({
     };
     handlers.current.onLoadStart?.({ nativeEvent: { url: url.href } });
     if (url.origin !== appOrigin()) {
-      if (method === 'get') show({ url, sandbox: SITE_SANDBOX });
+      if (method === 'get') show({ url, sandbox: PAGE_SANDBOX });
       return;
     }
     try {
-      const response = await fetch(url, {
+      const answer = await requestPage(url, {
         method,
         body,
         headers: {
           ...headers,
           ...(body !== undefined && { 'content-type': 'application/x-www-form-urlencoded' }),
         },
-        credentials: 'same-origin',
       });
+      if (!current()) return;
+      // The frame follows the redirects away by itself, and so without the headers; the
+      // page it comes to runs in the sandbox as any other site's does.
+      if (answer.kind === 'elsewhere') return show({ url, sandbox: PAGE_SANDBOX });
+      const { response } = answer;
       const final = webAddress(response.url) ?? url;
       if (final.href !== url.href) handlers.current.onLoadStart?.({ nativeEvent: { url: final.href } });
-      if (!current()) return;
-      if (final.origin !== appOrigin()) return show({ url: final, sandbox: SITE_SANDBOX });
       if (!/^text\/html|^application\/xhtml\+xml/i.test(response.headers.get('content-type') ?? '')) {
         return show({ url: final, sandbox: CONTENT_SANDBOX });
       }
       const id = newLoadId();
       const bridge = bridgeScript({ tag: MESSAGE_TAG, id, appOrigin: appOrigin() }, final);
       const html = pageCopy(await response.text(), final, bridge, handlers.current.injectedJavaScript);
-      show({ url: final, html, sandbox: COPY_SANDBOX }, id);
+      show({ url: final, html, sandbox: PAGE_SANDBOX }, id);
     } catch (error) {
       if (!current()) return;
       shown.current = undefined;

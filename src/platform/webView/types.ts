@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewSource {
   uri: string;
-  /** Sent with the first load of the address (phones); the browser cannot send them. */
+  /**
+   * Sent with the first load of the address; the browser sends them only to
+   * its own origin, on every hop of a redirect that stays there.
+   */
   headers?: Record<string, string>;
 }
 
@@ -57,11 +60,16 @@ export interface WebViewProps {
  * and the injected script in it and its own address for its links; the
  * bridge also tells the injected script the page's address
  * (`ReactNativeWebView.pageLocation`), since the copy's own is
- * "about:srcdoc". A page of another origin loads in a frame that keeps that
- * origin, out of the script's reach. No frame may move the app's window.
- * Messages are taken only from the bridge of the copy on show, with the
- * address the app loaded (never the page's claim). Its load starts are the
- * first address, a redirect's end and the answer of each form the page
- * sends to its own site; only http and https addresses are loaded.
+ * "about:srcdoc". The source's headers go to the app's origin only, on
+ * every hop of a redirect: a page that redirects to another site is loaded
+ * by the frame itself, without them. A page of another origin loads in a
+ * frame sandboxed in the same way, out of the script's reach, and keeps no
+ * origin of its own, so that it has none wherever it moves its frame (to a
+ * page of the app's origin too). No frame opens a window or moves the
+ * app's. Messages are taken only from the bridge of the copy on show, with
+ * the address the app loaded (never the page's claim). Its load starts are
+ * the first address, a redirect's end (when it stays on the app's origin)
+ * and the answer of each form the page sends to its own site; only http and
+ * https addresses are loaded.
  */
 export type WebViewComponent = ComponentType<WebViewProps>;
