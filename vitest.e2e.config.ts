@@ -11,5 +11,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A poll waits as long as a locator's own wait: its 1 s default read a
+    // title or a count before a loaded machine had drawn the screen.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
