@@ -7,6 +7,7 @@ import { createRequestHandler } from './app';
 import { attachChatSocket } from './chatSocket';
 import { LoginThrottle } from './http/loginThrottle';
 import { Router } from './http/router';
+import { sendSecurityHeaders } from './http/securityHeaders';
 import { generateBasicCredentials } from '../scripts/localBuild.mjs';
 import type { BasicCredentials } from './http/session';
 import { MediaStore } from './media';
@@ -74,6 +75,7 @@ export async function startServer({
   const state: ServerState = { url, store, media, basic, log, mail, loginThrottle };
   server.on('request', createRequestHandler(state, new Router(apiRoutes), serveStatic(distDir)));
   const io = attachChatSocket(server, state);
+  sendSecurityHeaders(server);
   return {
     url,
     basic,

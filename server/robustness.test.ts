@@ -93,6 +93,29 @@ describe('static files', () => {
   });
 });
 
+describe('every answer', () => {
+  it.each([
+    ['the app', '/'],
+    ['an asset', '/assets/index-abc.js'],
+    ['a missing file', '/assets/nonexistent.js'],
+    ['a malformed address', '/%E0%A4%A'],
+    ['a site page', '/legal'],
+    ['an association page', '/pages/associations/gardon-lyonnais'],
+    ['a contest page', '/contests/spring-pike-challenge?onlyOneContentId=11'],
+    ['a picture', '/media/generated/fish/100.png'],
+    ['a missing picture', '/media/uploads/00000000000000000000000000000000.png'],
+    ['an API answer without credentials', '/api/users/me'],
+    ['the socket server', '/socket.io/?EIO=4&transport=polling'],
+  ])('from %s refuses framing by another site and type guessing', async (_, pathname) => {
+    const { headers } = await rawGet(pathname);
+    expect(headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-frame-options': 'SAMEORIGIN',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+});
+
 describe('site pages', () => {
   it.each([
     ['/legal?noContainer=true&lang=fr', 'Terms of service'],
