@@ -5,6 +5,7 @@ import path from 'node:path';
 import { encode } from 'blurhash';
 import { badRequest } from './http/errors';
 import { invalid } from './http/schema';
+import { ownValue } from './http/validate';
 import { encodePng } from './png';
 
 export interface MediaItem {
@@ -225,7 +226,7 @@ export class MediaStore {
 
   /** Serves a media path; false when the path is not one of ours. */
   handle(pathname: string, res: ServerResponse): boolean {
-    const fixed = STATIC_PICTURES[pathname];
+    const fixed = ownValue(STATIC_PICTURES, pathname);
     if (fixed) {
       const png = encodePng(fixed.width, fixed.height, paint(fixed.key, fixed.width, fixed.height));
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);

@@ -12,6 +12,7 @@ import { LoginThrottle } from './http/loginThrottle';
 import { Router } from './http/router';
 import { startServer, type RunningServer } from './main';
 import { MAX_CACHED_PICTURES, MediaStore } from './media';
+import { apiRoutes } from './routes';
 import type { ApiRoute, ServerState } from './state';
 import { accountOf, call, login } from './testing';
 
@@ -174,6 +175,48 @@ describe('a server that one request cannot stop', () => {
   it('answers 400 for a malformed escape in a media path, without credentials', async () => {
     expect((await rawGet('/media/generated/%E0%A4%A/100.png')).status).toBe(400);
     expect((await rawGet('/media/generated/fish/100.png')).status).toBe(200);
+  });
+
+  it('answers a member every object inherits, named as an id or a page, as it answers an unknown one', async () => {
+    const session = await login(server, accountOf(server, 'demo@example.com'));
+    // Ids that exist, for the other segments of a path.
+    const known: Record<string, string> = {
+      channelId: '301',
+      commentable: 'fishCatch',
+      likeable: 'fishCatch',
+      opinionable: 'productArticle',
+      contestId: '701',
+      fishCatchId: '201',
+      userId: '102',
+      speciesId: '1',
+      productArticleId: '501',
+      level: '8',
+      mainLevel: '4',
+      z: '5',
+      x: '16',
+      y: '11',
+      time: '1700000000',
+      latitude: '45',
+      longitude: '5',
+    };
+    const differing: string[] = [];
+    for (const route of apiRoutes)
+      for (const [param] of route.path.matchAll(/:\w+/g))
+        for (const name of ['constructor', '__proto__', 'toString']) {
+          const at = (value: string) =>
+            route.path.replace(/:(\w+)/g, (segment, key: string) =>
+              segment === param ? value : (known[key] ?? '1'),
+            );
+          const unknown = await call(server, route.method, at('no-such-id'), { session });
+          const inherited = await call(server, route.method, at(name), { session });
+          if (inherited.status !== unknown.status)
+            differing.push(`${route.method} ${at(name)} ${inherited.status}`);
+        }
+    for (const name of ['constructor', '__proto__', 'toString']) {
+      for (const page of [`/p/${name}`, `/statics/${name}`, `/media/generated/${name}/100.png`])
+        if ((await rawGet(page)).status >= 500) differing.push(`GET ${page}`);
+    }
+    expect(differing).toEqual([]);
   });
 
   it('answers 400 for a body nested too deep, 413 for one too large, and serves on', async () => {
