@@ -131,6 +131,39 @@ describe('privacy levels', () => {
     expect([await stats(tom), await stats(dana)]).toEqual([before, before + 1]);
   });
 
+  it.each([
+    ['FRIENDS', { tom: 'unchanged', dana: 'changed' }],
+    ['PRIVATE', { tom: 'unchanged', dana: 'unchanged' }],
+  ])(
+    "leaves a %s catch out of a species' analysis and the friends ranking of whom may not see it",
+    async (level, expected) => {
+      const analysis = async (session: string) =>
+        (await call(server, 'GET', '/api/fishes/7/catchAnalysis', { session })).body;
+      const marcsRow = async (session: string) =>
+        (
+          (await call(server, 'GET', '/api/ranking/friends', { session })).body as {
+            userId: string;
+            catchesCount: number;
+          }[]
+        ).find((row) => row.userId === '102');
+      const before = {
+        tom: await analysis(tom),
+        dana: await analysis(dana),
+        danasRanking: await marcsRow(dana),
+      };
+      await marcsCatch('dev-figures', level, 'PRIVATE');
+      const seen = {
+        tom: JSON.stringify(await analysis(tom)) === JSON.stringify(before.tom) ? 'unchanged' : 'changed',
+        dana: JSON.stringify(await analysis(dana)) === JSON.stringify(before.dana) ? 'unchanged' : 'changed',
+      };
+      expect(seen).toEqual(expected);
+      const ranked = await marcsRow(dana);
+      expect(ranked?.catchesCount).toBe(
+        before.danasRanking!.catchesCount + (expected.dana === 'changed' ? 1 : 0),
+      );
+    },
+  );
+
   it('leaves off the public map every catch whose place is not public', async () => {
     const catches = await Promise.all([
       marcsCatch('dev-a', 'PUBLIC', 'PUBLIC'),
