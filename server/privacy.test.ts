@@ -186,6 +186,42 @@ describe('privacy levels', () => {
   });
 });
 
+describe('onboarding answers', () => {
+  it('reach other anglers only as the country', async () => {
+    const answers = {
+      countryCode: 'FR',
+      speciesIds: [1, 3],
+      topicsInterests: ['competition'],
+      birthYear: 1984,
+      phone: '+33 6 12 34 56 78',
+    };
+    expect(
+      (await call(server, 'POST', '/api/onboarding/answers', { session: marc, body: answers })).status,
+    ).toBe(200);
+    const reads: [string, (body: unknown) => unknown][] = [
+      ['/api/users/102', (body) => body],
+      ['/api/users/101/friends', (body) => (body as { id: string }[]).find((u) => u.id === '102')],
+      ['/api/search/users/marc', (body) => (body as { id: string }[]).find((u) => u.id === '102')],
+      [
+        '/api/topContent/recommendedAnglers',
+        (body) => (body as { id: string }[]).find((u) => u.id === '102'),
+      ],
+    ];
+    for (const [path, marcIn] of reads) {
+      const seen = marcIn((await call(server, 'GET', path, { session: tom })).body) as Record<
+        string,
+        unknown
+      >;
+      expect([path, seen.onboardingAnswer]).toEqual([path, { countryCode: 'FR' }]);
+    }
+    const own = (await call(server, 'GET', '/api/users/me', { session: marc })).body as Record<
+      string,
+      unknown
+    >;
+    expect(own.onboardingAnswer).toEqual(answers);
+  });
+});
+
 describe('memberships', () => {
   it('show what the member typed to the member alone', async () => {
     const joined = await call(server, 'POST', '/api/users/organizations/org-fnpp-29', {

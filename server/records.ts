@@ -58,11 +58,13 @@ export function friendIdsOf(store: Store, userId: string): string[] {
     .map((f) => (f.from === userId ? f.to : f.from));
 }
 
+/** What others see of an angler; of the onboarding answers only the country, which the profile shows. */
 export function anglerProfile(store: Store, user: UserRecord, viewerId: string | undefined): JsonRecord {
+  const countryCode = user.onboardingAnswer?.countryCode;
   return {
     ...userSummary(user),
     bio: user.bio,
-    onboardingAnswer: user.onboardingAnswer,
+    onboardingAnswer: countryCode === undefined ? undefined : { countryCode },
     friendshipStatus: friendshipStatus(store, viewerId, user.id),
   };
 }
