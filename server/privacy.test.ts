@@ -241,4 +241,24 @@ describe('memberships', () => {
     expect(seenByDana).toEqual([expect.objectContaining({ organizationId: 'org-fnpp-29' })]);
     expect(JSON.stringify(seenByDana)).not.toContain('FNPP-4471');
   });
+
+  it('are one per association, however often or however fast it is joined', async () => {
+    const join = (membershipNumber: string) =>
+      call(server, 'POST', '/api/users/organizations/org-fnpp-29', {
+        session: marc,
+        body: { otherData: { membershipNumber } },
+      });
+    const answers = await Promise.all([join('FNPP-4471'), join('FNPP-4471')]);
+    const again = await join('FNPP-9999');
+    expect([...answers, again].map((a) => a.status)).toEqual([200, 200, 200]);
+    const memberships = (await call(server, 'GET', '/api/users/102/organizations', { session: marc }))
+      .body as { id: string; organizationId: string; otherData: unknown }[];
+    expect(memberships).toEqual([
+      expect.objectContaining({
+        organizationId: 'org-fnpp-29',
+        otherData: { membershipNumber: 'FNPP-4471' },
+      }),
+    ]);
+    expect((again.body as { id: string }).id).toBe(memberships[0].id);
+  });
 });

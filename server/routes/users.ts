@@ -173,6 +173,7 @@ export const userRoutes: ApiRoute[] = [
     },
   },
   {
+    // Joining an association the angler is already a member of answers that membership as it stands.
     method: 'POST',
     path: '/api/users/organizations/:organizationId',
     handle(ctx) {
@@ -183,6 +184,10 @@ export const userRoutes: ApiRoute[] = [
       if (ctx.body !== undefined && !isRecord(ctx.body)) throw badRequest('a JSON object is expected');
       const otherData =
         checked<JsonRecord | undefined>(MEMBERSHIP_DATA, ctx.body?.otherData, 'otherData') ?? {};
+      const existing = store.memberships.find(
+        (m) => m.userId === user.id && m.organizationId === organization.id,
+      );
+      if (existing) return ok(existing);
       const membership = {
         id: store.nextId(),
         userId: user.id,
