@@ -272,7 +272,10 @@ export class Store {
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
     for (const { picture, ...product } of gear.customProducts ?? [])
-      this.customProducts.push({ ...product, medias: picture ? [media.generatedItem(picture)] : [] });
+      this.customProducts.push({
+        ...product,
+        medias: picture ? [media.generatedItem(picture, 1, product.userId)] : [],
+      });
     for (const combo of gear.combos ?? []) this.combos.push({ ...combo });
     for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
       this.opinions.push({ ...o });
@@ -334,7 +337,7 @@ export class Store {
         bio: a.bio,
         zipCode: a.zipCode,
         createdAt: a.createdAt,
-        profilePicture: a.picture ? this.media.generatedItem(a.picture) : undefined,
+        profilePicture: a.picture ? this.media.generatedItem(a.picture, 1, a.id) : undefined,
         location: a.location,
         settings: { ...a.settings, ecrcsbEnabled: a.ecrcsbEnabled ?? false },
         pushSettings: { catchBecomesTopCatch: true, friendsTookFish: 'immediately' },
@@ -393,7 +396,7 @@ export class Store {
         createdAt: fields.date,
         record: {
           ...withCatchPageFacts(fields),
-          medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1)),
+          medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1, fields.createdBy)),
           videos: [],
         },
       });
@@ -480,13 +483,14 @@ export class Store {
 
   /**
    * Deletes an account and what it made: its catches and sessions, its gear,
-   * and everything others would otherwise see of it without a name (its
+   * its pictures, and everything others would otherwise see of it without a name (its
    * comments, likes, votes, reviews, friendships, and the conversations it
    * took part in with their messages), so that no list keeps a nameless row.
    */
   deleteAccount(userId: string): void {
     const user = this.users.get(userId);
     this.users.delete(userId);
+    this.media.forgetOwner(userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
     const catchIds = new Set<string>();
     for (const [id, c] of this.catches)

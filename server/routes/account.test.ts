@@ -276,6 +276,50 @@ describe('deleting an account', () => {
     expect(ranking.map((row) => row.userId)).not.toContain('102');
     expect(ranking.every((row) => row.firstName)).toBe(true);
   });
+
+  it("serves none of the angler's pictures again, and all of the others'", async () => {
+    const marc = await login(server, accountOf(server, 'marc.perrin@example.com'));
+    const png = Buffer.from('89504e470d0a1a0a0000', 'hex');
+    const uploadProfilePicture = async (session: string) => {
+      const raw = Buffer.concat([
+        Buffer.from('--b\r\nContent-Disposition: form-data; name="image"; filename="p.png"\r\n\r\n'),
+        png,
+        Buffer.from('\r\n--b--\r\n'),
+      ]);
+      const answer = await call(server, 'POST', '/api/users/me/profilePicture', {
+        raw,
+        contentType: 'multipart/form-data; boundary=b',
+        session,
+      });
+      return (answer.body as { profilePicture: { url: string } }).profilePicture.url;
+    };
+    const danasPicture = await uploadProfilePicture(dana);
+    const seededOf = (id: string) => server.store.users.get(id)!.profilePicture!.url;
+    const [marcsSeeded, danasSeeded] = [seededOf('102'), seededOf('101')];
+    const marcsSeededCatch = [...server.store.catches.values()]
+      .filter((c) => c.ownerId === '102')
+      .flatMap((c) => c.record.medias as { url: string }[])[0].url;
+    const marcsPicture = await uploadProfilePicture(marc);
+    const synced = await call(server, 'PUT', '/api/sync/fishCatches/dev-pike', {
+      session: marc,
+      body: {
+        fishCatch: {
+          date: '2025-06-02T06:00:00.000Z',
+          // His own upload, and one of Dana's that his record points at.
+          medias: [{ url: `data:image/png;base64,${png.toString('base64')}` }, { url: danasPicture }],
+        },
+      },
+    });
+    const marcsCatchPicture = (synced.body as { fishCatch: { medias: { url: string }[] } }).fishCatch
+      .medias[0].url;
+    const status = async (url: string) => (await fetch(url)).status;
+    const marcs = [marcsPicture, marcsCatchPicture, marcsSeeded, marcsSeededCatch];
+    expect(await Promise.all(marcs.map(status))).toEqual([200, 200, 200, 200]);
+
+    expect((await call(server, 'DELETE', '/api/users/me', { session: marc })).status).toBe(200);
+    expect(await Promise.all(marcs.map(status))).toEqual([404, 404, 404, 404]);
+    expect(await Promise.all([danasPicture, danasSeeded].map(status))).toEqual([200, 200]);
+  });
 });
 
 const long = (n: number) => 'x'.repeat(n);

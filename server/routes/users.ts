@@ -131,7 +131,7 @@ export const userRoutes: ApiRoute[] = [
       const user = me(ctx);
       const image = ctx.parts.find((p) => p.name === 'image' && p.data.length > 0);
       if (!image) throw badRequest('image part missing');
-      const url = ctx.state.media.saveUpload(image.data, 'image');
+      const url = ctx.state.media.saveUpload(image.data, 'image', user.id);
       user.profilePicture = { id: ctx.state.store.nextId(), url, url_100: url, url_300: url, url_600: url };
       return ok({ profilePicture: user.profilePicture });
     },
