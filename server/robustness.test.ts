@@ -9,6 +9,7 @@ import { io } from 'socket.io-client';
 import { createRequestHandler } from './app';
 import { MAX_BODY_BYTES } from './http/body';
 import { LoginThrottle } from './http/loginThrottle';
+import { accountLimits } from './http/rateLimit';
 import { Router } from './http/router';
 import { startServer, type RunningServer } from './main';
 import { MAX_CACHED_PICTURES, MediaStore } from './media';
@@ -277,6 +278,7 @@ describe('a server that one request cannot stop', () => {
       log: () => {},
       mail: () => {},
       loginThrottle: new LoginThrottle(),
+      accountLimits: accountLimits(),
     };
     const throwing: ApiRoute[] = [
       {

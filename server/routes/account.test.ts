@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startServer, type RunningServer } from '../main';
 import { LoginThrottle } from '../http/loginThrottle';
+import { RateLimit } from '../http/rateLimit';
 import { accountOf, call, login } from '../testing';
 import { passwordOpens } from './account';
 
@@ -230,6 +231,58 @@ describe('the log-in slowdown', () => {
     const throttle = new LoginThrottle({ freeFailures: 0 });
     for (let i = 0; i < 40; i++) throttle.failed('k');
     expect(throttle.delayFor('k')).toBe(8000);
+  });
+});
+
+describe('e-mails on request', () => {
+  const mailsTo = (address: string) => server.store.outbox.filter((m) => m.to === address).length;
+  const reset = (email: string) => call(server, 'POST', '/api/passwordResetTokens', { body: { email } });
+
+  it('sends an address a few reset e-mails at most, then answers 429 with the wait, known or not', async () => {
+    for (const email of ['demo@example.com', 'nobody@example.com']) {
+      const answers = [];
+      for (let i = 0; i < 4; i++) answers.push(await reset(i % 2 ? email.toUpperCase() : email));
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429]);
+      expect(Number(answers[3].headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    expect(mailsTo('demo@example.com')).toBe(3);
+  });
+
+  const hasAccount = (email: string) => [...server.store.users.values()].some((u) => u.email === email);
+  it.each([
+    ['reset e-mails', (i: number) => reset(`angler${i}@example.com`)],
+    [
+      'sign-ups',
+      (i: number) =>
+        call(server, 'POST', '/api/users', {
+          body: { firstName: 'Ana', lastName: 'Lis', email: `new${i}@example.com`, password: 'long enough' },
+        }),
+    ],
+  ])('answers one caller 429 for %s past ten, each to a new address', async (kind, ask) => {
+    const statuses = [];
+    for (let i = 0; i < 11; i++) statuses.push((await ask(i)).status);
+    expect(statuses).toEqual([...Array(10).fill(200), 429]);
+    if (kind === 'sign-ups')
+      expect([
+        hasAccount('new9@example.com'),
+        hasAccount('new10@example.com'),
+        mailsTo('new10@example.com'),
+      ]).toEqual([true, false, 0]);
+  });
+
+  it('makes room again as the window slides, and a refused attempt takes none', () => {
+    let now = 0;
+    const limit = new RateLimit({ max: 2, windowMs: 1000, now: () => now });
+    // An attempt at that time: the wait it is told, nothing taken when told to wait.
+    const at = (time: number) => {
+      now = time;
+      const wait = limit.waitMs('k');
+      if (wait === 0) limit.take('k');
+      return wait;
+    };
+    expect([at(0), at(400), at(400)]).toEqual([0, 0, 600]);
+    expect([at(999), limit.waitMs('other')]).toEqual([1, 0]);
+    expect([at(1000), at(1000), at(1400)]).toEqual([0, 400, 0]);
   });
 });
 
