@@ -154,9 +154,7 @@ export function messageRecord(store: Store, m: MessageRecord): JsonRecord {
 }
 
 export function channelRecord(store: Store, channel: ChannelRecord, viewerId: string): JsonRecord {
-  const latest = store.messages
-    .filter((m) => m.channelId === channel.id && !m.deleted)
-    .reduce<MessageRecord | undefined>((a, m) => (!a || m.createdAt > a.createdAt ? m : a), undefined);
+  const latest = store.messages.latestIn(channel.id);
   const mine = channel.perUser[viewerId] ?? { blocked: false, muted: false };
   return {
     id: channel.id,

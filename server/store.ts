@@ -5,6 +5,7 @@ import type { MediaItem, MediaStore } from './media';
 import { randomSecret } from './http/session';
 import { withCatchPageFacts } from './catchPageFacts';
 import { seedContests, type ContestFixture } from './contests';
+import { MessageBook } from './messageBook';
 
 export type UnitSystem = 'SI' | 'IMPERIAL';
 export const FRIENDS_TOOK_FISH = ['immediately', 'once_a_day', 'never'] as const;
@@ -233,7 +234,7 @@ export class Store {
   readonly notifications: NotificationGroup[] = [];
   readonly votes: VoteRecord[] = [];
   readonly channels = new Map<string, ChannelRecord>();
-  readonly messages: MessageRecord[] = [];
+  readonly messages = new MessageBook();
   readonly reports: JsonRecord[] = [];
   readonly followedSpots: (JsonRecord & { id: string; ownerId: string })[] = [];
   /** The federations' local associations. */
@@ -438,7 +439,7 @@ export class Store {
         perUser,
       });
       for (const m of c.messages) {
-        this.messages.push({
+        this.messages.add({
           id: m.id,
           channelId: c.id,
           type: 'text',
@@ -518,7 +519,7 @@ export class Store {
         channelIds.add(id);
         this.channels.delete(id);
       }
-    keep(this.messages, (m) => m.createdBy !== userId && !channelIds.has(m.channelId));
+    this.messages.removeWhere((m) => m.createdBy === userId || channelIds.has(m.channelId));
     keep(this.opinions, (o) => o.createdBy !== userId);
     keep(this.memberships, (m) => m.userId !== userId);
     keep(this.followedSpots, (s) => s.ownerId !== userId);
@@ -544,7 +545,7 @@ export class Store {
         perUser: { [userId]: { latestRead: createdAt, blocked: false, muted: false } },
       };
       this.channels.set(id, channel);
-      this.messages.push({
+      this.messages.add({
         id: `welcome-${userId}`,
         channelId: id,
         type: 'text',

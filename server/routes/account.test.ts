@@ -305,7 +305,7 @@ describe('deleting an account', () => {
     expect([
       byMarc(store.comments),
       byMarc(store.likes),
-      byMarc(store.messages),
+      byMarc([...store.messages.all()]),
       byMarc(store.opinions),
     ]).toEqual([[], [], [], []]);
     expect([byMarc(store.combos), byMarc(store.customProducts), store.tacklebox.has('102')]).toEqual([
