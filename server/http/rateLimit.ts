@@ -22,7 +22,7 @@ export class RateLimit {
     this.max = options.max;
     this.windowMs = options.windowMs;
     this.maxKeys = options.maxKeys ?? 10_000;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
   }
 
   private recent(key: string): number[] {
