@@ -1,7 +1,7 @@
 // What the server adds to a seeded catch for its page: the administrative
 // area's levels and ids, the weather of its hour with the day's figures, its
 // flags and its contest reviews.
-import type { JsonRecord } from './http/validate';
+import { ownValue, type JsonRecord } from './http/validate';
 import tzlookup from '@photostructure/tz-lookup';
 import moment from 'moment-timezone';
 import { moonPhase, sunTimes } from './routes/sky';
@@ -81,7 +81,7 @@ const FLAGS: Record<string, JsonRecord[]> = {
   ],
 };
 
-export const catchFlags = (catchId: string): JsonRecord[] => FLAGS[catchId] ?? [];
+export const catchFlags = (catchId: string): JsonRecord[] => ownValue(FLAGS, catchId) ?? [];
 
 /** How a contest reviewed a seeded catch; participations without a review are pending. */
 const REVIEWS: Record<
@@ -92,5 +92,5 @@ const REVIEWS: Record<
 };
 
 export function contestReview(catchId: string) {
-  return REVIEWS[catchId] ?? { reviewState: 'PENDING' };
+  return ownValue(REVIEWS, catchId) ?? { reviewState: 'PENDING' };
 }

@@ -57,7 +57,7 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
     else if (typeof message.toUserId === 'string') channel = openChannel(store, userId, message.toUserId);
   }
   if (!channel || isBlocked(channel)) return undefined;
-  const existing = store.messages.find((m) => m.id === message.id);
+  const existing = store.messages.get(message.id);
   if (existing)
     return existing.channelId === channel.id && existing.createdBy === userId ? existing : undefined;
   const createdAt = nextMessageDate(store, channel);
@@ -71,7 +71,7 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
     deleted: false,
     metadata: channel.type === 'support' && isRecord(message.metadata) ? message.metadata : undefined,
   };
-  store.messages.push(stored);
+  store.messages.add(stored);
   const mine = channel.perUser[userId] ?? { blocked: false, muted: false };
   channel.perUser[userId] = { ...mine, latestRead: createdAt };
   return stored;
@@ -83,9 +83,8 @@ export function storeMessage(store: Store, userId: string, payload: unknown): Me
  * after the newest date they hold then miss nothing.
  */
 function nextMessageDate(store: Store, channel: ChannelRecord): string {
-  let newest = 0;
-  for (const m of store.messages)
-    if (m.channelId === channel.id) newest = Math.max(newest, Date.parse(m.createdAt) || 0);
+  const held = store.messages.inChannel(channel.id);
+  const newest = held.length > 0 ? Date.parse(held[held.length - 1].createdAt) || 0 : 0;
   return new Date(Math.max(Date.now(), newest + 1)).toISOString();
 }
 

@@ -127,4 +127,37 @@ describe('the /chat namespace', () => {
     expect(await send('x'.repeat(501), new Date().toISOString())).toBe(false);
     expect(await send('x'.repeat(500), new Date().toISOString())).toMatchObject({ channelId: '301' });
   });
+
+  it('refuses what one socket sends past twenty messages a second, and loses none it took', async () => {
+    const dana = open(await login(server, accountOf(server, 'demo@example.com')));
+    const marcs = await login(server, accountOf(server, 'marc.perrin@example.com'));
+    const marc = open(marcs);
+    await Promise.all([connected(dana), connected(marc)]);
+    const heard: string[] = [];
+    marc.on('message', (m: { id: string }) => heard.push(m.id));
+    const count = async () =>
+      Number(
+        (await call(server, 'GET', '/api/chat/channels/301/messages', { session: marcs })).headers.get(
+          'x-total-count',
+        ),
+      );
+    const before = await count();
+    const send = (text: string) =>
+      dana.emitWithAck('message', { channelType: 'chat', message: message('301', text) }) as Promise<
+        { id: string } | false
+      >;
+    // One instant for the whole burst, however slow the machine.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const acks = await Promise.all(Array.from({ length: 25 }, (_, i) => send(`cast ${i}`)));
+      expect(acks.map((ack) => ack !== false)).toEqual([...Array(20).fill(true), ...Array(5).fill(false)]);
+      const taken = acks.flatMap((ack) => (ack ? [ack.id] : []));
+      await expect.poll(() => heard).toEqual(taken);
+      expect(await count()).toBe(before + 20);
+      vi.setSystemTime(Date.now() + 1000);
+      expect(await send('after a second')).toMatchObject({ channelId: '301' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server as SocketServer, type Socket } from 'socket.io';
 import { markRead, storeMessage } from './chat';
+import { RateLimit } from './http/rateLimit';
 import { messageRecord } from './records';
 import type { ServerState } from './state';
 
@@ -10,6 +11,9 @@ interface ChatSocketData {
 }
 
 type Ack = (answer: unknown) => void;
+
+/** The most messages one socket may send in a second; the next are refused until the second has room. */
+export const MESSAGES_PER_SECOND = 20;
 
 /**
  * A socket event handler whose throw is answered as a refusal: the server
@@ -33,6 +37,9 @@ function guarded(state: ServerState, event: string, handle: (payload: unknown, a
  * The "/chat" namespace: a socket is let in only with the session id of a
  * live session in its `connectSid` query; "message" and "message_read" are
  * acknowledged, and stored messages reach the other participants' sockets.
+ * A socket that sends more than MESSAGES_PER_SECOND messages in a second has
+ * the rest refused (acknowledged with `false`, as any refused message is), so
+ * that one noisy sender cannot hold up everyone else's requests.
  */
 export function attachChatSocket(http: HttpServer, state: ServerState): SocketServer {
   const io = new SocketServer(http, { serveClient: false, transports: ['websocket'] });
@@ -53,6 +60,7 @@ export function attachChatSocket(http: HttpServer, state: ServerState): SocketSe
 
   chat.on('connection', (socket: Socket) => {
     const { userId, sessionId } = socket.data as ChatSocketData;
+    const sends = new RateLimit({ max: MESSAGES_PER_SECOND, windowMs: 1000, maxKeys: 1 });
     void socket.join(`user:${userId}`);
     state.log('socket /chat connected');
     // A session ended by a logout or an account deletion closes its sockets at their next event.
@@ -65,6 +73,12 @@ export function attachChatSocket(http: HttpServer, state: ServerState): SocketSe
       'message',
       guarded(state, 'message', (payload, ack) => {
         if (!alive()) return;
+        if (sends.waitMs('message') > 0) {
+          state.log('socket /chat message refused: too many');
+          if (typeof ack === 'function') ack(false);
+          return;
+        }
+        sends.take('message');
         const stored = storeMessage(store, userId, payload);
         state.log(`socket /chat message ${stored ? 'stored' : 'refused'}`);
         if (typeof ack === 'function') ack(stored ? messageRecord(store, stored) : false);

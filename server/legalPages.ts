@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendBody } from './http/compression';
+import { ownValue } from './http/validate';
 
 /** The site's pages that the app opens on the server's host, by path. */
 const PAGES: Record<string, { title: string; text: string }> = {
@@ -44,7 +45,7 @@ const page = ({ title, text }: { title: string; text: string }) => `<!doctype ht
 
 /** Answers the site pages the app opens; false when the path is not one of them. */
 export function handleSitePage(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-  const known = PAGES[pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname];
+  const known = ownValue(PAGES, pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname);
   if (!known) {
     if (!pathname.startsWith('/p/')) return false;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');

@@ -6,7 +6,9 @@ import path from 'node:path';
 import { createRequestHandler } from './app';
 import { attachChatSocket } from './chatSocket';
 import { LoginThrottle } from './http/loginThrottle';
+import { accountLimits } from './http/rateLimit';
 import { Router } from './http/router';
+import { sendSecurityHeaders } from './http/securityHeaders';
 import { generateBasicCredentials } from '../scripts/localBuild.mjs';
 import type { BasicCredentials } from './http/session';
 import { MediaStore } from './media';
@@ -71,9 +73,19 @@ export async function startServer({
   const tempDir = mkdtempSync(path.join(tmpdir(), 'quillfin-server-'));
   const media = new MediaStore(url, path.join(tempDir, 'uploads'));
   const store = new Store(media);
-  const state: ServerState = { url, store, media, basic, log, mail, loginThrottle };
+  const state: ServerState = {
+    url,
+    store,
+    media,
+    basic,
+    log,
+    mail,
+    loginThrottle,
+    accountLimits: accountLimits(),
+  };
   server.on('request', createRequestHandler(state, new Router(apiRoutes), serveStatic(distDir)));
   const io = attachChatSocket(server, state);
+  sendSecurityHeaders(server);
   return {
     url,
     basic,

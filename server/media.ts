@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { encode } from 'blurhash';
 import { badRequest } from './http/errors';
 import { invalid } from './http/schema';
+import { ownValue } from './http/validate';
 import { encodePng } from './png';
 
 export interface MediaItem {
@@ -148,6 +149,10 @@ function decodeKey(segment: string): string {
 export class MediaStore {
   private readonly generated = new Map<string, Buffer>();
   private readonly blurHashes = new Map<string, string>();
+  /** Per angler, the uploads and the fixture pictures that are theirs. */
+  private readonly owned = new Map<string, { uploads: Set<string>; keys: Set<string> }>();
+  /** Fixture pictures of deleted accounts, never drawn again. */
+  private readonly withdrawnKeys = new Set<string>();
 
   constructor(
     private readonly baseUrl: string,
@@ -161,8 +166,18 @@ export class MediaStore {
     return this.generated.size;
   }
 
-  /** A fixture picture in every size, with its blur hash. */
-  generatedItem(key: string, order = 1): MediaItem {
+  private ownedBy(owner: string) {
+    let owned = this.owned.get(owner);
+    if (!owned) {
+      owned = { uploads: new Set(), keys: new Set() };
+      this.owned.set(owner, owned);
+    }
+    return owned;
+  }
+
+  /** A fixture picture in every size, with its blur hash; one of an angler's own names them `owner`. */
+  generatedItem(key: string, order = 1, owner?: string): MediaItem {
+    if (owner !== undefined) this.ownedBy(owner).keys.add(key);
     const at = (size: number) => `${this.baseUrl}/media/generated/${encodeURIComponent(key)}/${size}.png`;
     let hash = this.blurHashes.get(key);
     if (!hash) {
@@ -196,16 +211,33 @@ export class MediaStore {
     return `${randomBytes(16).toString('hex')}.${extension}`;
   }
 
-  /** Stores an uploaded picture or video (checked as uploadName says) and answers its address. */
-  saveUpload(data: Buffer, field: string, kind: MediaKind = 'picture'): string {
+  /** Stores an angler's uploaded picture or video (checked as uploadName says) and answers its address. */
+  saveUpload(data: Buffer, field: string, owner: string, kind: MediaKind = 'picture'): string {
     const name = this.uploadName(data, field, kind);
     writeFileSync(path.join(this.uploadDir, name), data);
+    this.ownedBy(owner).uploads.add(name);
     return `${this.baseUrl}/media/uploads/${name}`;
   }
 
   /** Stores what a "data:<type>;base64," address holds (checked by its bytes) and answers its address. */
-  saveDataUrl(address: string, field: string, kind: MediaKind = 'picture'): string {
-    return this.saveUpload(dataUrlBytes(address, field, kind), field, kind);
+  saveDataUrl(address: string, field: string, owner: string, kind: MediaKind = 'picture'): string {
+    return this.saveUpload(dataUrlBytes(address, field, kind), field, owner, kind);
+  }
+
+  /**
+   * Serves no picture of a deleted account again: its uploads are removed,
+   * its fixture pictures no longer drawn. Another angler's, even when a record
+   * of the deleted one pointed at it, stays.
+   */
+  forgetOwner(owner: string): void {
+    const owned = this.owned.get(owner);
+    if (!owned) return;
+    this.owned.delete(owner);
+    for (const name of owned.uploads) rmSync(path.join(this.uploadDir, name), { force: true });
+    for (const key of owned.keys) {
+      this.withdrawnKeys.add(key);
+      for (const size of SIZES) this.generated.delete(`${key}/${size}`);
+    }
   }
 
   /** The address saveDataUrl would answer, without storing anything: for checks that come first. */
@@ -225,7 +257,7 @@ export class MediaStore {
 
   /** Serves a media path; false when the path is not one of ours. */
   handle(pathname: string, res: ServerResponse): boolean {
-    const fixed = STATIC_PICTURES[pathname];
+    const fixed = ownValue(STATIC_PICTURES, pathname);
     if (fixed) {
       const png = encodePng(fixed.width, fixed.height, paint(fixed.key, fixed.width, fixed.height));
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
@@ -236,6 +268,7 @@ export class MediaStore {
       const size = Number(generated[2]);
       if (!SIZES.includes(size as (typeof SIZES)[number])) return notFoundMedia(res);
       const key = decodeKey(generated[1]);
+      if (this.withdrawnKeys.has(key)) return notFoundMedia(res);
       const cacheKey = `${key}/${size}`;
       let png = this.generated.get(cacheKey);
       if (png) {

@@ -131,6 +131,39 @@ describe('privacy levels', () => {
     expect([await stats(tom), await stats(dana)]).toEqual([before, before + 1]);
   });
 
+  it.each([
+    ['FRIENDS', { tom: 'unchanged', dana: 'changed' }],
+    ['PRIVATE', { tom: 'unchanged', dana: 'unchanged' }],
+  ])(
+    "leaves a %s catch out of a species' analysis and the friends ranking of whom may not see it",
+    async (level, expected) => {
+      const analysis = async (session: string) =>
+        (await call(server, 'GET', '/api/fishes/7/catchAnalysis', { session })).body;
+      const marcsRow = async (session: string) =>
+        (
+          (await call(server, 'GET', '/api/ranking/friends', { session })).body as {
+            userId: string;
+            catchesCount: number;
+          }[]
+        ).find((row) => row.userId === '102');
+      const before = {
+        tom: await analysis(tom),
+        dana: await analysis(dana),
+        danasRanking: await marcsRow(dana),
+      };
+      await marcsCatch('dev-figures', level, 'PRIVATE');
+      const seen = {
+        tom: JSON.stringify(await analysis(tom)) === JSON.stringify(before.tom) ? 'unchanged' : 'changed',
+        dana: JSON.stringify(await analysis(dana)) === JSON.stringify(before.dana) ? 'unchanged' : 'changed',
+      };
+      expect(seen).toEqual(expected);
+      const ranked = await marcsRow(dana);
+      expect(ranked?.catchesCount).toBe(
+        before.danasRanking!.catchesCount + (expected.dana === 'changed' ? 1 : 0),
+      );
+    },
+  );
+
   it('leaves off the public map every catch whose place is not public', async () => {
     const catches = await Promise.all([
       marcsCatch('dev-a', 'PUBLIC', 'PUBLIC'),
@@ -153,6 +186,42 @@ describe('privacy levels', () => {
   });
 });
 
+describe('onboarding answers', () => {
+  it('reach other anglers only as the country', async () => {
+    const answers = {
+      countryCode: 'FR',
+      speciesIds: [1, 3],
+      topicsInterests: ['competition'],
+      birthYear: 1984,
+      phone: '+33 6 12 34 56 78',
+    };
+    expect(
+      (await call(server, 'POST', '/api/onboarding/answers', { session: marc, body: answers })).status,
+    ).toBe(200);
+    const reads: [string, (body: unknown) => unknown][] = [
+      ['/api/users/102', (body) => body],
+      ['/api/users/101/friends', (body) => (body as { id: string }[]).find((u) => u.id === '102')],
+      ['/api/search/users/marc', (body) => (body as { id: string }[]).find((u) => u.id === '102')],
+      [
+        '/api/topContent/recommendedAnglers',
+        (body) => (body as { id: string }[]).find((u) => u.id === '102'),
+      ],
+    ];
+    for (const [path, marcIn] of reads) {
+      const seen = marcIn((await call(server, 'GET', path, { session: tom })).body) as Record<
+        string,
+        unknown
+      >;
+      expect([path, seen.onboardingAnswer]).toEqual([path, { countryCode: 'FR' }]);
+    }
+    const own = (await call(server, 'GET', '/api/users/me', { session: marc })).body as Record<
+      string,
+      unknown
+    >;
+    expect(own.onboardingAnswer).toEqual(answers);
+  });
+});
+
 describe('memberships', () => {
   it('show what the member typed to the member alone', async () => {
     const joined = await call(server, 'POST', '/api/users/organizations/org-fnpp-29', {
@@ -171,5 +240,25 @@ describe('memberships', () => {
     const seenByDana = await read(dana);
     expect(seenByDana).toEqual([expect.objectContaining({ organizationId: 'org-fnpp-29' })]);
     expect(JSON.stringify(seenByDana)).not.toContain('FNPP-4471');
+  });
+
+  it('are one per association, however often or however fast it is joined', async () => {
+    const join = (membershipNumber: string) =>
+      call(server, 'POST', '/api/users/organizations/org-fnpp-29', {
+        session: marc,
+        body: { otherData: { membershipNumber } },
+      });
+    const answers = await Promise.all([join('FNPP-4471'), join('FNPP-4471')]);
+    const again = await join('FNPP-9999');
+    expect([...answers, again].map((a) => a.status)).toEqual([200, 200, 200]);
+    const memberships = (await call(server, 'GET', '/api/users/102/organizations', { session: marc }))
+      .body as { id: string; organizationId: string; otherData: unknown }[];
+    expect(memberships).toEqual([
+      expect.objectContaining({
+        organizationId: 'org-fnpp-29',
+        otherData: { membershipNumber: 'FNPP-4471' },
+      }),
+    ]);
+    expect((again.body as { id: string }).id).toBe(memberships[0].id);
   });
 });

@@ -58,11 +58,13 @@ export function friendIdsOf(store: Store, userId: string): string[] {
     .map((f) => (f.from === userId ? f.to : f.from));
 }
 
+/** What others see of an angler; of the onboarding answers only the country, which the profile shows. */
 export function anglerProfile(store: Store, user: UserRecord, viewerId: string | undefined): JsonRecord {
+  const countryCode = user.onboardingAnswer?.countryCode;
   return {
     ...userSummary(user),
     bio: user.bio,
-    onboardingAnswer: user.onboardingAnswer,
+    onboardingAnswer: countryCode === undefined ? undefined : { countryCode },
     friendshipStatus: friendshipStatus(store, viewerId, user.id),
   };
 }
@@ -152,9 +154,7 @@ export function messageRecord(store: Store, m: MessageRecord): JsonRecord {
 }
 
 export function channelRecord(store: Store, channel: ChannelRecord, viewerId: string): JsonRecord {
-  const latest = store.messages
-    .filter((m) => m.channelId === channel.id && !m.deleted)
-    .reduce<MessageRecord | undefined>((a, m) => (!a || m.createdAt > a.createdAt ? m : a), undefined);
+  const latest = store.messages.latestIn(channel.id);
   const mine = channel.perUser[viewerId] ?? { blocked: false, muted: false };
   return {
     id: channel.id,

@@ -9,9 +9,11 @@ import { io } from 'socket.io-client';
 import { createRequestHandler } from './app';
 import { MAX_BODY_BYTES } from './http/body';
 import { LoginThrottle } from './http/loginThrottle';
+import { accountLimits } from './http/rateLimit';
 import { Router } from './http/router';
 import { startServer, type RunningServer } from './main';
 import { MAX_CACHED_PICTURES, MediaStore } from './media';
+import { apiRoutes } from './routes';
 import type { ApiRoute, ServerState } from './state';
 import { accountOf, call, login } from './testing';
 
@@ -93,6 +95,29 @@ describe('static files', () => {
   });
 });
 
+describe('every answer', () => {
+  it.each([
+    ['the app', '/'],
+    ['an asset', '/assets/index-abc.js'],
+    ['a missing file', '/assets/nonexistent.js'],
+    ['a malformed address', '/%E0%A4%A'],
+    ['a site page', '/legal'],
+    ['an association page', '/pages/associations/gardon-lyonnais'],
+    ['a contest page', '/contests/spring-pike-challenge?onlyOneContentId=11'],
+    ['a picture', '/media/generated/fish/100.png'],
+    ['a missing picture', '/media/uploads/00000000000000000000000000000000.png'],
+    ['an API answer without credentials', '/api/users/me'],
+    ['the socket server', '/socket.io/?EIO=4&transport=polling'],
+  ])('from %s refuses framing by another site and type guessing', async (_, pathname) => {
+    const { headers } = await rawGet(pathname);
+    expect(headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-frame-options': 'SAMEORIGIN',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+});
+
 describe('site pages', () => {
   it.each([
     ['/legal?noContainer=true&lang=fr', 'Terms of service'],
@@ -153,6 +178,48 @@ describe('a server that one request cannot stop', () => {
     expect((await rawGet('/media/generated/fish/100.png')).status).toBe(200);
   });
 
+  it('answers a member every object inherits, named as an id or a page, as it answers an unknown one', async () => {
+    const session = await login(server, accountOf(server, 'demo@example.com'));
+    // Ids that exist, for the other segments of a path.
+    const known: Record<string, string> = {
+      channelId: '301',
+      commentable: 'fishCatch',
+      likeable: 'fishCatch',
+      opinionable: 'productArticle',
+      contestId: '701',
+      fishCatchId: '201',
+      userId: '102',
+      speciesId: '1',
+      productArticleId: '501',
+      level: '8',
+      mainLevel: '4',
+      z: '5',
+      x: '16',
+      y: '11',
+      time: '1700000000',
+      latitude: '45',
+      longitude: '5',
+    };
+    const differing: string[] = [];
+    for (const route of apiRoutes)
+      for (const [param] of route.path.matchAll(/:\w+/g))
+        for (const name of ['constructor', '__proto__', 'toString']) {
+          const at = (value: string) =>
+            route.path.replace(/:(\w+)/g, (segment, key: string) =>
+              segment === param ? value : (known[key] ?? '1'),
+            );
+          const unknown = await call(server, route.method, at('no-such-id'), { session });
+          const inherited = await call(server, route.method, at(name), { session });
+          if (inherited.status !== unknown.status)
+            differing.push(`${route.method} ${at(name)} ${inherited.status}`);
+        }
+    for (const name of ['constructor', '__proto__', 'toString']) {
+      for (const page of [`/p/${name}`, `/statics/${name}`, `/media/generated/${name}/100.png`])
+        if ((await rawGet(page)).status >= 500) differing.push(`GET ${page}`);
+    }
+    expect(differing).toEqual([]);
+  });
+
   it('answers 400 for a body nested too deep, 413 for one too large, and serves on', async () => {
     const demo = accountOf(server, 'demo@example.com');
     // A login that would pass, but for a member 10,000 lists deep (20 KB).
@@ -211,6 +278,7 @@ describe('a server that one request cannot stop', () => {
       log: () => {},
       mail: () => {},
       loginThrottle: new LoginThrottle(),
+      accountLimits: accountLimits(),
     };
     const throwing: ApiRoute[] = [
       {

@@ -1,6 +1,7 @@
 import { HttpError } from './http/errors';
 import type { Reply, RequestContext, Route } from './http/router';
 import type { LoginThrottle } from './http/loginThrottle';
+import type { AccountLimits } from './http/rateLimit';
 import type { BasicCredentials } from './http/session';
 import type { MediaStore } from './media';
 import type { Store, UserRecord } from './store';
@@ -24,6 +25,8 @@ export interface ServerState {
   mail: MailSink;
   /** Failed log-ins per e-mail and address, which slow the next attempts. */
   loginThrottle: LoginThrottle;
+  /** Sign-ups and password-reset e-mails per address and per caller. */
+  accountLimits: AccountLimits;
 }
 
 export type Ctx = RequestContext<ServerState>;

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { cacheControlFor } from './http/cacheHeaders';
 import { compress, sendBody, type Encoding } from './http/compression';
+import { ownValue } from './http/validate';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,7 +79,7 @@ export function serveStatic(root: string) {
     const extension = path.extname(target);
     const entry = load(target);
     const headers = {
-      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'content-type': ownValue(TYPES, extension) ?? 'application/octet-stream',
       'cache-control': target === file ? cacheControlFor(pathname) : 'no-cache',
     };
     if (!COMPRESSIBLE.has(extension)) return sendBody(req, res, 200, headers, entry.body, false);

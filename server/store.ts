@@ -5,6 +5,7 @@ import type { MediaItem, MediaStore } from './media';
 import { randomSecret } from './http/session';
 import { withCatchPageFacts } from './catchPageFacts';
 import { seedContests, type ContestFixture } from './contests';
+import { MessageBook } from './messageBook';
 
 export type UnitSystem = 'SI' | 'IMPERIAL';
 export const FRIENDS_TOOK_FISH = ['immediately', 'once_a_day', 'never'] as const;
@@ -236,7 +237,7 @@ export class Store {
   readonly notifications: NotificationGroup[] = [];
   readonly votes: VoteRecord[] = [];
   readonly channels = new Map<string, ChannelRecord>();
-  readonly messages: MessageRecord[] = [];
+  readonly messages = new MessageBook();
   readonly reports: JsonRecord[] = [];
   readonly followedSpots: (JsonRecord & { id: string; ownerId: string })[] = [];
   /** The federations' local associations. */
@@ -275,7 +276,10 @@ export class Store {
     }));
     for (const [userId, ids] of Object.entries(gear.tackleboxes)) this.tacklebox.set(userId, new Set(ids));
     for (const { picture, ...product } of gear.customProducts ?? [])
-      this.customProducts.push({ ...product, medias: picture ? [media.generatedItem(picture)] : [] });
+      this.customProducts.push({
+        ...product,
+        medias: picture ? [media.generatedItem(picture, 1, product.userId)] : [],
+      });
     for (const combo of gear.combos ?? []) this.combos.push({ ...combo });
     for (const o of fixture<(JsonRecord & { id: string; createdBy: string })[]>('opinions'))
       this.opinions.push({ ...o });
@@ -337,7 +341,7 @@ export class Store {
         bio: a.bio,
         zipCode: a.zipCode,
         createdAt: a.createdAt,
-        profilePicture: a.picture ? this.media.generatedItem(a.picture) : undefined,
+        profilePicture: a.picture ? this.media.generatedItem(a.picture, 1, a.id) : undefined,
         location: a.location,
         settings: { ...a.settings, ecrcsbEnabled: a.ecrcsbEnabled ?? false },
         pushSettings: { catchBecomesTopCatch: true, friendsTookFish: 'immediately' },
@@ -396,7 +400,7 @@ export class Store {
         createdAt: fields.date,
         record: {
           ...withCatchPageFacts(fields),
-          medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1)),
+          medias: pictures.map((key, i) => this.media.generatedItem(key, i + 1, fields.createdBy)),
           videos: [],
         },
       });
@@ -438,7 +442,7 @@ export class Store {
         perUser,
       });
       for (const m of c.messages) {
-        this.messages.push({
+        this.messages.add({
           id: m.id,
           channelId: c.id,
           type: 'text',
@@ -483,13 +487,14 @@ export class Store {
 
   /**
    * Deletes an account and what it made: its catches and sessions, its gear,
-   * and everything others would otherwise see of it without a name (its
+   * its pictures, and everything others would otherwise see of it without a name (its
    * comments, likes, votes, reviews, friendships, and the conversations it
    * took part in with their messages), so that no list keeps a nameless row.
    */
   deleteAccount(userId: string): void {
     const user = this.users.get(userId);
     this.users.delete(userId);
+    this.media.forgetOwner(userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
     const catchIds = new Set<string>();
     for (const [id, c] of this.catches)
@@ -517,7 +522,7 @@ export class Store {
         channelIds.add(id);
         this.channels.delete(id);
       }
-    keep(this.messages, (m) => m.createdBy !== userId && !channelIds.has(m.channelId));
+    this.messages.removeWhere((m) => m.createdBy === userId || channelIds.has(m.channelId));
     keep(this.opinions, (o) => o.createdBy !== userId);
     keep(this.memberships, (m) => m.userId !== userId);
     keep(this.followedSpots, (s) => s.ownerId !== userId);
@@ -543,7 +548,7 @@ export class Store {
         perUser: { [userId]: { latestRead: createdAt, blocked: false, muted: false } },
       };
       this.channels.set(id, channel);
-      this.messages.push({
+      this.messages.add({
         id: `welcome-${userId}`,
         channelId: id,
         type: 'text',

@@ -243,7 +243,12 @@ function ownAddressesOnly(value: unknown, media: MediaStore, field: string): voi
 }
 
 /** A synced catch checked whole, its media stored; a 400 names the first field at fault. */
-export function checkedCatch(record: unknown, media: MediaStore, field = 'fishCatch'): JsonObject {
+export function checkedCatch(
+  record: unknown,
+  media: MediaStore,
+  owner: string,
+  field = 'fishCatch',
+): JsonObject {
   const checked = (fishCatch as Check)(record, field) as JsonObject | undefined;
   if (!checked) throw invalid(field, 'must be an object');
   // The size is that of the record as it will be stored: checked before any file is written.
@@ -252,7 +257,7 @@ export function checkedCatch(record: unknown, media: MediaStore, field = 'fishCa
   );
   if (encodedSize(planned) > MAX_CATCH_BYTES)
     throw invalid(field, `is too large (at most ${MAX_CATCH_BYTES / 1024} KB)`);
-  return storeMedia(checked, media, field, (value, at, kind) => media.saveDataUrl(value, at, kind));
+  return storeMedia(checked, media, field, (value, at, kind) => media.saveDataUrl(value, at, owner, kind));
 }
 
 export function checkedSession(record: unknown, field = 'fishingSession'): JsonObject {

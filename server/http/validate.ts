@@ -3,6 +3,15 @@ import { LENGTH, invalid } from './schema';
 
 export type JsonRecord = Record<string, unknown>;
 
+/**
+ * The value a table holds under a key of its own, never one it inherits
+ * ("constructor", "toString", "__proto__"): an id or a path from a request
+ * that names such a member is as unknown as any other.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

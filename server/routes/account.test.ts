@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startServer, type RunningServer } from '../main';
 import { LoginThrottle } from '../http/loginThrottle';
+import { RateLimit } from '../http/rateLimit';
 import { accountOf, call, login } from '../testing';
 import { passwordOpens } from './account';
 
@@ -233,6 +234,58 @@ describe('the log-in slowdown', () => {
   });
 });
 
+describe('e-mails on request', () => {
+  const mailsTo = (address: string) => server.store.outbox.filter((m) => m.to === address).length;
+  const reset = (email: string) => call(server, 'POST', '/api/passwordResetTokens', { body: { email } });
+
+  it('sends an address a few reset e-mails at most, then answers 429 with the wait, known or not', async () => {
+    for (const email of ['demo@example.com', 'nobody@example.com']) {
+      const answers = [];
+      for (let i = 0; i < 4; i++) answers.push(await reset(i % 2 ? email.toUpperCase() : email));
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429]);
+      expect(Number(answers[3].headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    expect(mailsTo('demo@example.com')).toBe(3);
+  });
+
+  const hasAccount = (email: string) => [...server.store.users.values()].some((u) => u.email === email);
+  it.each([
+    ['reset e-mails', (i: number) => reset(`angler${i}@example.com`)],
+    [
+      'sign-ups',
+      (i: number) =>
+        call(server, 'POST', '/api/users', {
+          body: { firstName: 'Ana', lastName: 'Lis', email: `new${i}@example.com`, password: 'long enough' },
+        }),
+    ],
+  ])('answers one caller 429 for %s past ten, each to a new address', async (kind, ask) => {
+    const statuses = [];
+    for (let i = 0; i < 11; i++) statuses.push((await ask(i)).status);
+    expect(statuses).toEqual([...Array(10).fill(200), 429]);
+    if (kind === 'sign-ups')
+      expect([
+        hasAccount('new9@example.com'),
+        hasAccount('new10@example.com'),
+        mailsTo('new10@example.com'),
+      ]).toEqual([true, false, 0]);
+  });
+
+  it('makes room again as the window slides, and a refused attempt takes none', () => {
+    let now = 0;
+    const limit = new RateLimit({ max: 2, windowMs: 1000, now: () => now });
+    // An attempt at that time: the wait it is told, nothing taken when told to wait.
+    const at = (time: number) => {
+      now = time;
+      const wait = limit.waitMs('k');
+      if (wait === 0) limit.take('k');
+      return wait;
+    };
+    expect([at(0), at(400), at(400)]).toEqual([0, 0, 600]);
+    expect([at(999), limit.waitMs('other')]).toEqual([1, 0]);
+    expect([at(1000), at(1000), at(1400)]).toEqual([0, 400, 0]);
+  });
+});
+
 describe('deleting an account', () => {
   it("takes the angler's catches, gear and everything others saw of it, leaving no nameless row", async () => {
     const marc = await login(server, accountOf(server, 'marc.perrin@example.com'));
@@ -252,7 +305,7 @@ describe('deleting an account', () => {
     expect([
       byMarc(store.comments),
       byMarc(store.likes),
-      byMarc(store.messages),
+      byMarc([...store.messages.all()]),
       byMarc(store.opinions),
     ]).toEqual([[], [], [], []]);
     expect([byMarc(store.combos), byMarc(store.customProducts), store.tacklebox.has('102')]).toEqual([
@@ -275,6 +328,50 @@ describe('deleting an account', () => {
     }[];
     expect(ranking.map((row) => row.userId)).not.toContain('102');
     expect(ranking.every((row) => row.firstName)).toBe(true);
+  });
+
+  it("serves none of the angler's pictures again, and all of the others'", async () => {
+    const marc = await login(server, accountOf(server, 'marc.perrin@example.com'));
+    const png = Buffer.from('89504e470d0a1a0a0000', 'hex');
+    const uploadProfilePicture = async (session: string) => {
+      const raw = Buffer.concat([
+        Buffer.from('--b\r\nContent-Disposition: form-data; name="image"; filename="p.png"\r\n\r\n'),
+        png,
+        Buffer.from('\r\n--b--\r\n'),
+      ]);
+      const answer = await call(server, 'POST', '/api/users/me/profilePicture', {
+        raw,
+        contentType: 'multipart/form-data; boundary=b',
+        session,
+      });
+      return (answer.body as { profilePicture: { url: string } }).profilePicture.url;
+    };
+    const danasPicture = await uploadProfilePicture(dana);
+    const seededOf = (id: string) => server.store.users.get(id)!.profilePicture!.url;
+    const [marcsSeeded, danasSeeded] = [seededOf('102'), seededOf('101')];
+    const marcsSeededCatch = [...server.store.catches.values()]
+      .filter((c) => c.ownerId === '102')
+      .flatMap((c) => c.record.medias as { url: string }[])[0].url;
+    const marcsPicture = await uploadProfilePicture(marc);
+    const synced = await call(server, 'PUT', '/api/sync/fishCatches/dev-pike', {
+      session: marc,
+      body: {
+        fishCatch: {
+          date: '2025-06-02T06:00:00.000Z',
+          // His own upload, and one of Dana's that his record points at.
+          medias: [{ url: `data:image/png;base64,${png.toString('base64')}` }, { url: danasPicture }],
+        },
+      },
+    });
+    const marcsCatchPicture = (synced.body as { fishCatch: { medias: { url: string }[] } }).fishCatch
+      .medias[0].url;
+    const status = async (url: string) => (await fetch(url)).status;
+    const marcs = [marcsPicture, marcsCatchPicture, marcsSeeded, marcsSeededCatch];
+    expect(await Promise.all(marcs.map(status))).toEqual([200, 200, 200, 200]);
+
+    expect((await call(server, 'DELETE', '/api/users/me', { session: marc })).status).toBe(200);
+    expect(await Promise.all(marcs.map(status))).toEqual([404, 404, 404, 404]);
+    expect(await Promise.all([danasPicture, danasSeeded].map(status))).toEqual([200, 200]);
   });
 });
 

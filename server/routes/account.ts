@@ -1,6 +1,7 @@
 // Sessions, sign-up, e-mail confirmation and password reset.
 import { HttpError, badRequest } from '../http/errors';
 import { LoginThrottle } from '../http/loginThrottle';
+import { takeAll } from '../http/rateLimit';
 import {
   SESSION_HEADER,
   clearedSessionCookie,
@@ -10,6 +11,7 @@ import {
 } from '../http/session';
 import { LENGTH } from '../http/schema';
 import { objectBody, optionalBoolean, requiredText } from '../http/validate';
+import type { Reply } from '../http/router';
 import { ok, type ApiRoute, type Ctx } from '../state';
 import { resetPasswordLink } from '../legalPages';
 import { hashPassword, passwordMatches, type OutboxMail, type UserRecord } from '../store';
@@ -62,6 +64,22 @@ function sendMail(ctx: Ctx, mail: OutboxMail): void {
       : resetPasswordLink(state.url, mail.token);
   state.mail(`mail to ${mail.to}: "${SUBJECTS[mail.kind]}" ${link}`);
 }
+
+/**
+ * Counts the attempt under each limit, or answers the 429 that says how long
+ * to wait (the app tells the user it failed, and keeps what was typed).
+ */
+function overLimit(limits: Parameters<typeof takeAll>[0]): Reply | undefined {
+  const waitMs = takeAll(limits);
+  if (waitMs === 0) return undefined;
+  return {
+    status: 429,
+    body: { error: 'tooManyRequests' },
+    headers: { 'retry-after': String(Math.ceil(waitMs / 1000)) },
+  };
+}
+
+const clientOf = (ctx: Ctx) => ctx.remoteAddress ?? '';
 
 const findByEmail = (ctx: Ctx, email: string) =>
   [...ctx.state.store.users.values()].find(
@@ -130,6 +148,8 @@ export const accountRoutes: ApiRoute[] = [
       const password = requiredText(body, 'password', LENGTH.secret);
       if (!EMAIL.test(email)) throw badRequest('malformedEmail');
       if (password.length < MIN_PASSWORD) throw badRequest('minLength');
+      const limited = overLimit([[ctx.state.accountLimits.signUpsPerClient, clientOf(ctx)]]);
+      if (limited) return limited;
       const existing = findByEmail(ctx, email);
       if (existing) {
         throw new HttpError(409, {
@@ -180,6 +200,13 @@ export const accountRoutes: ApiRoute[] = [
     access: 'basic',
     handle(ctx) {
       const email = requiredText(objectBody(ctx.body), 'email', LENGTH.email);
+      const { resetsPerEmail, resetsPerClient } = ctx.state.accountLimits;
+      // Keyed on the address typed, so that an unknown one is limited as a known one is.
+      const limited = overLimit([
+        [resetsPerEmail, email.trim().toLowerCase()],
+        [resetsPerClient, clientOf(ctx)],
+      ]);
+      if (limited) return limited;
       const user = findByEmail(ctx, email);
       // The same answer whether or not the address has an account.
       if (user) sendMail(ctx, { kind: 'passwordReset', to: user.email, token: randomSecret() });

@@ -2,12 +2,11 @@
 import { badRequest, notFound } from '../http/errors';
 import { idList, intQuery, numberQuery, objectBody, requiredId } from '../http/validate';
 import { anglerProfile, friendIdsOf, friendshipStatus, userSummary, userStats } from '../records';
-import { nearbyAngler } from '../nearbyAnglers';
+import { MAX_NEARBY, SEARCH_RADIUS_KM, anglersNear } from '../nearbyAnglers';
+import { invalid } from '../http/schema';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
 import type { Store, UserRecord } from '../store';
 import { normalise } from './reference';
-
-const MAX_NEARBY = 50;
 
 function anglerById(ctx: Ctx, id = ctx.params.userId): UserRecord {
   const user = ctx.state.store.users.get(id);
@@ -23,20 +22,6 @@ function entry(store: Store, viewerId: string, otherId: string) {
 }
 
 const anglers = (store: Store) => [...store.users.values()].filter((u) => !u.isTeam);
-
-/** Distance in kilometres between two positions (haversine). */
-function distanceKm(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 export const anglerRoutes: ApiRoute[] = [
   {
@@ -183,26 +168,15 @@ export const anglerRoutes: ApiRoute[] = [
       const longitude = numberQuery(ctx.query, 'longitude');
       if (latitude === undefined || longitude === undefined)
         throw badRequest('latitude and longitude are required');
-      const radius = numberQuery(ctx.query, 'radius') ?? 50;
-      const { store } = ctx.state;
-      const near = anglers(store)
-        .filter((u) => u.id !== user.id && u.location && !u.privacySettings.disableFriendsSearch)
-        .map((u) => ({
-          user: u,
-          distance: distanceKm({ latitude, longitude }, u.location ?? { latitude, longitude }),
-        }))
-        .filter((n) => n.distance <= radius)
-        .sort((a, b) => a.distance - b.distance);
-      const data = near
-        .slice(0, MAX_NEARBY)
-        .map((n) => nearbyAngler(store, n.user, Math.max(1, Math.round(n.distance))));
+      if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest('position out of range');
+      // One radius only: others would let a caller narrow in on an angler.
+      const radius = numberQuery(ctx.query, 'radius') ?? SEARCH_RADIUS_KM;
+      if (radius !== SEARCH_RADIUS_KM) throw invalid('radius', `must be ${SEARCH_RADIUS_KM}`);
+      const { total, cards } = anglersNear(ctx.state.store, user.id, { latitude, longitude });
       return {
         status: 200,
-        body: data,
-        headers: {
-          'x-total-count': String(near.length),
-          'x-limit-reached': String(near.length > MAX_NEARBY),
-        },
+        body: cards,
+        headers: { 'x-total-count': String(total), 'x-limit-reached': String(total > MAX_NEARBY) },
       };
     },
   },

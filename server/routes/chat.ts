@@ -52,23 +52,11 @@ export const chatRoutes: ApiRoute[] = [
       const { store } = ctx.state;
       const after = numberQuery(ctx.query, 'after');
       const before = numberQuery(ctx.query, 'before');
-      const all = store.messages.filter((m) => m.channelId === channel.id);
-      const inBounds = all.filter(
-        (m) =>
-          (after === undefined || Date.parse(m.createdAt) > after) &&
-          (before === undefined || Date.parse(m.createdAt) < before),
+      const page = store.messages.page(channel.id, MESSAGES_PAGE, after, before);
+      return counted(
+        page.map((m) => messageRecord(store, m)),
+        store.messages.inChannel(channel.id).length,
       );
-      // After a bound the page is the ten that follow it (the oldest of them), so
-      // that a catch-up that asks again from the newest one leaves no gap.
-      const ordered =
-        after !== undefined && before === undefined
-          ? inBounds
-              .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
-              .slice(0, MESSAGES_PAGE)
-              .reverse()
-          : inBounds.sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, MESSAGES_PAGE);
-      const page = ordered.map((m) => messageRecord(store, m));
-      return counted(page, all.length);
     },
   },
   {

@@ -5,6 +5,7 @@ import type { Feature, FeatureCollection, Polygon } from 'geojson';
 import GeoJSONVT from 'geojson-vt';
 import type { ContestFixture } from '../contests';
 import { notFound } from '../http/errors';
+import { ownValue } from '../http/validate';
 import type { ApiRoute, Ctx } from '../state';
 import { tileAddress } from './mapTiles';
 
@@ -51,7 +52,7 @@ export const contestMapRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/map/contests/:contestId/zonesBoundingBoxes/:zoneId',
     handle(ctx) {
-      const ring = contestOf(ctx).zoneShapes?.[ctx.params.zoneId];
+      const ring = ownValue(contestOf(ctx).zoneShapes, ctx.params.zoneId);
       return { body: ring ? boundingBox(ring) : [] };
     },
   },

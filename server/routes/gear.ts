@@ -75,7 +75,7 @@ function applyCustomProductForm(ctx: Ctx, product: JsonRecord): JsonRecord {
     ? [
         {
           id: ctx.state.store.nextId(),
-          url: ctx.state.media.saveUpload(image.data, 'image'),
+          url: ctx.state.media.saveUpload(image.data, 'image', me(ctx).id),
           order: 1,
         },
       ]

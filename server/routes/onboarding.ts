@@ -3,7 +3,7 @@
 // general one.
 import { readFileSync } from 'node:fs';
 import { LENGTH, checked, id, list, object, scalar, text } from '../http/schema';
-import { objectBody, type JsonRecord } from '../http/validate';
+import { objectBody, ownValue, type JsonRecord } from '../http/validate';
 import { me, ok, type ApiRoute } from '../state';
 
 interface OptionsFixture {
@@ -37,7 +37,7 @@ export const onboardingRoutes: ApiRoute[] = [
     path,
     handle(ctx) {
       const code = ctx.params.countryCode?.toUpperCase();
-      return ok((code && OPTIONS.byCountry[code]) ?? OPTIONS.anyCountry);
+      return ok((code && ownValue(OPTIONS.byCountry, code)) ?? OPTIONS.anyCountry);
     },
   })),
   {

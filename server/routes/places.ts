@@ -46,16 +46,21 @@ function placeDay(latitude: number, longitude: number, ms: number) {
   return { timezone, dayStart: moment.tz(ms, timezone).startOf('day').valueOf() };
 }
 
-/** Catches of the user (and the friends for the ranking) inside the query's period. */
+/**
+ * Catches of the user (and the friends for the ranking) inside the query's
+ * period, as far as the caller may see them.
+ */
 function catchesInPeriod(ctx: Ctx, ownerIds: string[]): StoredCatch[] {
   const start = numberQuery(ctx.query, 'startDate');
   const end = numberQuery(ctx.query, 'endDate');
   const species = ctx.query.getAll('speciesIds[]');
   const methods = ctx.query.getAll('catchMethodsIds[]');
+  const viewer = viewerOf(ctx.state.store, ctx.userId);
   return [...ctx.state.store.catches.values()].filter((c) => {
     const time = Date.parse(String(c.record.date));
     return (
       ownerIds.includes(c.ownerId) &&
+      canSeeCatch(viewer, c) &&
       (start === undefined || time >= start) &&
       (end === undefined || time <= end) &&
       (species.length === 0 || species.includes(String(c.record.speciesId))) &&
@@ -322,8 +327,9 @@ export const placeRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/fishes/:speciesId/catchAnalysis',
     handle(ctx) {
+      const viewer = viewerOf(ctx.state.store, ctx.userId);
       const all = [...ctx.state.store.catches.values()].filter(
-        (c) => String(c.record.speciesId) === ctx.params.speciesId,
+        (c) => String(c.record.speciesId) === ctx.params.speciesId && canSeeCatch(viewer, c),
       );
       return ok(catchAnalysis(all, 'proportions'));
     },

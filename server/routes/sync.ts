@@ -45,7 +45,7 @@ export const syncRoutes: ApiRoute[] = [
       const user = me(ctx);
       const deviceKey = deviceKeyOf(ctx);
       const { store, media } = ctx.state;
-      const incoming = checkedCatch(withoutServerFields(recordOf(ctx, 'fishCatch')), media);
+      const incoming = checkedCatch(withoutServerFields(recordOf(ctx, 'fishCatch')), media, user.id);
       const date = catchDate(incoming.date);
       const existing = [...store.catches.values()].find(
         (c) => c.ownerId === user.id && c.deviceKey === deviceKey,

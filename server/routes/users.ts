@@ -131,7 +131,7 @@ export const userRoutes: ApiRoute[] = [
       const user = me(ctx);
       const image = ctx.parts.find((p) => p.name === 'image' && p.data.length > 0);
       if (!image) throw badRequest('image part missing');
-      const url = ctx.state.media.saveUpload(image.data, 'image');
+      const url = ctx.state.media.saveUpload(image.data, 'image', user.id);
       user.profilePicture = { id: ctx.state.store.nextId(), url, url_100: url, url_300: url, url_600: url };
       return ok({ profilePicture: user.profilePicture });
     },
@@ -173,6 +173,7 @@ export const userRoutes: ApiRoute[] = [
     },
   },
   {
+    // Joining an association the angler is already a member of answers that membership as it stands.
     method: 'POST',
     path: '/api/users/organizations/:organizationId',
     handle(ctx) {
@@ -183,6 +184,10 @@ export const userRoutes: ApiRoute[] = [
       if (ctx.body !== undefined && !isRecord(ctx.body)) throw badRequest('a JSON object is expected');
       const otherData =
         checked<JsonRecord | undefined>(MEMBERSHIP_DATA, ctx.body?.otherData, 'otherData') ?? {};
+      const existing = store.memberships.find(
+        (m) => m.userId === user.id && m.organizationId === organization.id,
+      );
+      if (existing) return ok(existing);
       const membership = {
         id: store.nextId(),
         userId: user.id,
