@@ -230,7 +230,7 @@ describe('initialAppLoading', () => {
 });
 
 describe('logout', () => {
-  it('sends the server logout with the session id, clears it everywhere with the cached reads, and swallows failures', async () => {
+  it('sends the server logout with the session id, clears it everywhere with the cached reads, keeps the last e-mail, and swallows failures', async () => {
     const { service, deps, store, order, secrets, storage, cache } = setUp();
     store.dispatch(SetConnectSidActionCreator('sid-1'));
     store.dispatch(SetCurrentUserActionCreator({ id: 1 } as CurrentUser));
@@ -242,6 +242,8 @@ describe('logout', () => {
     storage.data.set('@@ASYNC_STORAGE/API/GET/channels/{}', '[]');
     storage.data.set('@@ASYNC_STORAGE/SWR_PERSIST__1', '[]');
     storage.data.set(ASYNC_STORAGE_KEYS.reviewPromptEventCount, '4');
+    // The log-in form offers it again to whoever logs in next.
+    storage.data.set(ASYNC_STORAGE_KEYS.latestLoginEmail, 'ann@example.org');
     vi.mocked(deps.facebook.logOut).mockRejectedValueOnce(new Error('kit'));
     vi.mocked(deps.native.logout).mockRejectedValueOnce(new Error('native'));
 
@@ -261,6 +263,8 @@ describe('logout', () => {
     expect(await secrets.getItem(ASYNC_STORAGE_KEYS.connectSid)).toBeNull();
     expect(order).toEqual(expect.arrayContaining(['push logout', 'branch logout']));
     expect(cache.size).toBe(0);
-    expect([...storage.data.keys()]).toEqual([ASYNC_STORAGE_KEYS.reviewPromptEventCount]);
+    expect([...storage.data.keys()].sort()).toEqual(
+      [ASYNC_STORAGE_KEYS.latestLoginEmail, ASYNC_STORAGE_KEYS.reviewPromptEventCount].sort(),
+    );
   });
 });

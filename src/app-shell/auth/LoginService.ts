@@ -242,7 +242,6 @@ export function createLoginService(deps: LoginServiceDeps) {
       storage.removeItem(ASYNC_STORAGE_KEYS.branchAdTrackingIdentifier).catch(() => {});
       if (!connectSid) api.logout().catch(() => {});
       await swallow(() => session.removeConnectSid());
-      await swallow(() => storage.removeItem(ASYNC_STORAGE_KEYS.latestLoginEmail));
       await swallow(() => native.logout());
       await swallow(() => deps.branch.logout());
       await swallow(() => session.clearServerCopies());
