@@ -93,9 +93,8 @@ describe('the signed-in app opens only with a session', () => {
     await logInThroughTheForm(page);
     await press(page, page.getByTestId('tabbar-tab-explore').first());
     await visible(page, 'explore-top-screen').waitFor();
-    await page.goBack();
-    await onTheFeed(page);
-    // Past the first signed-in screen lie the log-in form's address and the welcome's.
+    // Back to the entry the log-in form had, then to the welcome's: the first
+    // signed-in screen each time (one more back leaves the page).
     for (const step of ['login', 'welcome']) {
       await page.goBack();
       await onTheFeed(page);

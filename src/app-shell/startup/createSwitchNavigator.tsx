@@ -17,6 +17,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -138,9 +139,12 @@ function SwitchNavigator({
   );
   const decision = useMemo(() => ({ decide }), [decide]);
 
-  // A decision moves once it is held, so the route it shows arrives let in.
+  // A decision moves once it is held, so the route it shows arrives let in;
+  // once only: the switch may have moved on since (a log-out, the history).
+  const applied = useRef<typeof decided>(undefined);
   useLayoutEffect(() => {
-    if (!decided) return;
+    if (!decided || applied.current === decided) return;
+    applied.current = decided;
     const current = navigation.getState() as SwitchState;
     navigation.dispatch(
       CommonActions.reset(showingOnly(current, decided.name, decided.key, decided.carried)),
