@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -54,15 +55,22 @@ describe('the catch page in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows an own catch read from the server without the edit button', async () => {
-    const { page, errors } = await openPhonePage(run.browser);
+  it("shows an own catch read from the server as the angler's own: no edit button, no report, its share card", async () => {
+    const { page, errors } = await openPhonePage(run.browser, { hasTouch: true });
     await signInBeforeLoad(page, run.server);
     await page.goto(`${run.server.url}/fishCatch/201`);
     await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-challenges').getByText('Round 1 · Catch validated').waitFor();
     await visible(page, 'catch-daily-weather').waitFor();
+    await visible(page, 'header-share-catch').waitFor();
     expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
+    expect(await onlyVisible(page, 'header-catch-more').count()).toBe(0);
     await checkScreen(page, 'catch-page-201');
+    // Its two pictures: the share card, not the system's share sheet.
+    await press(page, visible(page, 'header-share-catch'));
+    await visible(page, 'share-card-picture').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/share/fishCatch/201');
+    await checkScreen(page, 'catch-page-201-share-card');
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { fill, press } from './support/finger';
 import {
@@ -14,6 +13,7 @@ import { DEMO_EMAIL } from './support/localServer';
 import { shownWhole, visible } from './support/locators';
 import { joinByPostalCode, leaveByLongPress } from './support/organizations';
 import { consoleLinesOf, expectNoSecretLogged } from './support/secrets';
+import { fromMoreMenu } from './support/moreMenu';
 import { checkScreen } from './support/screenChecks';
 import { serverAndBrowser } from './support/suite';
 
@@ -23,13 +23,6 @@ const SESSION = 'Evening on the Drac';
 const ANGLER_AT = { latitude: 45.1885, longitude: 5.7245 };
 /** A point written "latitude, longitude" within about a kilometre of the angler. */
 const NEAR_GRENOBLE = /45\.1\d*, 5\.7\d*/;
-
-/** Opens a row of the More menu from the profile tab. */
-async function fromMoreMenu(page: Page, item: string) {
-  await press(page, page.getByTestId('tabbar-tab-profile').first());
-  await press(page, visible(page, 'header-more-settings'));
-  await press(page, visible(page, `others-item-${item}`));
-}
 
 describe("the angler's account on the road", () => {
   it('logs a session, follows a spot and reads its weather, joins and leaves a federation, goes imperial and logs out', async () => {

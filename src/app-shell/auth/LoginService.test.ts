@@ -16,6 +16,7 @@ import type { CurrentUser } from '../../core-data/types';
 import type { FriendshipEntry } from '../../core-data/types/social';
 import type { FollowedFishingSpot } from '../../core-data/types/spots';
 import { createLoginService, type LoginServiceDeps } from './LoginService';
+import { runSessionStep, SESSION_STEP_TIMEOUT_MS } from '../root/sessionStep';
 import { createSessionStorage } from './sessionStorage';
 
 const failed = (status: number, data?: unknown) =>
@@ -29,7 +30,8 @@ function setUp(overrides: Partial<LoginServiceDeps> = {}) {
   const storage = new MemoryKeyValueStore();
   const secrets = new MemorySecureStore();
   const cache = new Map<string, unknown>([['some read', {}]]);
-  const { store } = makeStore({ storage: new MemoryKeyValueStore() });
+  const report = vi.fn();
+  const { store, persistor } = makeStore({ storage: new MemoryKeyValueStore() });
   const deps: LoginServiceDeps = {
     api: {
       login: vi.fn(async () => 'sid-1'),
@@ -42,7 +44,7 @@ function setUp(overrides: Partial<LoginServiceDeps> = {}) {
       }),
     },
     storage,
-    session: createSessionStorage(secrets, storage, cache, () => {}),
+    session: createSessionStorage(secrets, storage, cache, report),
     native: {
       saveConnectSid: vi.fn(note('native save')),
       getInitialConnectSid: vi.fn(() => null),
@@ -79,7 +81,17 @@ function setUp(overrides: Partial<LoginServiceDeps> = {}) {
     log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
     ...overrides,
   };
-  return { service: createLoginService(deps), deps, order, store, storage, secrets, cache };
+  return {
+    service: createLoginService(deps),
+    deps,
+    order,
+    store,
+    persistor,
+    storage,
+    secrets,
+    cache,
+    report,
+  };
 }
 
 describe('afterLogin', () => {
@@ -227,10 +239,48 @@ describe('initialAppLoading', () => {
     vi.spyOn(broken.secrets, 'getItem').mockRejectedValue(new Error('key store locked'));
     await expect(broken.service.initialAppLoading(undefined)).resolves.toBeUndefined();
   });
+
+  describe('at start', () => {
+    afterEach(() => vi.useRealTimers());
+    const answerIn = (ms: number, value: string | null) =>
+      new Promise<string | null>((done) => setTimeout(() => done(value), ms));
+
+    it.each([
+      ['cannot be read', 0, () => Promise.reject(new Error('key store locked')), 'SecureStoreUnavailable'],
+      ['never answers', SESSION_STEP_TIMEOUT_MS, () => new Promise<null>(() => {}), 'SessionStepFailed'],
+      [
+        'answers an id too late',
+        SESSION_STEP_TIMEOUT_MS,
+        () => answerIn(SESSION_STEP_TIMEOUT_MS + 1_000, 'late-sid'),
+        'SessionStepFailed',
+      ],
+    ])(
+      'a secure store that %s: the start goes on without a session after %d ms, the fault reported once',
+      async (_name, after, read, fault) => {
+        vi.useFakeTimers();
+        const { service, deps, secrets, store, persistor, report } = setUp();
+        vi.spyOn(secrets, 'getItem').mockImplementation(read);
+        const step = runSessionStep({
+          store,
+          persistor,
+          setApiStore: () => {},
+          initialAppLoading: (id, stillWanted) => service.initialAppLoading(id, stillWanted),
+          appDidLoad: () => {},
+          report,
+        });
+        await vi.advanceTimersByTimeAsync(after);
+        await expect(step).resolves.toBeUndefined();
+        await vi.advanceTimersByTimeAsync(2_000);
+        expect(store.getState().currentUser.connectSid).toBeUndefined();
+        expect(deps.native.saveConnectSid).not.toHaveBeenCalled();
+        expect(report.mock.calls.map(([error]) => (error as Error).name)).toEqual([fault]);
+      },
+    );
+  });
 });
 
 describe('logout', () => {
-  it('sends the server logout with the session id, clears it everywhere with the cached reads, and swallows failures', async () => {
+  it('sends the server logout with the session id, clears it everywhere with the cached reads, keeps the last e-mail, and swallows failures', async () => {
     const { service, deps, store, order, secrets, storage, cache } = setUp();
     store.dispatch(SetConnectSidActionCreator('sid-1'));
     store.dispatch(SetCurrentUserActionCreator({ id: 1 } as CurrentUser));
@@ -242,6 +292,8 @@ describe('logout', () => {
     storage.data.set('@@ASYNC_STORAGE/API/GET/channels/{}', '[]');
     storage.data.set('@@ASYNC_STORAGE/SWR_PERSIST__1', '[]');
     storage.data.set(ASYNC_STORAGE_KEYS.reviewPromptEventCount, '4');
+    // The log-in form offers it again to whoever logs in next.
+    storage.data.set(ASYNC_STORAGE_KEYS.latestLoginEmail, 'ann@example.org');
     vi.mocked(deps.facebook.logOut).mockRejectedValueOnce(new Error('kit'));
     vi.mocked(deps.native.logout).mockRejectedValueOnce(new Error('native'));
 
@@ -261,6 +313,8 @@ describe('logout', () => {
     expect(await secrets.getItem(ASYNC_STORAGE_KEYS.connectSid)).toBeNull();
     expect(order).toEqual(expect.arrayContaining(['push logout', 'branch logout']));
     expect(cache.size).toBe(0);
-    expect([...storage.data.keys()]).toEqual([ASYNC_STORAGE_KEYS.reviewPromptEventCount]);
+    expect([...storage.data.keys()].sort()).toEqual(
+      [ASYNC_STORAGE_KEYS.latestLoginEmail, ASYNC_STORAGE_KEYS.reviewPromptEventCount].sort(),
+    );
   });
 });

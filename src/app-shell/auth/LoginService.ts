@@ -204,8 +204,15 @@ export function createLoginService(deps: LoginServiceDeps) {
       }
     },
 
-    /** The session id at start: the store's, else the stored one, else the native part's. */
-    async initialAppLoading(storeConnectSid: string | null | undefined): Promise<string | undefined> {
+    /**
+     * The session id at start: the store's, else the stored one, else the native part's.
+     * A start that stopped waiting (`stillWanted` false) goes on without a session:
+     * an id found after that is not handed to the native part.
+     */
+    async initialAppLoading(
+      storeConnectSid: string | null | undefined,
+      stillWanted: () => boolean = () => true,
+    ): Promise<string | undefined> {
       let connectSid = storeConnectSid ?? undefined;
       if (storeConnectSid === undefined || storeConnectSid === null) {
         // An unreadable secure store counts as no session: the splash, never an endless wait.
@@ -216,6 +223,7 @@ export function createLoginService(deps: LoginServiceDeps) {
           })) ?? undefined;
       }
       if (!connectSid) connectSid = native.getInitialConnectSid() ?? undefined;
+      if (!stillWanted()) return undefined;
       if (connectSid) await native.saveConnectSid(connectSid);
       return connectSid || undefined;
     },
@@ -242,7 +250,6 @@ export function createLoginService(deps: LoginServiceDeps) {
       storage.removeItem(ASYNC_STORAGE_KEYS.branchAdTrackingIdentifier).catch(() => {});
       if (!connectSid) api.logout().catch(() => {});
       await swallow(() => session.removeConnectSid());
-      await swallow(() => storage.removeItem(ASYNC_STORAGE_KEYS.latestLoginEmail));
       await swallow(() => native.logout());
       await swallow(() => deps.branch.logout());
       await swallow(() => session.clearServerCopies());

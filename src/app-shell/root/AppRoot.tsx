@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
 import { dialogs } from '../../platform/dialogs';
+import { errorReporting } from '../../platform/errorReporting';
 import { fishingLog } from '../../platform/fishingLog';
 import { configureNativeSync } from '../../platform/nativeSession';
 import { loadNativeUtilsHelpers } from '../../platform/nativeUtils';
@@ -178,29 +179,28 @@ export function AppRoot() {
       () => setCacheReady(true),
     );
     configureNativeSync({ host: QLConfig.quillfinApi.host, basic: QLConfig.quillfinApi.basic });
-    runSessionStep({
+    // Never rejects: a failed or silent session step goes on without a session.
+    void runSessionStep({
       store,
       persistor,
       setApiStore: (s) => ApiClient.setStore(s),
-      initialAppLoading: (id) => LoginService.initialAppLoading(id),
+      initialAppLoading: (id, stillWanted) => LoginService.initialAppLoading(id, stillWanted),
       appDidLoad,
-    }).then(
-      (connectSid) => {
-        const ready = () => {
-          setSessionReady(true);
-          logger.debug('INITIAL LOADING DONE');
-        };
-        if (!connectSid) {
-          ready();
-          return;
-        }
-        // The signed-in app draws at once, without a waiting frame of its own
-        // (a failed load is tried again by the screen, which shows it), and
-        // with its first tab's screens when they come soon enough.
-        Promise.all([signedInApp.load().catch(() => {}), startFirstTab()]).then(ready, ready);
-      },
-      (error: unknown) => logger.error('initial loading failed', error),
-    );
+      report: (error) => errorReporting.captureException(error),
+    }).then((connectSid) => {
+      const ready = () => {
+        setSessionReady(true);
+        logger.debug('INITIAL LOADING DONE');
+      };
+      if (!connectSid) {
+        ready();
+        return;
+      }
+      // The signed-in app draws at once, without a waiting frame of its own
+      // (a failed load is tried again by the screen, which shows it), and
+      // with its first tab's screens when they come soon enough.
+      Promise.all([signedInApp.load().catch(() => {}), startFirstTab()]).then(ready, ready);
+    });
     OneSignalService.init();
     ReviewService.incrementEventCount().catch(() => {});
     // The attribution subscription stays for the life of the app.

@@ -5,7 +5,7 @@ import { screenNames } from '../navigation/screenNames';
 import { handleAttributionEvent, type AttributionDeps } from './attribution';
 import { innermostRoute, screenViewFor, type CurrentRoute } from './currentRoute';
 import { createPushHandlers, type PushHandlingDeps } from './pushHandling';
-import { runSessionStep } from './sessionStep';
+import { runSessionStep, SESSION_STEP_TIMEOUT_MS, SessionStepFailed } from './sessionStep';
 
 const log = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
@@ -150,14 +150,24 @@ it.each([
   expect(screenViewFor(undefined, { name: 'Confirm Token Screen', path })?.properties.path).toBe(reported);
 });
 
+/** A device whose persisted store holds the user of an earlier run. */
+const storageWithUser = () =>
+  new MemoryKeyValueStore({
+    'persist:root-ql': JSON.stringify({
+      currentUser: JSON.stringify({ user: { id: 5 } }),
+      _persist: JSON.stringify({ version: 3, rehydrated: true }),
+    }),
+  });
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 describe('session step at start', () => {
   it('waits for the restore, so a restored copy arriving late never wipes the session id found', async () => {
-    const storage = new MemoryKeyValueStore({
-      'persist:root-ql': JSON.stringify({
-        currentUser: JSON.stringify({ user: { id: 5 } }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    });
+    const storage = storageWithUser();
     let releaseRead!: () => void;
     const slowRead = new Promise<void>((resolve) => (releaseRead = resolve));
     const originalGet = storage.getItem.bind(storage);
@@ -173,6 +183,7 @@ describe('session step at start', () => {
       setApiStore: vi.fn(),
       initialAppLoading: async () => 'secure-sid',
       appDidLoad,
+      report: vi.fn(),
     });
     await new Promise((r) => setTimeout(r, 10));
     expect(appDidLoad).not.toHaveBeenCalled();
@@ -184,19 +195,16 @@ describe('session step at start', () => {
   });
 
   it('without a session id (a secure store lost or unreadable) leaves no user in the store or its persisted copy', async () => {
-    const storage = new MemoryKeyValueStore({
-      'persist:root-ql': JSON.stringify({
-        currentUser: JSON.stringify({ user: { id: 5 } }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    });
+    const storage = storageWithUser();
     const { store, persistor } = makeStore({ storage, locales: ['en'] });
+    const report = vi.fn();
     const connectSid = await runSessionStep({
       store,
       persistor,
       setApiStore: vi.fn(),
       initialAppLoading: async () => undefined,
       appDidLoad: vi.fn(),
+      report,
     });
     expect(connectSid).toBeUndefined();
     // The log-in and sign-up forms leave for the signed-in app whenever a user is there.
@@ -204,5 +212,67 @@ describe('session step at start', () => {
     await persistor.flush();
     const persisted = JSON.parse(storage.data.get('persist:root-ql')!) as { currentUser: string };
     expect(JSON.parse(persisted.currentUser)).not.toHaveProperty('user');
+    // No session is no fault.
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  describe('a step that fails or never answers goes on without a session, reported once', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['fails', 0, () => Promise.reject(new Error('native hand-over failed'))],
+      ['never answers', SESSION_STEP_TIMEOUT_MS, () => new Promise<string | undefined>(() => {})],
+    ])('a step that %s: the start goes on after %d ms', async (_name, after, answer) => {
+      vi.useFakeTimers();
+      const { store, persistor } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
+      const report = vi.fn();
+      const appDidLoad = vi.fn();
+      let done = false;
+      const step = runSessionStep({
+        store,
+        persistor,
+        setApiStore: vi.fn(),
+        initialAppLoading: answer,
+        appDidLoad,
+        report,
+      }).then((sid) => {
+        done = true;
+        return sid;
+      });
+      await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
+      if (after > 0) expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(step).resolves.toBeUndefined();
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0][0]).toBeInstanceOf(SessionStepFailed);
+      expect(store.getState().currentUser.connectSid).toBeUndefined();
+      expect(appDidLoad).toHaveBeenCalledWith(store);
+    });
+
+    it('drops an answer that comes after the time-out: no session, nothing handed on', async () => {
+      vi.useFakeTimers();
+      const { store, persistor } = makeStore({ storage: new MemoryKeyValueStore(), locales: ['en'] });
+      const late = deferred<string | undefined>();
+      const report = vi.fn();
+      let stillWanted: () => boolean = () => true;
+      const step = runSessionStep({
+        store,
+        persistor,
+        setApiStore: vi.fn(),
+        initialAppLoading: (_id, wanted) => {
+          stillWanted = wanted;
+          return late.promise;
+        },
+        appDidLoad: vi.fn(),
+        report,
+      });
+      await vi.advanceTimersByTimeAsync(SESSION_STEP_TIMEOUT_MS);
+      await expect(step).resolves.toBeUndefined();
+      expect(stillWanted()).toBe(false);
+      late.resolve('late-sid');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.getState().currentUser.connectSid).toBeUndefined();
+      expect(report).toHaveBeenCalledTimes(1);
+    });
   });
 });

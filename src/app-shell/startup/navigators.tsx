@@ -69,6 +69,7 @@ export function AppSwitchNavigator() {
   return (
     <Switch.Navigator
       initialRouteName={screenNames.LoadingSplashScreen.name}
+      decidedBy={screenNames.LoadingSplashScreen.name}
       style={{ backgroundColor: QLColors.secondary.background }}
     >
       <Switch.Screen name={screenNames.LoadingSplashScreen.name} component={LoadingSplashScreen} />

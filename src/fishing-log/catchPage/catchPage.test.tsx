@@ -124,10 +124,35 @@ describe('the catch page: where the catch comes from', () => {
     expect(screen.getByTestId('catch-section-angler').textContent).toContain('Marc Perrin');
     expect(reads.calls.find((call) => call.op === 'getComments')?.args).toEqual(['203', { limit: 3 }]);
     expect(reads.calls.find((call) => call.op === 'getFlags')?.args).toEqual(['203', { noCache: true }]);
-    expect(params()).toMatchObject({ showEdit: false, fishCatchServerId: '203' });
-    expect(params().fishCatchCreatedBy).toBeUndefined();
-    expect(params().fishCatchMediasLength).toBeUndefined();
+    expect(params()).toMatchObject({
+      showEdit: false,
+      fishCatchServerId: '203',
+      fishCatchCreatedBy: '102',
+      fishCatchMediasLength: 0,
+    });
     expect(screen.getByTestId('catch-section-catchMethod').textContent).toContain('12′ fighting');
+  });
+
+  it("knows the angler's own catch read from the server as theirs, for the header, without the edit button", async () => {
+    const pictures = [0, 1].map((order) => ({ url: `https://cdn.test/201-${order}.jpg`, order }));
+    const reads = fakeReads({
+      getFishCatch: async () => ({
+        ...OTHER_CATCH,
+        id: '201',
+        createdBy: String(DEMO_USER.id),
+        medias: pictures,
+      }),
+    });
+    openCatch('fishCatch/201', { reads });
+    await screen.findByTestId('fish-catch-screen');
+    await waitFor(() =>
+      expect(params()).toMatchObject({
+        showEdit: false,
+        fishCatchServerId: '201',
+        fishCatchCreatedBy: String(DEMO_USER.id),
+        fishCatchMediasLength: 2,
+      }),
+    );
   });
 
   it('ends in the error state with a retry when the server read fails and nothing can be shown', async () => {

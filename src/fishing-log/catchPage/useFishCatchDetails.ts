@@ -203,8 +203,20 @@ export function useFishCatchDetails() {
           if (answer.id) {
             void loadFishCatchComments(answer.id, load);
             loadFishCatchExtras(answer.id, true, load);
-            if (answer.id !== paramsRef.current.fishCatchServerId)
-              setParams({ fishCatchServerId: answer.id });
+            // The header judges by these whoever holds the catch: the angler's own
+            // catch read from the server gets no report menu and shares its card.
+            const header = {
+              fishCatchServerId: answer.id,
+              fishCatchCreatedBy: answer.createdBy,
+              fishCatchMediasLength: answer.medias?.length ?? 0,
+            };
+            const shown = paramsRef.current;
+            if (
+              header.fishCatchServerId !== shown.fishCatchServerId ||
+              header.fishCatchCreatedBy !== shown.fishCatchCreatedBy ||
+              header.fishCatchMediasLength !== shown.fishCatchMediasLength
+            )
+              setParams(header);
           }
           setFishCatch(answer);
           if (answer.createdBy) {
