@@ -88,7 +88,9 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-catches').getByTestId('contest-catch').first().waitFor();
     expect(asked.length).toBeGreaterThanOrEqual(2);
     expect(await visible(page, 'contest-catches-error').count()).toBe(0);
-    expect(errors).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
+    expect(errors).toEqual([
+      'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+    ]);
   });
 
   it('joins a programme through its hosted form', async () => {
