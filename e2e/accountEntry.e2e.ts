@@ -1,4 +1,6 @@
 import { openPhonePage } from './support/browser';
+import { fill, press } from './support/finger';
+import { visible } from './support/locators';
 import { DEMO_EMAIL } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
 import { serverAndBrowser } from './support/suite';
@@ -50,6 +52,30 @@ describe('signing up and recovering an account in Chromium', () => {
     expect(suite.server.store.outbox.some((m) => m.kind === 'passwordReset' && m.to === DEMO_EMAIL)).toBe(
       true,
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the e-mail as typed, a blank at its end included, with the e-mail keyboard', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    const resets: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/passwordResetTokens') resets.push(request.url());
+    });
+    await page.goto(`${suite.server.url}/forgotPassword`);
+    const field = visible(page, 'forgotPasswordEmailInput');
+    await fill(page, field, `${DEMO_EMAIL} `);
+    expect(
+      await field.evaluate((input: HTMLInputElement) => [input.type, input.inputMode, input.value]),
+    ).toEqual(['text', 'email', `${DEMO_EMAIL} `]);
+    await press(page, visible(page, 'forgotPasswordButton'));
+    await page.getByText('Email seems wrong').waitFor();
+    await checkScreen(page, 'account-4-email-as-typed');
+    expect(resets).toEqual([]);
+
+    await fill(page, field, DEMO_EMAIL);
+    await press(page, visible(page, 'forgotPasswordButton'));
+    await visible(page, 'resultPanel').waitFor();
+    expect(resets).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

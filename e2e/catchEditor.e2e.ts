@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
+import { shownWhole } from './support/locators';
 import { takePointOnMap } from './support/locationScreen';
 import { signInAsBeforeLoad, signInBeforeLoad } from './support/session';
 import { signUpThroughServer } from './support/signUp';
@@ -103,6 +105,40 @@ describe('the catch editor in Chromium', () => {
     await page.getByTestId('edit-catch-place').waitFor();
     await page.getByTestId('edit-catch-place').scrollIntoViewIfNeeded();
     await checkScreen(page, 'catch-editor-8-place');
+    expect(errors).toEqual([]);
+  });
+
+  it('fades the add-video tile back in when the video is removed', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { locale: 'en-GB', hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/editCatch/editCatch/new`);
+    await page.getByTestId('edit-catch-screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByTestId('edit-catch-add-video'));
+    await (await chooser).setFiles(path.join(VIDEOS, 'video-3s.mp4'));
+    await page.getByTestId('edit-catch-video').waitFor();
+    await page.getByTestId('strip-tile:add-video').waitFor({ state: 'detached' });
+
+    // Every frame's opacity of the add-video tile, from the press on.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { addVideoOpacities: number[] }).addVideoOpacities = seen;
+      const look = () => {
+        const added = document.querySelector('[data-testid="strip-tile:add-video"]');
+        if (added) seen.push(Number(getComputedStyle(added).opacity));
+        if (!added || seen.at(-1)! < 1) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await press(page, page.getByTestId('edit-catch-video-remove'));
+    const addVideo = page.getByTestId('strip-tile:add-video');
+    await shownWhole(addVideo);
+    const opacities = await page.evaluate(
+      () => (window as unknown as { addVideoOpacities: number[] }).addVideoOpacities,
+    );
+    expect(opacities.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
+    await expect.poll(() => page.getByTestId('edit-catch-videos-count').textContent()).toBe('0/1 video');
+    await checkScreen(page, 'catch-editor-9-video-removed');
     expect(errors).toEqual([]);
   });
 });

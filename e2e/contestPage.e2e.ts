@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { visible } from './support/locators';
 import { pressInWebView } from './support/webViewFrame';
 import { signInBeforeLoad } from './support/session';
@@ -65,6 +66,31 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-registration').getByText('You are registered for Perch Week.').waitFor();
     await checkScreen(page, 'contestPage-5-joined');
     expect(errors).toEqual([]);
+  });
+
+  it('asks a failed first page of catches once, tells it, and asks again only on the retry', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    const catchesPage = (url: URL) => url.pathname === '/api/contests/701/catches';
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (catchesPage(new URL(request.url()))) asked.push(request.url());
+    });
+    await page.route(catchesPage, (route) => route.fulfill({ status: 503, body: '' }));
+    await page.goto(`${suite.server.url}/contests/701`);
+    await press(page, visible(page, 'contest-tab-catches'));
+    await visible(page, 'contest-catches-error').waitFor();
+    await checkScreen(page, 'contestPage-8-catches-failed');
+    expect(asked).toHaveLength(1);
+
+    await page.unroute(catchesPage);
+    await press(page, visible(page, 'contest-catches-error-retry'));
+    await visible(page, 'contest-catches').getByTestId('contest-catch').first().waitFor();
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    expect(await visible(page, 'contest-catches-error').count()).toBe(0);
+    expect(errors).toEqual([
+      'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+    ]);
   });
 
   it('joins a programme through its hosted form', async () => {

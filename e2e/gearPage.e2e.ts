@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { settle } from './support/settle';
 import { serverAndBrowser } from './support/suite';
 import { checkScreen } from './support/screenChecks';
 
@@ -71,6 +73,46 @@ describe('the gear page in Chromium', () => {
     await visible(page, 'opinions-list').waitFor();
     await visible(page, 'reviews-all-displayed').getByText('All 5 reviews displayed').waitFor();
     await checkScreen(page, 'gear-5-all-reviews');
+    expect(errors).toEqual([]);
+  });
+
+  it('scrolls a short page to its first section once the picked variant has loaded', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/exploreGear/504`);
+    await visible(page, 'gear-section-variants').waitFor();
+    await checkScreen(page, 'gear-6-short-page');
+
+    // The picked article's answer comes once the page has settled around its spinner, as on a slow network.
+    const variantsOfPicked = (url: URL) => url.pathname === '/api/products/articles/505/variants';
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(variantsOfPicked, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await press(page, visible(page, 'gear-variant-505'));
+    await visible(page, 'gear-list').getByTestId('loading').waitFor();
+    await settle(page);
+    answer();
+    await visible(page, 'gear-detail-header-title').getByText('Shad 12 cm Roach').waitFor();
+    await visible(page, 'gear-section-variants').waitFor();
+    // Where the first section starts, under the list's header, as far as the page can scroll.
+    const position = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="gear-list"]')!;
+        const header = list.querySelector('[data-testid="gear-detail-header"]')!;
+        const firstSection = header.getBoundingClientRect().bottom - list.getBoundingClientRect().top;
+        const target = Math.min(list.scrollTop + firstSection, list.scrollHeight - list.clientHeight);
+        return { target: Math.round(target), at: Math.round(list.scrollTop) };
+      });
+    const offBy = async () => {
+      const { at, target } = await position();
+      return Math.abs(at - target);
+    };
+    expect((await position()).target).toBeGreaterThan(0);
+    await expect.poll(offBy, { timeout: 5_000 }).toBeLessThanOrEqual(1);
+    await checkScreen(page, 'gear-7-short-page-variant-picked');
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -44,6 +45,27 @@ describe('the tailored feed in Chromium', () => {
     await visible(page, 'catch-tile-302-picture').click();
     await visible(page, 'fish-catch-screen').waitFor();
     await checkScreen(page, 'tailored-feed-catch-page');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an empty feed as the shared empty state, its retry under its text, which reads the feed again', async () => {
+    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    const feed = (url: URL) => url.pathname === '/api/users/me/tailoredFeed';
+    await page.route(feed, (route) => route.fulfill({ json: [] }));
+    await page.goto(`${suite.server.url}/feed`);
+    const empty = visible(page, 'tailored-feed-empty');
+    const title = empty.getByText('For you', { exact: true });
+    const retry = empty.getByRole('button', { name: 'Pull to refresh' });
+    await title.waitFor();
+    await retry.waitFor();
+    const [titleBox, retryBox] = await Promise.all([title.boundingBox(), retry.boundingBox()]);
+    expect(retryBox!.y - (titleBox!.y + titleBox!.height)).toBeLessThan(40);
+    await checkScreen(page, 'tailored-feed-empty');
+
+    await page.unroute(feed);
+    await press(page, retry);
+    await visible(page, 'tailored-feed-header').waitFor();
     expect(errors).toEqual([]);
   });
 });

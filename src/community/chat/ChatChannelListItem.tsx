@@ -2,12 +2,20 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isChannelUnread } from '../../core-data/chat';
 import { useCurrentUserId } from '../../core-data/currentUser';
+import { useTranslator } from '../../core-data/translator';
 import type { ChatChannel } from '../../core-data/types/community';
 import { StandardIcon } from '../../ui-kit/icons';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { RoundAvatar } from '../../ui-kit/widgets';
-import { avatarOf, channelTitle, isBlocked, isMuted, participantsCurrentUserFirst } from './channelNames';
+import {
+  UNNAMED_CHANNEL_TITLE_KEY,
+  avatarOf,
+  channelTitle,
+  isBlocked,
+  isMuted,
+  participantsCurrentUserFirst,
+} from './channelNames';
 
 export interface ChatChannelListItemProps {
   channel: ChatChannel;
@@ -21,10 +29,12 @@ export const ChatChannelListItem = memo(function ChatChannelListItem({
   channel,
   onPressChat,
 }: ChatChannelListItemProps) {
+  const { t } = useTranslator();
   const currentUserId = useCurrentUserId();
   const unread =
     currentUserId !== undefined && currentUserId !== null && isChannelUnread({ currentUserId, channel });
-  const title = channelTitle(channel, currentUserId);
+  // Without a name to show, the row reads as the conversation's own header does.
+  const title = channelTitle(channel, currentUserId) || t(UNNAMED_CHANNEL_TITLE_KEY);
   const text = channel.latestContent?.content?.text;
   return (
     <TouchableOpacity

@@ -21,8 +21,19 @@ export const participantsCurrentUserFirst = (
   ...otherParticipants(channel, currentUserId),
 ];
 
+/** The key a conversation's header shows when it has no title of its own. */
+export const UNNAMED_CHANNEL_TITLE_KEY = 'chat.channel.title';
+
+/**
+ * The other participants' names, joined by ", ". A participant without a name
+ * is left out rather than leaving a stray comma; with no name at all the
+ * title is empty, and whoever shows it gives its own fallback.
+ */
 export const channelTitle = (channel: ChatChannel, currentUserId: Identifier | undefined | null) =>
-  otherParticipants(channel, currentUserId).map(participantName).join(', ');
+  otherParticipants(channel, currentUserId)
+    .map(participantName)
+    .filter((name) => name !== '')
+    .join(', ');
 
 export const isBlocked = (channel: ChatChannel) => channel.settings?.settings?.blocked === true;
 export const isMuted = (channel: ChatChannel) => channel.settings?.settings?.muted === true;

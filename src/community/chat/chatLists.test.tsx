@@ -65,6 +65,12 @@ describe('ChatChannelListItem', () => {
     expect(getComputedStyle(names).whiteSpace).toBe('nowrap');
   });
 
+  it('names a conversation with nobody named as its header would', () => {
+    const participants = [{ id: 'p-u2', userId: 'u2', user: {} }, person('me', 'Dana', 'Reed')];
+    draw(<ChatChannelListItem channel={channel('c1', { participants })} onPressChat={() => {}} />);
+    expect(screen.getByRole('button').textContent).toMatch(/^chat\.channel\.title/);
+  });
+
   it.each([
     [
       'an own last message',

@@ -7,7 +7,6 @@ import { useCurrentUser } from '../../core-data/currentUser';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import type { TailoredFeedItem } from '../../core-data/types/community';
 import { useUiKitServices } from '../../ui-kit/uiKitServices';
-import { IconButton } from '../../ui-kit/buttons';
 import { CustomIcons } from '../../ui-kit/images';
 import { useTranslator } from '../../core-data/translator';
 import { EmptyState, ErrorState, Loading } from '../../ui-kit/widgets';
@@ -84,22 +83,20 @@ function NoEntries({
   const { t } = useTranslator();
   if (loading || !(failed || answered)) return <Loading testID="tailored-feed-loading" />;
   if (failed) return <ErrorState onRetry={retry} testID="tailored-feed-error" />;
+  // Not the friends' feed's panel: its "find friends" says nothing of what this feed holds.
   return (
-    <View style={styles.empty} testID="tailored-feed-empty">
-      {/* Not the friends' feed's panel: its "find friends" says nothing of what this feed holds. */}
-      <EmptyState forView="custom" customTitle={t('feed.navbar.forYou')} customImgSrc={CustomIcons.Species} />
-      <IconButton
-        featherIconName="refresh-cw"
-        onPress={retry}
-        accessibilityLabel={t('feed.pullToRefresh')}
-        testID="tailored-feed-empty-retry"
-      />
-    </View>
+    <EmptyState
+      forView="custom"
+      customTitle={t('feed.navbar.forYou')}
+      customImgSrc={CustomIcons.Species}
+      customCta={t('feed.pullToRefresh')}
+      customOnCta={retry}
+      testID="tailored-feed-empty"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 100 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -224,13 +224,16 @@ describe('TailoredFeedScreen', () => {
     expect(await screen.findByText('Anglers to meet')).toBeTruthy();
   });
 
-  it('shows the empty state for an empty answer', async () => {
-    withFeed(vi.fn().mockResolvedValue([]));
+  it('shows the empty state for an empty answer, its retry captioned beside its text', async () => {
+    let entries: TailoredFeedItem[] = [];
+    withFeed(async () => entries);
     draw(<TailoredFeedScreen />);
     const empty = await screen.findByTestId('tailored-feed-empty');
-    expect(empty.textContent).toContain('For you');
+    expect(empty.textContent).toBe('For youPull to refresh');
     // The friends' feed's panel would send the angler to find friends.
     expect(empty.textContent).not.toMatch(/Catches by people you follow|Find friends/);
-    expect(screen.getByTestId('tailored-feed-empty-retry')).toBeTruthy();
+    entries = [{ id: 'r', type: 'roundUsers', title: 'Anglers to meet', content: [] }];
+    fireEvent.click(screen.getByTestId('tailored-feed-empty-cta'));
+    expect(await screen.findByText('Anglers to meet')).toBeTruthy();
   });
 });

@@ -2,12 +2,14 @@ import { readPageCookies } from '../../platform/pageCookies';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { API_PREFIX, SESSION_ID_HEADER } from './transport';
 import { parseCookie } from './cookie';
+import { encodePathSegment } from './query';
 import type { CancelHandle, QueryParams } from '../types/api';
 
 /**
  * The generic operations over the HTTP client instance. Paths are given
  * without "/api/"; a caller that puts a value into a path encodes it as one
- * segment (`apiPath`, `encodePathSegment`).
+ * segment (`apiPath`, `encodePathSegment`); `deleteResource` encodes its id
+ * itself.
  */
 export function createGenericOperations(http: AxiosInstance) {
   const send = <T>(config: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<T>> =>
@@ -28,7 +30,7 @@ export function createGenericOperations(http: AxiosInstance) {
     postResource: <T = unknown>(resource: string, data: unknown) =>
       body<T>({ method: 'post', url: resource, data }),
     deleteResource: <T = unknown>(resource: string, id: string | number) =>
-      body<T>({ method: 'delete', url: `${resource}/${id}` }),
+      body<T>({ method: 'delete', url: `${resource}/${encodePathSegment(id)}` }),
     /**
      * Login-type post: the session id of the "connect.sid" cookie when the
      * answer is exactly 200, else undefined (`onOtherSuccess` is told of a

@@ -14,7 +14,13 @@ import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore'
 import { makeStore } from '../store/makeStore';
 import { SetConnectSidActionCreator } from '../store/slices/currentUser';
 import { createChatMessagingService } from './ChatMessagingService';
-import { createUseChatSocket, openChatSocket, type ChatSocket, type ChatSocketConnect } from './chatSocket';
+import {
+  createChatSocketHolder,
+  createUseChatSocket,
+  openChatSocket,
+  type ChatSocket,
+  type ChatSocketConnect,
+} from './chatSocket';
 import { isStoredAcknowledgement } from './messages';
 
 installDom();
@@ -122,6 +128,22 @@ describe('useChatSocket', () => {
 
     unmount();
     expect(second.disconnected).toBe(true);
+  });
+
+  it('logs on opening and closing whether a socket was held', () => {
+    const log = recordingLog();
+    const holder = createChatSocketHolder({ host: () => server.url, log, connect });
+    holder.open('sid-1');
+    holder.open('sid-2');
+    holder.close();
+    holder.close();
+    expect(log.lines.filter((line) => line.includes('#### SOCKET #### -'))).toEqual([
+      '"#### SOCKET #### - CREATING , exist = false"',
+      '"#### SOCKET #### - DISCONNECTING , exist = true"',
+      '"#### SOCKET #### - CREATING , exist = true"',
+      '"#### SOCKET #### - DISCONNECTING , exist = true"',
+      '"#### SOCKET #### - DISCONNECTING , exist = false"',
+    ]);
   });
 });
 

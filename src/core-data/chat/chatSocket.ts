@@ -53,9 +53,11 @@ export function createChatSocketHolder(deps: ChatSocketDeps) {
 
   return {
     open(connectSid: string | undefined | null) {
-      if (socket) close();
+      // Read before the held socket is closed, so that the line tells whether one was replaced.
+      const held = socket !== undefined;
+      if (held) close();
       if (!connectSid) return;
-      deps.log.info(`#### SOCKET #### - CREATING , exist = ${socket !== undefined}`);
+      deps.log.info(`#### SOCKET #### - CREATING , exist = ${held}`);
       socket = openChatSocket(connectSid, deps);
       changed();
     },

@@ -29,7 +29,9 @@ export function ContestCatches({ contestId }: { contestId: string }) {
       data={data}
       numColumns={layout.columns}
       keyExtractor={keyOf}
-      onEndReached={onEndReached}
+      // A failed page is asked again only by its retry: the list's end is still in
+      // reach under the error, and each change of the footer would ask it once more.
+      onEndReached={failed ? undefined : onEndReached}
       onEndReachedThreshold={0.9}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (

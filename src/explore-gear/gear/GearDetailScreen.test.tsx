@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { SectionList } from 'react-native';
 import type { ApiClientType } from '../../core-data/api';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import type { RootState } from '../../core-data/store/types';
@@ -85,7 +84,7 @@ describe('the gear page', () => {
     expect(api.getProductFishCatch).toHaveBeenCalledWith(['11']);
   });
 
-  it('marks the picked variant once its load answers, the expansions closed', async () => {
+  it('marks the picked variant once its load answers, the expansions closed, and scrolls only then', async () => {
     renderGear(
       gearApi({
         getProductModelVariantsByProductArticleId: vi.fn(async () => [...PRODUCT, art(13, 12), art(14, 12)]),
@@ -93,17 +92,19 @@ describe('the gear page', () => {
     );
     fireEvent.click(await screen.findByTestId('gear-variants-all'));
     expect(screen.getByTestId('gear-variant-14')).toBeTruthy();
-    const scrolled = vi.spyOn(SectionList.prototype, 'scrollToLocation');
+    const scrolled = vi.fn();
+    screen.getByTestId('gear-list').scroll = scrolled;
     fireEvent.click(screen.getByTestId('gear-variant-13'));
-    // To the first row of the first section, not to the top of the picture band.
-    expect(scrolled).toHaveBeenCalledWith(
-      expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: true }),
-    );
+    // The list about to shrink to the spinner is not the one to scroll.
+    expect(scrolled).not.toHaveBeenCalled();
     expect(screen.queryByTestId('gear-section-variants')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByTestId('gear-section-variants');
     expect(screen.queryByTestId('gear-variant-14')).toBeNull();
     expect(screen.getByTestId('gear-detail-header-title').textContent).toBe('Shad 12 cm Colour 13');
+    await waitFor(() =>
+      expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' })),
+    );
   });
 
   it('ends a deep link whose variants read fails with an error and a retry', async () => {

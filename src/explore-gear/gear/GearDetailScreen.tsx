@@ -82,21 +82,28 @@ export function GearDetailScreen() {
   }, [pushToList, fullName, articleId]);
 
   const listRef = useRef<SectionList<GearPageRow, GearPageSection>>(null);
+  const listHeaderRef = useRef<View>(null);
   const hasSections = sections.length > 0;
+  // A pick scrolls to the first row of the first section, below the header, where the new
+  // article's blocks come in; but while it loads the list shrinks to the picture, the header
+  // and a spinner, so a scroll asked for at the pick would end at the top. It waits for the
+  // new sections, and goes to where they start: the foot of the list's header.
+  const scrollOnceLoaded = useRef(false);
   const onSelectArticle = useCallback(
     (picked: GearArticle) => {
+      scrollOnceLoaded.current = true;
       selectGearArticle(picked.productArticleId);
-      // To the first row of the first section, below the header: the new article's blocks come in there.
-      if (hasSections)
-        listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
     },
-    [selectGearArticle, hasSections],
+    [selectGearArticle],
   );
-  const onScrollToIndexFailed = useCallback(
-    ({ averageItemLength, index }: { averageItemLength: number; index: number }) =>
-      listRef.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: true }),
-    [],
-  );
+  useEffect(() => {
+    if (loading || !scrollOnceLoaded.current) return;
+    scrollOnceLoaded.current = false;
+    if (!hasSections) return;
+    listHeaderRef.current?.measure((_x, _y, _width, headerHeight) =>
+      listRef.current?.getScrollResponder()?.scrollTo({ y: headerHeight, animated: true }),
+    );
+  }, [loading, hasSections]);
   const onToggleTacklebox = useCallback(
     () => void tacklebox.toggleInTacklebox(articleId),
     [tacklebox, articleId],
@@ -155,10 +162,9 @@ export function GearDetailScreen() {
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
         onScroll={scroll.onScroll}
-        onScrollToIndexFailed={onScrollToIndexFailed}
         scrollEventThrottle={4}
         ListHeaderComponent={
-          <View>
+          <View ref={listHeaderRef}>
             <View style={{ height: bandHeight }} pointerEvents="none" />
             {header}
             {sections.length === 0 && loading ? (

@@ -34,6 +34,9 @@ export class SectionList<T, S> extends WebSectionList<T, S> {
   static defaultProps = { focusable: true };
 }
 
+// The e-mail keyboard without the browser's trimming of what is typed.
+export { TextInput } from './TextInput';
+
 type NativeModuleStub = Record<string, unknown>;
 
 export const TurboModuleRegistry = {

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { FlatList, ScrollView, SectionList, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { FlatList, ScrollView, SectionList, Text, TextInput } from 'react-native';
 
 describe('the browser build’s scrolling views', () => {
   it.each([
@@ -17,5 +18,26 @@ describe('the browser build’s scrolling views', () => {
   it('stays out of the keyboard’s way where the caller says so', () => {
     render(<ScrollView testID="v" focusable={false} />);
     expect(screen.getByTestId('v').tabIndex).toBe(-1);
+  });
+});
+
+describe('the browser build’s e-mail field', () => {
+  it.each([
+    ['the e-mail keyboard type', { keyboardType: 'email-address' }],
+    ['the e-mail input mode', { inputMode: 'email' }],
+  ] as const)('asked for by %s, keeps the blanks at its ends as typed', (_, asked) => {
+    const typed = vi.fn();
+    const ref = createRef<TextInput>();
+    render(<TextInput ref={ref} testID="f" onChangeText={typed} {...asked} />);
+    const field = screen.getByTestId('f') as HTMLInputElement;
+    expect([field.type, field.getAttribute('inputmode')]).toEqual(['text', 'email']);
+    expect(ref.current).toBe(field);
+    fireEvent.change(field, { target: { value: ' ann@example.org ' } });
+    expect(typed).toHaveBeenLastCalledWith(' ann@example.org ');
+  });
+
+  it('leaves other fields as they are asked for', () => {
+    render(<TextInput testID="f" keyboardType="email-address" secureTextEntry />);
+    expect((screen.getByTestId('f') as HTMLInputElement).type).toBe('password');
   });
 });

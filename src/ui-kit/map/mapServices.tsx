@@ -16,7 +16,7 @@ export interface MapServices {
   mapKit: MapKit;
   /** The first style of the cycle, from the configuration. */
   darkStyleUrl: string;
-  /** Forward geocoding; rejects on failure (the shell then keeps the listed results). */
+  /** Forward geocoding; rejects on failure (the shell then clears the listed results and says the search failed). */
   searchPlaces(query: string, point?: MapPoint): Promise<GeocodingFeature[]>;
   getCurrentIpGeoloc(): Promise<IpLocation | undefined>;
   checkLocationPermission(): Promise<PermissionStatus>;

@@ -116,6 +116,8 @@ export function ConfirmTokenScreen() {
           />
         </AnimatableView>
       ) : null}
+      {/* A confirmation that failed on the way (offline, a server error) can be tried again
+          here: the angler is not left to find the e-mail and open its link once more. */}
       {shown === 'error' && canRetry ? (
         <View style={styles.retry}>
           <QLButton

@@ -39,6 +39,7 @@ export function ForgotPasswordForm() {
       setSent(true);
     } catch (error) {
       log.info('Error calling api ?', error);
+      // Told, not only logged: otherwise the angler waits for an e-mail that is not coming.
       setFailed(true);
     }
     sending.current = false;

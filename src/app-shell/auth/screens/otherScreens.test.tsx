@@ -52,6 +52,15 @@ describe('forgot-password screen', () => {
     expect(field().readOnly).toBe(true);
   });
 
+  it('judges the address as typed, a blank at its end included, and sends nothing malformed', async () => {
+    const { services } = await open();
+    typeInto('forgotPasswordEmailInput', 'ann@example.org ');
+    expect(field().value).toBe('ann@example.org ');
+    await press('forgotPasswordButton');
+    expect(screen.getByText('Email seems wrong')).toBeTruthy();
+    expect(services.api.postPasswordResetToken).not.toHaveBeenCalled();
+  });
+
   it('a failed request tells the angler, keeps the address editable and can be sent again', async () => {
     const services = fakeServices();
     services.api.postPasswordResetToken.mockRejectedValueOnce(new Error('503'));

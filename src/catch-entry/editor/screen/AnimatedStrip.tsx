@@ -77,7 +77,17 @@ function TileView({
     <Animated.View
       pointerEvents={leaving ? 'none' : 'auto'}
       testID={`strip-tile:${tile.key}`}
-      style={{ position: 'absolute', top: 0, width: tile.width, height, opacity, left }}
+      // A leaving tile fades over its neighbours: under the opaque tile that slides
+      // into its place, its fade would never be seen.
+      style={{
+        position: 'absolute',
+        top: 0,
+        width: tile.width,
+        height,
+        opacity,
+        left,
+        zIndex: leaving ? 1 : 0,
+      }}
     >
       {tile.render(leaving)}
     </Animated.View>
@@ -87,7 +97,8 @@ function TileView({
 /**
  * A row of tiles laid side by side, where a new tile fades in, a removed one
  * fades out where it stood, and the others slide to their new places. The
- * tiles that are there when the row first shows are drawn at once.
+ * tiles that are there when the row first shows are drawn at once; any tile
+ * that comes later fades in, also one that was there at first and left.
  */
 export function AnimatedStrip({
   tiles,
@@ -104,7 +115,10 @@ export function AnimatedStrip({
     offsets,
   });
   const [leaving, setLeaving] = useState<ReadonlyMap<string, Leaving>>(new Map());
-  const [initialKeys] = useState(() => new Set(tiles.map((tile) => tile.key)));
+  // The tiles drawn at once with the row, while they stay.
+  const [firstKeys, setFirstKeys] = useState<ReadonlySet<string>>(
+    () => new Set(tiles.map((tile) => tile.key)),
+  );
   const gone = useCallback(
     (key: string) =>
       setLeaving((current) => {
@@ -126,13 +140,13 @@ export function AnimatedStrip({
     }
     setLeaving(next);
     setShown({ tiles, offsets });
+    if ([...firstKeys].some((key) => !present.has(key)))
+      setFirstKeys(new Set([...firstKeys].filter((key) => present.has(key))));
   }
 
+  // One list, so that a tile given again while it fades out keeps its view and fades back.
   return (
     <View style={{ width, height }}>
-      {[...leaving.values()].map(({ tile, x }) => (
-        <TileView key={tile.key} tile={tile} x={x} height={height} appear={false} leaving onGone={gone} />
-      ))}
       {tiles
         .filter((tile) => !leaving.has(tile.key))
         .map((tile) => (
@@ -141,11 +155,16 @@ export function AnimatedStrip({
             tile={tile}
             x={offsets.get(tile.key) ?? 0}
             height={height}
-            appear={!initialKeys.has(tile.key)}
+            appear={!firstKeys.has(tile.key)}
             leaving={false}
             onGone={gone}
           />
-        ))}
+        ))
+        .concat(
+          [...leaving.values()].map(({ tile, x }) => (
+            <TileView key={tile.key} tile={tile} x={x} height={height} appear={false} leaving onGone={gone} />
+          )),
+        )}
     </View>
   );
 }

@@ -12,7 +12,7 @@ beforeAll(() => {
   window.dispatchEvent(new Event('resize'));
 });
 
-import type { CatchMediaItem } from '../../../core-data/types';
+import type { CatchMediaItem, CatchVideoItem } from '../../../core-data/types';
 import { renderWithStore } from '../../../ui-kit/testing/renderWithStore';
 import { localPicture } from '../testFixtures';
 import { STRIP_TRANSITION_MS } from './AnimatedStrip';
@@ -27,10 +27,13 @@ const a = item('a', 0);
 const b = item('b', 1);
 const c = item('c', 2);
 
-const strip = (media: CatchMediaItem[]) => (
+const d = item('d', 3);
+const video: CatchVideoItem = { existingMedia: { url: 'https://cdn.test/v.mp4' } };
+
+const strip = (media: CatchMediaItem[], withVideo?: CatchVideoItem) => (
   <MediaStrip
     media={media}
-    video={undefined}
+    video={withVideo}
     pickingVideo={false}
     onMoveLeft={() => {}}
     onRemove={() => {}}
@@ -41,6 +44,7 @@ const strip = (media: CatchMediaItem[]) => (
 );
 const tile = (name: string) => screen.queryByTestId(`strip-tile:picture:file:///${name}.jpg`);
 const opacity = (name: string) => Number(tile(name)!.style.opacity);
+const stripTile = (key: string) => screen.getByTestId(`strip-tile:${key}`);
 const left = (name: string) => parseFloat(tile(name)!.style.left);
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -86,5 +90,38 @@ describe('the picture strip', () => {
     expect(left('a')).toBeLessThan(bAt);
     elapse(STRIP_TRANSITION_MS);
     expect([left('b'), left('a')]).toEqual([0, bAt]);
+  });
+
+  it.each([
+    [
+      'the add-video tile, once the video is removed',
+      'add-video',
+      [strip([a]), strip([a], video), strip([a])],
+    ],
+    [
+      'the add-picture tile, from four pictures back to three',
+      'add-picture',
+      [strip([a, b, c]), strip([a, b, c, d]), strip([a, b, c])],
+    ],
+  ])('fades in %s, though it was there when the strip first showed', (_, key, [first, without, back]) => {
+    const view = renderWithStore(first);
+    view.rerender(without);
+    elapse(STRIP_TRANSITION_MS + 20);
+    view.rerender(back);
+    const shown = () => Number(stripTile(key).style.opacity);
+    expect(shown()).toBe(0);
+    elapse(STRIP_TRANSITION_MS / 2);
+    expect(shown()).toBeGreaterThan(0);
+    elapse(STRIP_TRANSITION_MS);
+    expect(shown()).toBe(1);
+  });
+
+  it('fades a removed video out above the add-video tile that takes its place', () => {
+    const view = renderWithStore(strip([a], video));
+    view.rerender(strip([a]));
+    elapse(STRIP_TRANSITION_MS / 2);
+    const leaving = stripTile('video:https://cdn.test/v.mp4');
+    expect(Number(leaving.style.opacity)).toBeGreaterThan(0);
+    expect(Number(leaving.style.zIndex)).toBeGreaterThan(Number(stripTile('add-video').style.zIndex));
   });
 });

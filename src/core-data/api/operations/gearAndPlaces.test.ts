@@ -337,8 +337,8 @@ const rows: Row[] = [
   ],
   [
     'deleteResource of followedFishingSpots',
-    (a) => a.deleteResource('followedFishingSpots', 's1'),
-    { method: 'DELETE', path: '/api/followedFishingSpots/s1' },
+    (a) => a.deleteResource('followedFishingSpots', 's/1 ?'),
+    { method: 'DELETE', path: '/api/followedFishingSpots/s%2F1%20%3F' },
   ],
 ];
 
