@@ -5,6 +5,7 @@ import type { NativeDb } from './db';
 import { openNativeDb, NATIVE_DB_NAME } from './schema';
 import { FishingLogStore } from './store';
 import { SyncLedger } from './ledger';
+import { LogDownloads } from './download';
 import { DeviceSync, type FetchLike, type SyncSession } from './sync';
 
 /** Where earlier versions kept a clear copy of the session id in localStorage; removed when found. */
@@ -202,9 +203,20 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
     return adoption;
   };
   const fetchImpl: FetchLike = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-  const sync = new DeviceSync(ledger, session, fetchImpl, `${dbName}:sync`, () => {
-    fishingLog.announceWholeLogChanged();
-    whenIdle(() => void adoptOwnerless());
+  const sync = new DeviceSync({
+    ledger,
+    downloads: new LogDownloads(fishingLog),
+    session,
+    fetch: fetchImpl,
+    lockName: `${dbName}:sync`,
+    userKnown() {
+      fishingLog.announceWholeLogChanged();
+      whenIdle(() => void adoptOwnerless());
+    },
+    afterDraw: () =>
+      new Promise((resolve, reject) =>
+        pageLater(() => (closed ? reject(new Error('the page closed')) : resolve())),
+      ),
   });
   // What the angler stored goes to the server at once, and what could not go
   // is sent again as soon as the page is back online.
@@ -212,6 +224,12 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   const uploadSoon = fishingLog.localChanges.addListener('changed', () => background && sync.inBackground());
   const backOnline = () => background && sync.inBackground();
   globalThis.addEventListener?.('online', backOnline);
+  // A phone's native part synchronises when the app comes back to the
+  // foreground; a page does when it shows again, to bring in what the
+  // angler's other devices changed meanwhile.
+  const shownAgain = () =>
+    background && globalThis.document?.visibilityState === 'visible' && sync.inBackground();
+  globalThis.document?.addEventListener('visibilitychange', shownAgain);
 
   return {
     fishingLog,
@@ -237,6 +255,7 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
       closed = true;
       uploadSoon.remove();
       globalThis.removeEventListener?.('online', backOnline);
+      globalThis.document?.removeEventListener('visibilitychange', shownAgain);
       await fishingLog.close();
       const open = db;
       db = undefined;
