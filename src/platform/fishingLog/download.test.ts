@@ -179,7 +179,7 @@ describe('the angler’s log on a second device', () => {
     }
     const fresh = await device();
     let pagesLeft = 1;
-    fresh.network.down = (method, path) => path === '/api/sync/changes' && pagesLeft-- <= 0;
+    fresh.network.down = (_method, path) => path === '/api/sync/changes' && pagesLeft-- <= 0;
     await fresh.sync();
     const held = (await fresh.log.findUserActivityLogFiltered()).flatMap((day) => day.data);
     // The newest page, every row of it whole.
