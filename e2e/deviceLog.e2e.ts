@@ -97,4 +97,35 @@ describe('the device log in the browser', () => {
     expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
     await first.context().close();
   });
+
+  it('keeps the note saved in one tab when another tab, opened on the catch before, saves only a weight', async () => {
+    const { server } = suite;
+    const { page: first, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(first, server);
+    await first.goto(`${server.url}/editCatch/editCatch/new`);
+    await visible(first, 'edit-catch-screen').waitFor();
+    await typeWeightAndSave(first, '1.5');
+    await visible(first, 'header-edit-catch').waitFor();
+    const second = await first.context().newPage();
+    const mine = () =>
+      [...server.store.catches.values()].filter(
+        (c) => c.ownerId === '101' && c.record.weight !== undefined && !c.record.speciesId,
+      );
+    await expect.poll(() => mine().length, { timeout: 20_000 }).toBe(1);
+    await second.goto(`${server.url}/fishCatch/${mine()[0].id}`);
+    await openEditor(second);
+
+    await openEditor(first);
+    await fill(first, visible(first, 'edit-catch-observations'), 'Took it at the reed edge');
+    await press(first, visible(first, 'edit-catch-done'));
+    await visible(first, 'edit-catch-screen').waitFor({ state: 'detached' });
+    await typeWeightAndSave(second, '2.5');
+    await second.getByText('Took it at the reed edge').waitFor();
+    await checkScreen(second, 'device-log-two-editors');
+    await expect
+      .poll(() => mine().map((c) => [c.record.weight, c.record.observations]), { timeout: 20_000 })
+      .toEqual([[2.5, 'Took it at the reed edge']]);
+    expect(errors).toEqual([]);
+    await first.context().close();
+  });
 });

@@ -39,6 +39,7 @@ import {
   copyMedia,
   isDraftCatch,
   localDate,
+  withEditedFields,
   type MediaCopy,
 } from './convert';
 import { activityLog, activityLogDays, drafts, filterCatches, mapPoints } from './queries';
@@ -405,12 +406,16 @@ export class FishingLogStore implements NativeFishingLog {
         const key = previous?.key ?? record.creationDeviceId ?? this.options.newKey();
         const serverId = previous?.serverId ?? deleted?.s ?? record.id;
         const ownerId = previous ? previous.ownerId : owner;
-        const stored = buildStoredCatch(
+        const built = buildStoredCatch(
           record,
           previous?.record.get(),
           { key, serverId, createdBy: ownerId ?? undefined, nowMs: this.options.now() },
           media,
         );
+        const stored =
+          previous && record.editedFields
+            ? withEditedFields(built, previous.record.get(), record.editedFields)
+            : built;
         const dateMs = stored.date as number;
         const row: CatchRow = {
           key,
