@@ -148,6 +148,9 @@ describe('the angler’s log on a second device', () => {
 
   it('keeps a catch deleted on the server while this device holds an unsent edit, and sends it again', async () => {
     const { first, second } = await bothHoldingC();
+    // A third device that only reads: it hears of the deletion and of the new catch in one page.
+    const third = await device();
+    await third.sync();
     await first.log.saveCatch(catchC({ observations: 'kept' }));
     await first.sync();
     await second.log.deleteFishCatch('c');
@@ -161,8 +164,10 @@ describe('the angler’s log on a second device', () => {
     const again = serverCatchOfKey('c');
     expect(again?.record.observations).toBe('kept');
     expect((await first.log.getFishCatch('c'))?.id).toBe(again?.id);
-    await second.sync();
-    expect(await second.log.getFishCatch('c')).toMatchObject({ id: again?.id, observations: 'kept' });
+    for (const other of [second, third]) {
+      await other.sync();
+      expect(await other.log.getFishCatch('c')).toMatchObject({ id: again?.id, observations: 'kept' });
+    }
   });
 
   it('leaves a whole log when a download stops midway, and goes on from its cursor', async () => {

@@ -67,21 +67,8 @@ function toMs(value: unknown): number | undefined {
 /** Where the download's cursor of a user is kept, beside the native session. */
 export const cursorRowName = (owner: string) => `downloadCursor:${owner}` as const;
 
-type WritableRows = RowStore & {
-  put(row: StoredRow): Promise<unknown>;
-  delete(key: string): Promise<unknown>;
-};
-
 /** What one stored row becomes: written, or left as the device holds it. */
 type Decision = { written: Written; put?: StoredRow } | undefined;
-
-/**
- * The row that holds the server's record on this device: by its device key,
- * else by its server id (rows are keyed by the key the record was made under).
- */
-async function holding(store: RowStore, key: string, serverId: string): Promise<StoredRow | undefined> {
-  return (await store.get(key)) ?? (await store.index('server').getAll(serverId))[0];
-}
 
 /** The row that holds the server's record of that id, whatever the record its key holds now. */
 async function holdingServerId(store: RowStore, key: string, serverId: string) {
@@ -173,41 +160,45 @@ export class LogDownloads {
     return row?.value;
   }
 
-  apply(owner: string, page: LogPage): Promise<void> {
+  /** Stores a page; `atOnce` tells the log's readers at once, not together with the next pages. */
+  apply(owner: string, page: LogPage, atOnce = false): Promise<void> {
     return this.store.tracked(
       (async () => {
         const tx = (await this.store.database()).transaction(['catches', 'sessions', 'session'], 'readwrite');
-        const catches = tx.objectStore('catches');
-        const sessions = tx.objectStore('sessions');
         const written: Written[] = [];
-        const decide = async (store: WritableRows, decision: Decision) => {
-          if (!decision) return;
-          written.push(decision.written);
-          if (decision.put) await store.put(decision.put);
-          else await store.delete(decision.written.key);
-        };
-        for (const incoming of page.fishingSessions) {
-          const serverId = idText(incoming.id);
-          if (!serverId) continue;
-          const row = await holding(sessions, idText(incoming.primaryKeyStr) ?? serverId, serverId);
-          await decide(sessions, sessionDecision(row, owner, incoming));
+        const writes: Promise<unknown>[] = [];
+        const parts = [
+          ['session', tx.objectStore('sessions'), page.fishingSessions, page.removedFishingSessions],
+          ['catch', tx.objectStore('catches'), page.fishCatches, page.removedFishCatches],
+        ] as const;
+        for (const [kind, store, incoming, removed] of parts) {
+          // Every row is looked up at once: one request after the other would
+          // cost a turn of the page's loop each, seconds for a page of rows.
+          const entries = incoming.flatMap((record) => {
+            const serverId = idText(record.id);
+            const key = idText(record[kind === 'catch' ? 'creationDeviceId' : 'primaryKeyStr']) ?? serverId;
+            return serverId && key ? [{ record, key }] : [];
+          });
+          const [rows, removedRows] = await Promise.all([
+            // A device's row of a record is always under the key it was sent with.
+            Promise.all(entries.map(({ key }) => store.get(key))),
+            Promise.all(removed.map(({ id, key }) => holdingServerId(store, key, id))),
+          ]);
+          const decide = kind === 'catch' ? catchDecision : sessionDecision;
+          const decisions = entries.map(({ record }, i) => decide(rows[i], owner, record));
+          const stored = new Set(decisions.map((decision) => decision?.written.key));
+          // A removal of a key that the same page stores again (re-created on the server) is passed over.
+          for (const row of removedRows)
+            if (!row || !stored.has(row.k)) decisions.push(removalDecision(kind, row, owner));
+          for (const decision of decisions) {
+            if (!decision) continue;
+            written.push(decision.written);
+            writes.push(decision.put ? store.put(decision.put) : store.delete(decision.written.key));
+          }
         }
-        for (const incoming of page.fishCatches) {
-          const serverId = idText(incoming.id);
-          if (!serverId) continue;
-          const row = await holding(catches, idText(incoming.creationDeviceId) ?? serverId, serverId);
-          await decide(catches, catchDecision(row, owner, incoming));
-        }
-        for (const [kind, store, removed] of [
-          ['session', sessions, page.removedFishingSessions],
-          ['catch', catches, page.removedFishCatches],
-        ] as const) {
-          for (const { id, key } of removed)
-            await decide(store, removalDecision(kind, await holdingServerId(store, key, id), owner));
-        }
-        await tx.objectStore('session').put({ name: cursorRowName(owner), value: page.cursor });
-        await tx.done;
-        this.store.committed(written, 'record');
+        writes.push(tx.objectStore('session').put({ name: cursorRowName(owner), value: page.cursor }));
+        await Promise.all([...writes, tx.done]);
+        this.store.committed(written, 'record', false, !atOnce);
       })(),
     );
   }

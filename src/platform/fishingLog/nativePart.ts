@@ -175,6 +175,11 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   const later = (step: () => void) => pageLater(() => closed || step());
   const pageIdle = options.whenIdle ?? options.later ?? whenPageIdle;
   const whenIdle = (step: () => void) => pageIdle(() => closed || step());
+  // A step of a run that waits for the page: the run ends there once the page is closed.
+  const whileOpen = (wait: (step: () => void) => void) =>
+    new Promise<void>((resolve, reject) =>
+      wait(() => (closed ? reject(new Error('the page closed')) : resolve())),
+    );
   const session = new NativeSessionState(
     database,
     options.mirror === undefined ? pageStorage() : options.mirror,
@@ -213,10 +218,8 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
       fishingLog.announceWholeLogChanged();
       whenIdle(() => void adoptOwnerless());
     },
-    afterDraw: () =>
-      new Promise((resolve, reject) =>
-        pageLater(() => (closed ? reject(new Error('the page closed')) : resolve())),
-      ),
+    afterDraw: () => whileOpen(pageLater),
+    whenIdle: () => whileOpen(pageIdle),
   });
   // What the angler stored goes to the server at once, and what could not go
   // is sent again as soon as the page is back online.

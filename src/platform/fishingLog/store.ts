@@ -290,10 +290,10 @@ export class FishingLogStore implements NativeFishingLog {
    * for an upload. The log's events of a server's answer come together with
    * those of the answers around it (a run answers catch after catch).
    */
-  committed(written: Written[], announce: Announce, byAngler = false): void {
+  committed(written: Written[], announce: Announce, byAngler = false, together = !byAngler): void {
     if (written.length === 0) return;
     for (const { kind, key, after } of written) this.mirror.put(kind, key, after);
-    this.announce(written, announce, !byAngler);
+    this.announce(written, announce, together);
     const message: LogChangeMessage = {};
     for (const { kind, key } of written)
       ((message[kind === 'catch' ? 'catches' : 'sessions'] ??= []) as string[]).push(key);

@@ -67,7 +67,7 @@ const PATHS = { catch: 'fishCatches', session: 'fishingSessions' } as const;
  * Records per page of a download: the first page fills the timeline's first
  * answer, the later ones are larger, with the page free to draw between them.
  */
-export const DOWNLOAD_PAGES = { first: 50, next: 250 } as const;
+export const DOWNLOAD_PAGES = { first: 50, next: 500 } as const;
 
 export interface DeviceSyncParts {
   ledger: SyncLedger;
@@ -80,6 +80,8 @@ export interface DeviceSyncParts {
   userKnown(): void;
   /** Settles once the page has drawn what it was drawing: a download waits for it before each page. */
   afterDraw(): Promise<void>;
+  /** Settles once the page has nothing else to do (or soon, when it never has). */
+  whenIdle(): Promise<void>;
 }
 
 /**
@@ -226,8 +228,12 @@ export class DeviceSync {
       if (!response.ok) throw new Error(`the download answered ${response.status}`);
       const page = readLogPage(await response.json());
       if (this.session.userId !== owner) return;
-      await this.parts.downloads.apply(owner, page);
+      const first = limit === DOWNLOAD_PAGES.first;
+      // The first page is what the open lists wait for: they hear of it at
+      // once, and the next pages wait until the page has shown it.
+      await this.parts.downloads.apply(owner, page, first);
       if (!page.more) return;
+      if (first) await this.parts.whenIdle();
       cursor = page.cursor;
       limit = DOWNLOAD_PAGES.next;
     }
