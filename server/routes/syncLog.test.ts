@@ -164,12 +164,19 @@ describe('the download of an angler’s own log', () => {
 });
 
 describe('a downloaded catch sent back', () => {
-  it('updates the server’s catch of that key, a seeded one included', async () => {
+  it('updates the server’s catch of that key, a seeded one with its server-made facts included', async () => {
     const size = server.store.catches.size;
-    const answer = await putCatch('201', { date: '2025-05-18T06:40:00.000Z', speciesId: 1, weight: 4.2 });
+    const downloaded = (await page(demo, undefined, 500)).fishCatches.find((c) => c.id === '201');
+    // As a device sends it back: its date in milliseconds, one field changed.
+    const answer = await putCatch('201', {
+      ...downloaded,
+      date: Date.parse(String(downloaded?.date)),
+      weight: 4.2,
+    });
+    expect(answer.status).toBe(200);
     expect(idOf(answer)).toBe('201');
     expect(server.store.catches.size).toBe(size);
-    expect(server.store.catches.get('201')?.record.weight).toBe(4.2);
+    expect(server.store.catches.get('201')?.record).toMatchObject({ weight: 4.2, speciesId: 1 });
   });
 });
 
