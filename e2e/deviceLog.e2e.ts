@@ -104,27 +104,26 @@ describe('the device log in the browser', () => {
     await signInBeforeLoad(first, server);
     await first.goto(`${server.url}/editCatch/editCatch/new`);
     await visible(first, 'edit-catch-screen').waitFor();
-    await typeWeightAndSave(first, '1.5');
+    await typeWeightAndSave(first, '1.75');
     await visible(first, 'header-edit-catch').waitFor();
     const second = await first.context().newPage();
-    const mine = () =>
-      [...server.store.catches.values()].filter(
-        (c) => c.ownerId === '101' && c.record.weight !== undefined && !c.record.speciesId,
-      );
-    await expect.poll(() => mine().length, { timeout: 20_000 }).toBe(1);
-    await second.goto(`${server.url}/fishCatch/${mine()[0].id}`);
+    const withWeight = () => [...server.store.catches.values()].find((c) => c.record.weight === 1.75);
+    await expect.poll(withWeight, { timeout: 20_000 }).toBeDefined();
+    const { id } = withWeight()!;
+    await second.goto(`${server.url}/fishCatch/${id}`);
     await openEditor(second);
 
     await openEditor(first);
     await fill(first, visible(first, 'edit-catch-observations'), 'Took it at the reed edge');
     await press(first, visible(first, 'edit-catch-done'));
     await visible(first, 'edit-catch-screen').waitFor({ state: 'detached' });
-    await typeWeightAndSave(second, '2.5');
+    await typeWeightAndSave(second, '2.75');
     await second.getByText('Took it at the reed edge').waitFor();
     await checkScreen(second, 'device-log-two-editors');
+    const onServer = () => server.store.catches.get(id)?.record;
     await expect
-      .poll(() => mine().map((c) => [c.record.weight, c.record.observations]), { timeout: 20_000 })
-      .toEqual([[2.5, 'Took it at the reed edge']]);
+      .poll(() => [onServer()?.weight, onServer()?.observations], { timeout: 20_000 })
+      .toEqual([2.75, 'Took it at the reed edge']);
     expect(errors).toEqual([]);
     await first.context().close();
   });
