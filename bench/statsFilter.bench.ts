@@ -28,7 +28,7 @@ function seedServerLog(server: RunningServer, ownerId: string) {
     const month = i % 12;
     const id = `bench-${i}`;
     const day = 1 + (Math.floor(i / 12) % 28);
-    store.catches.set(id, {
+    store.putCatch({
       id,
       ownerId,
       deviceKey: id,

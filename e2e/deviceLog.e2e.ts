@@ -97,4 +97,34 @@ describe('the device log in the browser', () => {
     expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
     await first.context().close();
   });
+
+  it('keeps the note saved in one tab when another tab, opened on the catch before, saves only a weight', async () => {
+    const { server } = suite;
+    const { page: first, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(first, server);
+    await first.goto(`${server.url}/editCatch/editCatch/new`);
+    await visible(first, 'edit-catch-screen').waitFor();
+    await typeWeightAndSave(first, '1.75');
+    await visible(first, 'header-edit-catch').waitFor();
+    const second = await first.context().newPage();
+    const withWeight = () => [...server.store.catches.values()].find((c) => c.record.weight === 1.75);
+    await expect.poll(withWeight, { timeout: 20_000 }).toBeDefined();
+    const { id } = withWeight()!;
+    await second.goto(`${server.url}/fishCatch/${id}`);
+    await openEditor(second);
+
+    await openEditor(first);
+    await fill(first, visible(first, 'edit-catch-observations'), 'Took it at the reed edge');
+    await press(first, visible(first, 'edit-catch-done'));
+    await visible(first, 'edit-catch-screen').waitFor({ state: 'detached' });
+    await typeWeightAndSave(second, '2.75');
+    await second.getByText('Took it at the reed edge').waitFor();
+    await checkScreen(second, 'device-log-two-editors');
+    const onServer = () => server.store.catches.get(id)?.record;
+    await expect
+      .poll(() => [onServer()?.weight, onServer()?.observations], { timeout: 20_000 })
+      .toEqual([2.75, 'Took it at the reed edge']);
+    expect(errors).toEqual([]);
+    await first.context().close();
+  });
 });

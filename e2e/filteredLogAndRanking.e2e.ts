@@ -21,9 +21,10 @@ describe('the filtered fishing log and the friends ranking in Chromium', () => {
     await page.mouse.wheel(0, 400);
     await page.getByTestId('explore-fishing-log-open').click();
     const log = onlyVisible(page, 'explore-fishing-log-screen');
+    // The six of the device and the eight the demo angler's other devices left on the server.
     await expect
       .poll(() => log.getByTestId('explore-fishing-log-summary').textContent())
-      .toBe('Showing 6 catches');
+      .toBe('Showing 14 catches');
     await log.getByText('NOVEMBER 14, 2026').waitFor();
     await checkScreen(page, 'filtered-log-1-all');
 

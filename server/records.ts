@@ -69,12 +69,16 @@ export function anglerProfile(store: Store, user: UserRecord, viewerId: string |
   };
 }
 
-/** An angler's figures, counting the catches the viewer may see. */
+/**
+ * An angler's figures, counting the catches the viewer may see; a draft is
+ * no catch of the log yet, so the count agrees with the log the owner's
+ * devices show.
+ */
 export function userStats(store: Store, userId: string, viewerId: string | undefined): JsonRecord {
   const viewer = viewerOf(store, viewerId);
   const own = new Set(
     [...store.catches.values()]
-      .filter((c) => c.ownerId === userId && canSeeCatch(viewer, c))
+      .filter((c) => c.ownerId === userId && canSeeCatch(viewer, c) && !isDraftRecord(c.record))
       .map((c) => c.id),
   );
   return {
@@ -123,18 +127,34 @@ export function lightCatch(store: Store, c: StoredCatch, viewerId: string | unde
   return { ...light, ...catchAggregates(store, c, viewerId) };
 }
 
+/** The gear of a catch: as the device sent it, else the articles a seeded catch names. */
+export function tackleboxOf(store: Store, c: StoredCatch): unknown {
+  const ids = Array.isArray(c.record.productArticleIds) ? c.record.productArticleIds : [];
+  return (
+    c.record.fullTacklebox ?? {
+      productArticles: store.productArticles.filter((a) => ids.includes(a.productArticleId)),
+      customProducts: [],
+    }
+  );
+}
+
 /** The whole catch, its precise place left out where the viewer may not see it. */
 export function fullCatch(store: Store, c: StoredCatch, viewerId: string | undefined): JsonRecord {
-  const ids = Array.isArray(c.record.productArticleIds) ? c.record.productArticleIds : [];
   return {
     ...recordFor(viewerOf(store, viewerId), c),
     createdAt: c.createdAt,
-    fullTacklebox: c.record.fullTacklebox ?? {
-      productArticles: store.productArticles.filter((a) => ids.includes(a.productArticleId)),
-      customProducts: [],
-    },
+    fullTacklebox: tackleboxOf(store, c),
     ...catchAggregates(store, c, viewerId),
   };
+}
+
+/** A catch still without its species: it stays in the drafts of the device that made it. */
+export function isDraftRecord(record: JsonRecord): boolean {
+  const name = record.speciesCustomName;
+  return (
+    (record.speciesId === undefined || record.speciesId === null) &&
+    !(typeof name === 'string' && name.trim() !== '')
+  );
 }
 
 export const newestFirst = (a: StoredCatch, b: StoredCatch) =>

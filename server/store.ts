@@ -51,6 +51,8 @@ export interface StoredCatch {
   createdAt: string;
   /** The catch's own fields as the app sends and reads them. */
   record: JsonRecord;
+  /** The change version of its latest write, which the devices' downloads follow. */
+  version: number;
 }
 
 export interface StoredFishingSession {
@@ -58,6 +60,16 @@ export interface StoredFishingSession {
   ownerId: string;
   deviceKey: string;
   record: JsonRecord;
+  version: number;
+}
+
+/** A catch or session deleted from the server, kept so that the owner's other devices remove it too. */
+export interface RemovedRecord {
+  kind: 'catch' | 'session';
+  id: string;
+  ownerId: string;
+  deviceKey: string;
+  version: number;
 }
 
 export interface LikeRecord {
@@ -127,6 +139,12 @@ export interface OutboxMail {
   to: string;
   token: string;
 }
+
+/**
+ * The key a catch goes by on the owner's devices: the one it was synced
+ * under, else (a catch the server made itself) its id.
+ */
+export const catchDeviceKey = (c: Pick<StoredCatch, 'id' | 'deviceKey'>): string => c.deviceKey ?? c.id;
 
 /** A seeded account with the password generated for this run. */
 export interface SeededAccount {
@@ -231,6 +249,7 @@ export class Store {
   readonly places: PlacesFixture;
   readonly catches = new Map<string, StoredCatch>();
   readonly fishingSessions = new Map<string, StoredFishingSession>();
+  readonly removedRecords: RemovedRecord[] = [];
   readonly likes: LikeRecord[] = [];
   readonly comments: CommentRecord[] = [];
   readonly friendships: FriendshipRecord[] = [];
@@ -254,6 +273,7 @@ export class Store {
   readonly teamId: string;
   readonly accounts: SeededAccount[] = [];
   private sequence = 1000;
+  private versionClock = 0;
   private activitySequence = 1;
   private notificationSequence = 1;
 
@@ -310,6 +330,49 @@ export class Store {
   nextId(): string {
     this.sequence += 1;
     return String(this.sequence);
+  }
+
+  /**
+   * The version of a write of a catch or session: the server's clock in
+   * milliseconds, made to grow at every write, so that a device's cursor of
+   * an earlier run of the server still finds what was written since.
+   */
+  nextVersion(): number {
+    this.versionClock = Math.max(Date.now(), this.versionClock + 1);
+    return this.versionClock;
+  }
+
+  /** The version of the latest write so far. */
+  get latestVersion(): number {
+    return this.versionClock;
+  }
+
+  /** Stores a catch (new or changed) under a new version. */
+  putCatch(c: Omit<StoredCatch, 'version'>): StoredCatch {
+    const stored: StoredCatch = { ...c, version: this.nextVersion() };
+    this.catches.set(stored.id, stored);
+    return stored;
+  }
+
+  putFishingSession(s: Omit<StoredFishingSession, 'version'>): StoredFishingSession {
+    const stored: StoredFishingSession = { ...s, version: this.nextVersion() };
+    this.fishingSessions.set(stored.id, stored);
+    return stored;
+  }
+
+  /** Deletes a catch and notes it for the owner's other devices. */
+  removeCatch(c: StoredCatch): void {
+    this.catches.delete(c.id);
+    this.noteRemoved('catch', c.id, c.ownerId, catchDeviceKey(c));
+  }
+
+  removeFishingSession(s: StoredFishingSession): void {
+    this.fishingSessions.delete(s.id);
+    this.noteRemoved('session', s.id, s.ownerId, s.deviceKey);
+  }
+
+  private noteRemoved(kind: RemovedRecord['kind'], id: string, ownerId: string, deviceKey: string) {
+    this.removedRecords.push({ kind, id, ownerId, deviceKey, version: this.nextVersion() });
   }
 
   nextActivityId(): number {
@@ -393,7 +456,7 @@ export class Store {
       ...fixture<CatchFixture[]>('statsCatches'),
     ].sort((a, b) => a.date.localeCompare(b.date));
     for (const { pictures, likedBy, comments, ...fields } of seeded) {
-      this.catches.set(fields.id, {
+      this.putCatch({
         id: fields.id,
         ownerId: fields.createdBy,
         activityId: this.nextActivityId(),

@@ -1,9 +1,11 @@
 // The device fishing log's synchronisation: catches and fishing sessions by device key.
 import { badRequest, notFound } from '../http/errors';
 import { invalid } from '../http/schema';
-import { isRecord, objectBody, type JsonRecord } from '../http/validate';
+import { intQuery, isRecord, objectBody, type JsonRecord } from '../http/validate';
 import { me, ok, type ApiRoute, type Ctx } from '../state';
+import { catchDeviceKey } from '../store';
 import { checkedCatch, checkedSession } from '../syncRecords';
+import { logPage } from '../syncLog';
 
 /** Fields the server owns: a synced record cannot claim another id or writer. */
 const SERVER_FIELDS = ['id', 'serverId', 'createdBy', 'createdAt'];
@@ -37,7 +39,21 @@ function deviceKeyOf(ctx: Ctx): string {
   return key;
 }
 
+/** Records per page of a download: the device asks for fewer first, to show its newest rows soon. */
+const LOG_PAGE = { fallback: 100, max: 500 };
+
 export const syncRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/sync/changes',
+    handle(ctx) {
+      const user = me(ctx);
+      const cursor = ctx.query.get('cursor');
+      if (cursor !== null && cursor.length > 1000) throw invalid('cursor', 'is too long');
+      const limit = Math.max(1, intQuery(ctx.query, 'limit', LOG_PAGE.fallback, LOG_PAGE.max));
+      return ok(logPage(ctx.state.store, user.id, cursor, limit));
+    },
+  },
   {
     method: 'PUT',
     path: '/api/sync/fishCatches/:deviceKey',
@@ -48,7 +64,7 @@ export const syncRoutes: ApiRoute[] = [
       const incoming = checkedCatch(withoutServerFields(recordOf(ctx, 'fishCatch')), media, user.id);
       const date = catchDate(incoming.date);
       const existing = [...store.catches.values()].find(
-        (c) => c.ownerId === user.id && c.deviceKey === deviceKey,
+        (c) => c.ownerId === user.id && catchDeviceKey(c) === deviceKey,
       );
       const id = existing?.id ?? store.nextId();
       const record: JsonRecord = {
@@ -60,7 +76,7 @@ export const syncRoutes: ApiRoute[] = [
         createdBy: user.id,
         creationDeviceId: deviceKey,
       };
-      store.catches.set(id, {
+      store.putCatch({
         id,
         ownerId: user.id,
         deviceKey,
@@ -79,7 +95,7 @@ export const syncRoutes: ApiRoute[] = [
       const { store } = ctx.state;
       const found = store.catches.get(ctx.params.id);
       if (!found || found.ownerId !== user.id) throw notFound();
-      store.catches.delete(found.id);
+      store.removeCatch(found);
       return { status: 204 };
     },
   },
@@ -102,7 +118,7 @@ export const syncRoutes: ApiRoute[] = [
         primaryKeyStr: deviceKey,
         createdBy: user.id,
       };
-      store.fishingSessions.set(id, { id, ownerId: user.id, deviceKey, record });
+      store.putFishingSession({ id, ownerId: user.id, deviceKey, record });
       return ok({ id, fishingSession: record });
     },
   },
@@ -111,10 +127,10 @@ export const syncRoutes: ApiRoute[] = [
     path: '/api/sync/fishingSessions/:id',
     handle(ctx) {
       const user = me(ctx);
-      const { fishingSessions } = ctx.state.store;
-      const found = fishingSessions.get(ctx.params.id);
+      const { store } = ctx.state;
+      const found = store.fishingSessions.get(ctx.params.id);
       if (!found || found.ownerId !== user.id) throw notFound();
-      fishingSessions.delete(found.id);
+      store.removeFishingSession(found);
       return { status: 204 };
     },
   },

@@ -74,6 +74,35 @@ export function toCatchSaveRecord(
   return record;
 }
 
+/** What an editor hands over for a save: its record, its ordered pictures and its video. */
+export interface CatchSaveInputs {
+  fishCatch: CatchEditorState;
+  pictures: CatchMediaItem[];
+  video?: CatchVideoItem | null;
+}
+
+/** Equality of the JSON-like values of two records (dates by their instant). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  for (const key of keys) if (!sameValue(left[key], right[key])) return false;
+  return true;
+}
+
+/** The fields of the record that differ from those the editor opened with. */
+export function editedFieldsOf(record: CatchSaveRecord, opened: CatchSaveRecord): string[] {
+  const now = record as Record<string, unknown>;
+  const before = opened as Record<string, unknown>;
+  const keys = new Set([...Object.keys(now), ...Object.keys(before)]);
+  return [...keys].filter((key) => !sameValue(now[key], before[key]));
+}
+
 /** The record the native part saves: whole seconds, and a name for a session left unnamed. */
 export function toSessionSaveRecord(session: SessionEditorState): SessionSaveRecord {
   const { startDate, endDate, ...rest } = session;
@@ -123,12 +152,23 @@ export function createQmFishingLog({ native, analytics, reviewPrompt, log }: QmF
       return native.deleteFishCatch(id);
     },
 
+    /**
+     * Saves the editor's catch. `opened` is what the editor held when it
+     * opened an existing catch: only the fields changed since then are
+     * written, so that what another editor saved meanwhile stays.
+     */
     async saveFishCatch(
       fishCatch: CatchEditorState,
       pictures: CatchMediaItem[],
       video?: CatchVideoItem | null,
+      opened?: CatchSaveInputs,
     ): Promise<string> {
-      const { id } = await native.saveCatch(toCatchSaveRecord(fishCatch, pictures, video));
+      const record: CatchSaveRecord = toCatchSaveRecord(fishCatch, pictures, video);
+      if (opened) {
+        const before = toCatchSaveRecord(opened.fishCatch, opened.pictures, opened.video);
+        record.editedFields = editedFieldsOf(record, before);
+      }
+      const { id } = await native.saveCatch(record);
       report('Analytics of a saved catch', () => analytics.trackFishCatchAdded(fishCatch));
       report('Review-prompt count', () => reviewPrompt.incrementEventCount());
       return id;

@@ -216,6 +216,62 @@ export function buildStoredCatch(
   });
 }
 
+/** The fields of the editor's record an editor can change, other than the catch's own keys. */
+type EditableField = Exclude<keyof CatchSaveRecord, 'id' | 'creationDeviceId' | 'editedFields'>;
+
+/** Which stored fields each field of the editor's record writes (the ones it decides together). */
+const WRITES = {
+  date: ['date'],
+  timezone: ['timezone'],
+  speciesId: ['speciesId', 'speciesCustomName'],
+  speciesCustomName: ['speciesId', 'speciesCustomName'],
+  quantity: ['quantity', 'released', 'releasedCount'],
+  released: ['released', 'releasedCount'],
+  releasedCount: ['released', 'releasedCount'],
+  size: ['size'],
+  weight: ['weight'],
+  weightIsAverage: ['weightIsAverage'],
+  individualMeasurements: ['individualMeasurements'],
+  fightingTime: ['fightingTime'],
+  catchMethodId: ['catchMethodId'],
+  catchMethodCustomName: ['catchMethodCustomName'],
+  fishingType: ['fishingType'],
+  location: ['place'],
+  creationLocation: ['creationPlace'],
+  placePrivacyLevel: ['placePrivacyLevel'],
+  catchPrivacyLevel: ['catchPrivacyLevel'],
+  waterLevel: ['waterLevel'],
+  waterOpacity: ['waterOpacity'],
+  fullTacklebox: ['fullTacklebox'],
+  observations: ['observations'],
+  fishTagNumber: ['fishTagNumber'],
+  fishingSessionId: ['fishingSessionId'],
+  pictures: ['medias'],
+  video: ['videos'],
+} as const satisfies Record<EditableField, readonly (keyof FullFishCatch)[]>;
+
+/**
+ * The stored catch with only what the editor changed taken from `built`
+ * (the editor's whole record as stored): whatever else changed since the
+ * editor read the catch stays.
+ */
+export function withEditedFields(
+  built: FullFishCatch,
+  current: FullFishCatch,
+  editedFields: readonly string[],
+): FullFishCatch {
+  const merged: FullFishCatch = { ...current, id: built.id, creationDeviceId: built.creationDeviceId };
+  const target = merged as Record<string, unknown>;
+  for (const edited of editedFields) {
+    for (const field of (WRITES as Record<string, readonly string[]>)[edited] ?? []) {
+      const value = (built as Record<string, unknown>)[field];
+      if (value === undefined) delete target[field];
+      else target[field] = value;
+    }
+  }
+  return merged;
+}
+
 function pointAt(location: NativeLocation | null | undefined, ms: number | undefined) {
   if (ms == null || !location) return undefined;
   const { latitude, longitude } = location;

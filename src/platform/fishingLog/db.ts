@@ -54,7 +54,8 @@ export interface RecentRow {
 }
 
 export interface NativeSessionRow {
-  name: 'connectSid' | 'userId';
+  /** The user, a session id of earlier versions, or a user's download cursor. */
+  name: 'connectSid' | 'userId' | `downloadCursor:${string}`;
   value: string;
 }
 

@@ -5,6 +5,7 @@ import type { NativeDb } from './db';
 import { openNativeDb, NATIVE_DB_NAME } from './schema';
 import { FishingLogStore } from './store';
 import { SyncLedger } from './ledger';
+import { LogDownloads } from './download';
 import { DeviceSync, type FetchLike, type SyncSession } from './sync';
 
 /** Where earlier versions kept a clear copy of the session id in localStorage; removed when found. */
@@ -174,6 +175,11 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   const later = (step: () => void) => pageLater(() => closed || step());
   const pageIdle = options.whenIdle ?? options.later ?? whenPageIdle;
   const whenIdle = (step: () => void) => pageIdle(() => closed || step());
+  // A step of a run that waits for the page: the run ends there once the page is closed.
+  const whileOpen = (wait: (step: () => void) => void) =>
+    new Promise<void>((resolve, reject) =>
+      wait(() => (closed ? reject(new Error('the page closed')) : resolve())),
+    );
   const session = new NativeSessionState(
     database,
     options.mirror === undefined ? pageStorage() : options.mirror,
@@ -202,9 +208,18 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
     return adoption;
   };
   const fetchImpl: FetchLike = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-  const sync = new DeviceSync(ledger, session, fetchImpl, `${dbName}:sync`, () => {
-    fishingLog.announceWholeLogChanged();
-    whenIdle(() => void adoptOwnerless());
+  const sync = new DeviceSync({
+    ledger,
+    downloads: new LogDownloads(fishingLog),
+    session,
+    fetch: fetchImpl,
+    lockName: `${dbName}:sync`,
+    userKnown() {
+      fishingLog.announceWholeLogChanged();
+      whenIdle(() => void adoptOwnerless());
+    },
+    afterDraw: () => whileOpen(pageLater),
+    whenIdle: () => whileOpen(pageIdle),
   });
   // What the angler stored goes to the server at once, and what could not go
   // is sent again as soon as the page is back online.
@@ -212,6 +227,12 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
   const uploadSoon = fishingLog.localChanges.addListener('changed', () => background && sync.inBackground());
   const backOnline = () => background && sync.inBackground();
   globalThis.addEventListener?.('online', backOnline);
+  // A phone's native part synchronises when the app comes back to the
+  // foreground; a page does when it shows again, to bring in what the
+  // angler's other devices changed meanwhile.
+  const shownAgain = () =>
+    background && globalThis.document?.visibilityState === 'visible' && sync.inBackground();
+  globalThis.document?.addEventListener('visibilitychange', shownAgain);
 
   return {
     fishingLog,
@@ -237,6 +258,7 @@ export function createNativePart(options: NativePartOptions = {}): NativePart {
       closed = true;
       uploadSoon.remove();
       globalThis.removeEventListener?.('online', backOnline);
+      globalThis.document?.removeEventListener('visibilitychange', shownAgain);
       await fishingLog.close();
       const open = db;
       db = undefined;

@@ -332,6 +332,13 @@ export interface CatchSaveRecord {
   /** The ordered media list. */
   pictures?: CatchMediaItem[];
   video?: CatchVideoItem | null;
+  /**
+   * The fields the editor changed since it read the catch. When given, every
+   * other field keeps the value the device holds now, so that an edit saved
+   * meanwhile (in another tab, or downloaded) is not undone by an editor
+   * opened on the version before it. Absent: the record is saved whole.
+   */
+  editedFields?: string[];
 }
 
 /** The session handed to `saveFishingSession`: the editor's record with dates in whole seconds. */

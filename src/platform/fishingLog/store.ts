@@ -39,6 +39,7 @@ import {
   copyMedia,
   isDraftCatch,
   localDate,
+  withEditedFields,
   type MediaCopy,
 } from './convert';
 import { activityLog, activityLogDays, drafts, filterCatches, mapPoints } from './queries';
@@ -289,10 +290,10 @@ export class FishingLogStore implements NativeFishingLog {
    * for an upload. The log's events of a server's answer come together with
    * those of the answers around it (a run answers catch after catch).
    */
-  committed(written: Written[], announce: Announce, byAngler = false): void {
+  committed(written: Written[], announce: Announce, byAngler = false, together = !byAngler): void {
     if (written.length === 0) return;
     for (const { kind, key, after } of written) this.mirror.put(kind, key, after);
-    this.announce(written, announce, !byAngler);
+    this.announce(written, announce, together);
     const message: LogChangeMessage = {};
     for (const { kind, key } of written)
       ((message[kind === 'catch' ? 'catches' : 'sessions'] ??= []) as string[]).push(key);
@@ -405,12 +406,16 @@ export class FishingLogStore implements NativeFishingLog {
         const key = previous?.key ?? record.creationDeviceId ?? this.options.newKey();
         const serverId = previous?.serverId ?? deleted?.s ?? record.id;
         const ownerId = previous ? previous.ownerId : owner;
-        const stored = buildStoredCatch(
+        const built = buildStoredCatch(
           record,
           previous?.record.get(),
           { key, serverId, createdBy: ownerId ?? undefined, nowMs: this.options.now() },
           media,
         );
+        const stored =
+          previous && record.editedFields
+            ? withEditedFields(built, previous.record.get(), record.editedFields)
+            : built;
         const dateMs = stored.date as number;
         const row: CatchRow = {
           key,

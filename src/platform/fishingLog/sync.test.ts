@@ -31,6 +31,8 @@ function serverDouble() {
     const overridden = await overrides.shift()?.(request);
     if (overridden) return overridden;
     if (request.path === '/api/users/me') return Response.json({ id: userId });
+    // Nothing changed on the server: the downloads' own tests run against the local server.
+    if (request.path.startsWith('/api/sync/changes?')) return Response.json({ cursor: 'quiet', more: false });
     const [, kind, key] = /^\/api\/sync\/(\w+)\/(.+)$/.exec(request.path) ?? [];
     if (request.method === 'DELETE') return new Response(null, { status: 204 });
     const id = ids.get(key) ?? `srv-${ids.size + 1}`;
@@ -54,6 +56,8 @@ function serverDouble() {
     answerNext: (override: Override) => overrides.push(override),
     setUser: (id: string) => (userId = id),
     uploads: () => requests.filter((r) => r.method === 'PUT'),
+    /** What the device sent, without its downloads. */
+    sent: () => requests.filter((r) => !r.path.startsWith('/api/sync/changes?')),
   };
 }
 
@@ -221,7 +225,8 @@ describe('synchronisation', () => {
     await log.deleteFishCatch('.');
     await part.sync.launchSync();
     expect(
-      server.requests
+      server
+        .sent()
         .filter((r) => r.path.startsWith('/api/sync'))
         .map((r) => r.path)
         .sort(),
@@ -291,7 +296,10 @@ describe('uploads in the background', () => {
     return connected;
   };
   const sent = (server: ReturnType<typeof serverDouble>) =>
-    server.requests.filter((r) => r.path.startsWith('/api/sync')).map((r) => `${r.method} ${r.path}`);
+    server
+      .sent()
+      .filter((r) => r.path.startsWith('/api/sync'))
+      .map((r) => `${r.method} ${r.path}`);
 
   it('sends a saved, edited or deleted catch and session as soon as it is stored, and tells once the server has it', async () => {
     const { server, log } = await background();
@@ -316,6 +324,25 @@ describe('uploads in the background', () => {
       'DELETE /api/sync/fishCatches/srv-1',
     ]);
     expect(server.uploads()[1].body?.fishCatch).toMatchObject({ id: 'srv-1', fightingTime: 3 });
+  });
+
+  it('runs again each time the page shows again, and not when it hides', async () => {
+    const { server } = await background();
+    const downloads = () => server.requests.filter((r) => r.path.startsWith('/api/sync/changes?')).length;
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      turn('hidden');
+      turn('visible');
+      await vi.waitFor(() => expect(downloads()).toBe(1));
+      turn('hidden');
+      turn('visible');
+      await vi.waitFor(() => expect(downloads()).toBe(2));
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
   });
 
   it('sends what could not go once the page is back online, and each change once', async () => {

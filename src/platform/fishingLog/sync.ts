@@ -2,6 +2,7 @@ import { encodePathSegment } from '../addresses/pathSegment';
 import type { FullFishCatch } from './records';
 import type { DeviceSyncConfig } from './types';
 import type { SyncJob, SyncLedger } from './ledger';
+import { readLogPage, type LogDownloads } from './download';
 import { underPageLock } from './pages';
 
 /** The server refused the session: the run stops and fails. */
@@ -63,26 +64,47 @@ async function refusalText(response: Response): Promise<string | undefined> {
 const PATHS = { catch: 'fishCatches', session: 'fishingSessions' } as const;
 
 /**
+ * Records per page of a download: the first page fills the timeline's first
+ * answer, the later ones are larger, with the page free to draw between them.
+ */
+export const DOWNLOAD_PAGES = { first: 50, next: 500 } as const;
+
+export interface DeviceSyncParts {
+  ledger: SyncLedger;
+  downloads: LogDownloads;
+  session: SyncSession;
+  fetch: FetchLike;
+  /** The name of the browser-wide lock of a run. */
+  lockName: string;
+  /** The session's user is known (read now, or already). */
+  userKnown(): void;
+  /** Settles once the page has drawn what it was drawing: a download waits for it before each page. */
+  afterDraw(): Promise<void>;
+  /** Settles once the page has nothing else to do (or soon, when it never has). */
+  whenIdle(): Promise<void>;
+}
+
+/**
  * Sends the device's new, changed and deleted catches and sessions to the
- * server (protocol in docs/device-sync.md). One run at a time in the whole
+ * server, then brings in what the user's other devices changed there
+ * (protocol in docs/device-sync.md). One run at a time in the whole
  * browser: a call during this page's run joins it, another page's run is
  * waited for. A change made during a run asks for one more run after it. A
  * 401 stops the run and fails it; a record the server refuses is marked and
  * kept on the device; any other failure keeps that item pending for the next
- * run. Either way the run goes on with the others.
+ * run, or the download at its cursor. Either way the run goes on.
  */
 export class DeviceSync {
   private config: DeviceSyncConfig | undefined;
   private running: Promise<void> | undefined;
   private again = false;
+  private readonly ledger: SyncLedger;
+  private readonly session: SyncSession;
 
-  constructor(
-    private readonly ledger: SyncLedger,
-    private readonly session: SyncSession,
-    private readonly fetchImpl: FetchLike,
-    private readonly lockName: string,
-    private readonly userKnown: () => void,
-  ) {}
+  constructor(private readonly parts: DeviceSyncParts) {
+    this.ledger = parts.ledger;
+    this.session = parts.session;
+  }
 
   configure(config: DeviceSyncConfig): void {
     this.config = { ...config, host: config.host.replace(/\/+$/, '') };
@@ -96,7 +118,7 @@ export class DeviceSync {
       connectsid: this.session.connectSid ?? '',
     };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await this.fetchImpl(`${config.host}${path}`, {
+    const response = await this.parts.fetch(`${config.host}${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -115,7 +137,7 @@ export class DeviceSync {
     await this.session.ready();
     if (!this.config || !this.session.connectSid) return;
     if (this.session.userId) {
-      this.userKnown();
+      this.parts.userKnown();
       return;
     }
     const response = await this.request('GET', '/api/users/me');
@@ -126,12 +148,12 @@ export class DeviceSync {
     // The user sees the rows saved before any user was known as theirs at
     // once; they become theirs in the database in slices, after this.
     await this.session.setUserId(userId);
-    this.userKnown();
+    this.parts.userKnown();
   }
 
   launchSync(): Promise<void> {
     if (this.running) return this.running;
-    const run = underPageLock(this.lockName, () => this.run());
+    const run = underPageLock(this.parts.lockName, () => this.run());
     this.running = run.finally(() => {
       this.running = undefined;
       if (this.again) {
@@ -161,6 +183,18 @@ export class DeviceSync {
     await this.session.ready();
     if (!this.config || !this.session.connectSid) return;
     if (!this.session.userId) await this.refreshCurrentUser();
+    await this.upload();
+    const owner = this.session.userId;
+    if (!owner) return;
+    try {
+      await this.download(owner);
+    } catch (error) {
+      if (error instanceof SyncUnauthorizedError) throw error;
+      console.info('Device sync: the download goes on from its cursor at the next run:', String(error));
+    }
+  }
+
+  private async upload(): Promise<void> {
     for (const pending of await this.ledger.pendingJobs()) {
       try {
         const job = await this.ledger.prepare(pending);
@@ -169,6 +203,39 @@ export class DeviceSync {
         if (error instanceof SyncUnauthorizedError) throw error;
         console.info(`Device sync: ${pending.kind} ${pending.key} kept for the next run:`, String(error));
       }
+    }
+  }
+
+  /**
+   * Brings in the user's records changed on the server since the cursor,
+   * page by page, each page stored with the cursor after it. A change the
+   * angler makes meanwhile is sent between two pages. The download stops
+   * when the session or its user changes.
+   */
+  private async download(owner: string): Promise<void> {
+    let cursor = await this.parts.downloads.cursor(owner);
+    let limit: number = DOWNLOAD_PAGES.first;
+    for (;;) {
+      await this.parts.afterDraw();
+      if (this.session.userId !== owner || !this.session.connectSid) return;
+      if (this.again) {
+        this.again = false;
+        await this.upload();
+      }
+      const query = new URLSearchParams({ limit: String(limit) });
+      if (cursor) query.set('cursor', cursor);
+      const response = await this.request('GET', `/api/sync/changes?${query}`);
+      if (!response.ok) throw new Error(`the download answered ${response.status}`);
+      const page = readLogPage(await response.json());
+      if (this.session.userId !== owner) return;
+      const first = limit === DOWNLOAD_PAGES.first;
+      // The first page is what the open lists wait for: they hear of it at
+      // once, and the next pages wait until the page has shown it.
+      await this.parts.downloads.apply(owner, page, first);
+      if (!page.more) return;
+      if (first) await this.parts.whenIdle();
+      cursor = page.cursor;
+      limit = DOWNLOAD_PAGES.next;
     }
   }
 

@@ -55,6 +55,9 @@ export function useEditCatch(toast: ToastController) {
       deviceTimezone: services.deviceTimezone(),
     }),
   );
+  // The catch as the editor opened it: a save writes only what changed since,
+  // so that what another editor saved meanwhile stays.
+  const [openedState] = useState(() => (params?.fullCatchToEdit ? editor.state : undefined));
   const [cameraMap, setCameraMap] = useState<CameraMap>(() => params?.picturesIdsFromCamera ?? {});
   const [view, setView] = useState<EditorView>('form');
   const [pickingVideo, setPickingVideo] = useState(false);
@@ -88,6 +91,7 @@ export function useEditCatch(toast: ToastController) {
   return {
     editor,
     state,
+    openedState,
     shownDate,
     media,
     video,

@@ -33,10 +33,12 @@ export function useSubmitCatchEditor(model: EditCatchModel) {
       return;
     }
     setView('saving');
-    const { fishCatch, pictures, video } = catchSaveInputs(state, cameraMap, latest.current.shownDate);
+    const { openedState, shownDate } = latest.current;
+    const { fishCatch, pictures, video } = catchSaveInputs(state, cameraMap, shownDate);
+    const opened = openedState && catchSaveInputs(openedState, cameraMap, shownDate);
     let id: string;
     try {
-      id = await services.fishingLog.saveFishCatch(fishCatch, pictures, video);
+      id = await services.fishingLog.saveFishCatch(fishCatch, pictures, video, opened);
     } catch (error) {
       services.log.warn('Could not save the catch', error);
       setView('form');
