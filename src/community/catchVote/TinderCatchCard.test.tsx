@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import type { VoteCandidate } from '../../core-data/types/community';
+import { touchDrag } from '../../platform/testing/touchDrag';
 import { layOut } from '../../ui-kit/testing/layOut';
 import { renderOnRoute } from '../../ui-kit/testing/renderOnRoute';
 import { TinderCatchCard } from './TinderCatchCard';
@@ -24,38 +25,18 @@ function showTopCard(answer = true) {
   return onSwiped;
 }
 
-/**
- * A finger put on the card, moved by (dx, dy) in a few steps a frame apart,
- * and lifted; the first step only claims the move. The gesture drops moves
- * stamped with the time of one it has already counted.
- */
+/** A finger's drag over the top card, then time for the fly-out and any spring to end. */
 function dragBy(dx: number, dy: number) {
-  const card = screen.getByTestId('tinder-card-top');
-  const at = (share: number) => {
-    const x = 200 + dx * share;
-    const y = 300 + dy * share;
-    return { identifier: 0, target: card, clientX: x, clientY: y, pageX: x, pageY: y };
-  };
-  fireEvent.touchStart(card, { touches: [at(0)], changedTouches: [at(0)] });
-  for (const share of [0.01, 0.25, 0.5, 0.75, 1]) {
-    vi.advanceTimersByTime(16);
-    fireEvent.touchMove(card, { touches: [at(share)], changedTouches: [at(share)] });
-  }
-  vi.advanceTimersByTime(16);
-  fireEvent.touchEnd(card, { touches: [], changedTouches: [at(1)] });
-  // Past the fly-out's second and any spring's coming to rest.
+  touchDrag(screen.getByTestId('tinder-card-top'), { dx, dy });
   act(() => vi.advanceTimersByTime(3000));
 }
 
 const shift = () => screen.getByTestId('tinder-card-top').style.transform;
 
-// jsdom's window has no size of its own: a phone's, so that the card has thresholds to pass.
+// jsdom lays nothing out: give the window a phone's size, so that the card has thresholds to pass.
 beforeAll(() => {
-  for (const [side, value] of [
-    ['clientWidth', 390],
-    ['clientHeight', 844],
-  ] as const)
-    Object.defineProperty(document.documentElement, side, { value, configurable: true });
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: 390, configurable: true });
+  Object.defineProperty(document.documentElement, 'clientHeight', { value: 844, configurable: true });
   window.dispatchEvent(new Event('resize'));
 });
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
