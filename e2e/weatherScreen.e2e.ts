@@ -46,12 +46,13 @@ describe('the weather screen of a spot in Chromium', () => {
     await page.getByTestId('chart-fishing-indice').first().waitFor();
     await checkScreen(page, 'weather-screen');
 
-    // A finger on the wind chart shows its marker.
+    // A finger on the wind chart shows its marker (the swipes that bring it up may touch a chart on the way).
     const chart = page.getByTestId('chart-wind-rain-touch').first();
     const at = await bringIntoView(page, chart);
     await drag(page, at, { x: at.x + 40, y: at.y }, 4);
-    await page.getByTestId('chart-marker').waitFor();
-    expect(await page.getByTestId('chart-marker').textContent()).toContain('Wind speed:');
+    const marker = page.getByTestId('chart-wind-rain').first().getByTestId('chart-marker');
+    await marker.waitFor();
+    expect(await marker.textContent()).toContain('Wind speed:');
     await checkScreen(page, 'weather-screen-marker');
 
     // A swipe on the hourly table scrolls it, the day staying; the finger reaches its last hour.
