@@ -7,12 +7,14 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
+    // Every test fails on an uncaught page error or an unexpected console error.
+    setupFiles: ['e2e/support/setup.ts'],
     globals: true,
     testTimeout: 60_000,
+    // A poll waits for what the page shows; a second (the default) is too short for a
+    // lazily loaded screen on a machine busy with other runs.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: false,
-    // A poll waits as long as a locator's own wait: its 1 s default read a
-    // title or a count before a loaded machine had drawn the screen.
-    expect: { poll: { timeout: 15_000 } },
   },
 });

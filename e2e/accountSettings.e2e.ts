@@ -1,5 +1,6 @@
 import { call, login } from '../server/testing';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { serverAndBrowser } from './support/suite';
 import { DEMO_EMAIL } from './support/localServer';
 import { visible } from './support/locators';
@@ -54,6 +55,8 @@ describe('the account settings in Chromium', () => {
   it('deletes a throw-away account after the countdown and lands on the splash', async () => {
     const { server, browser } = suite;
     const { page, errors } = await openPhonePage(browser);
+    // The account's last read, answered once it is gone.
+    expectConsoleErrors(page, { text: FAILED_LOAD[401], from: '/api/users/me' });
     const leaving = server.account(LEAVING_EMAIL);
     await signInBeforeLoad(page, server, LEAVING_EMAIL);
     await page.goto(`${server.url}/profile/deleteAccount`);
@@ -64,6 +67,6 @@ describe('the account settings in Chromium', () => {
     await checkScreen(page, 'account-deleted-splash');
     expect(server.store.users.has(leaving.id)).toBe(false);
     await expect(login(server, leaving)).rejects.toThrow(/401/);
-    expect(errors.filter((line) => !/401/.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -64,7 +64,7 @@ describe('the create-catch wizard in Chromium', () => {
     await page.getByTestId('edit-catch-location').waitFor();
     expect(await page.getByTestId('edit-catch-place').count()).toBe(0);
     await checkScreen(page, 'create-catch-6-editor-without-place');
-    expect(errors.filter((error) => !/geolocation|position/i.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("declares a programme member's pike after the confirmation", async () => {

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { fill, press } from './support/finger';
 import { visible } from './support/locators';
 import { checkScreen } from './support/screenChecks';
@@ -50,7 +51,13 @@ describe('the device log in the browser', () => {
     await signInBeforeLoad(first, server);
     const second = await first.context().newPage();
     // The first tab's own uploads fail, as on a bad connection: the second tab's start sends the catch.
-    await first.route(SYNC_ROUTES, (route) => route.abort());
+    await first.route(SYNC_ROUTES, (route) => {
+      expectConsoleErrors(first, {
+        text: FAILED_LOAD.aborted,
+        from: new URL(route.request().url()).pathname,
+      });
+      return route.abort();
+    });
 
     await first.goto(`${server.url}/editCatch/editCatch/new`);
     await visible(first, 'edit-catch-screen').waitFor();
@@ -94,7 +101,7 @@ describe('the device log in the browser', () => {
       .waitFor();
     await checkScreen(first, 'device-log-tabs-3-after-reload');
     // The first tab's aborted uploads are the only failed loads.
-    expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+    expect(errors).toEqual([]);
     await first.context().close();
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { fill, press } from './support/finger';
+import { drag, fill, flick, press } from './support/finger';
 import { reachability } from './support/screen-checks/reachability';
 
 /**
@@ -115,5 +115,37 @@ it('the reachability check names what no finger reaches or presses, and only tha
     expect.stringMatching(/^button "Round" button "Wide" covers part of it/),
   ]);
   expect(await reachability.run(page, { ignore: ['#clipped', '#covered', '#round'] })).toEqual([]);
+  await page.context().close();
+});
+
+it('a flick flings the list on after the finger lifts; a drag of the same length stops where it rests', async () => {
+  const page = await phone(true);
+  const list = page.locator('#list');
+  /** Where the list comes to rest: its offset once it has held still for a dozen frames. */
+  const restingOffset = () =>
+    list.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let last = -1;
+          let still = 0;
+          const look = () => {
+            still = element.scrollTop === last ? still + 1 : 0;
+            last = element.scrollTop;
+            if (still >= 12) resolve(last);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+  const gestures = { drag, flick };
+  const offsets: Record<string, number> = {};
+  for (const [name, gesture] of Object.entries(gestures)) {
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await gesture(page, { x: 200, y: 600 }, { x: 200, y: 400 });
+    offsets[name] = await restingOffset();
+  }
+  expect(offsets.drag).toBeGreaterThan(150);
+  expect(offsets.drag).toBeLessThan(210);
+  expect(offsets.flick).toBeGreaterThan(offsets.drag + 100);
   await page.context().close();
 });

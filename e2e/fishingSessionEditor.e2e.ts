@@ -7,7 +7,9 @@ import {
   saveSession,
   sessionPointOnMap,
 } from './support/fishingSession';
+import { press } from './support/finger';
 import { visible } from './support/locators';
+import { mapMoveEnds, takeMapPoint } from './support/locationScreen';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
 import { checkScreen } from './support/screenChecks';
@@ -15,13 +17,15 @@ import { checkScreen } from './support/screenChecks';
 const suite = serverAndBrowser();
 
 const ZONE = 'Europe/Paris';
+const ANGLER_AT = { latitude: 45.1885, longitude: 5.7245 };
+const NEAR_ANGLER = /45\.1\d*, 5\.7\d*/;
 const DAY = dayInZone(ZONE, 2);
 
 describe('the fishing-session editor in Chromium', () => {
   it('records a session with its period and two points; an overlapping one cannot be saved', async () => {
     const { page, errors } = await openPhonePage(suite.browser, {
       timezoneId: ZONE,
-      geolocation: { latitude: 45.1885, longitude: 5.7245 },
+      geolocation: ANGLER_AT,
       permissions: ['geolocation'],
     });
     await signInBeforeLoad(page, suite.server);
@@ -64,5 +68,30 @@ describe('the fishing-session editor in Chromium', () => {
     expect(await visible(page, 'edit-session-save').getAttribute('aria-disabled')).toBe('true');
     await checkScreen(page, 'session-editor-4-overlap');
     expect(errors).toEqual([]);
+  });
+
+  it('frames the angler in the start point picker when the first fix comes after the map, and Done takes that place', async () => {
+    // The location is granted, but the device has no fix yet.
+    const { page } = await openPhonePage(suite.browser, {
+      timezoneId: ZONE,
+      permissions: ['geolocation'],
+      hasTouch: true,
+    });
+    await signInBeforeLoad(page, suite.server);
+    await page.goto(`${suite.server.url}/feed`);
+    await openNewSession(page);
+    await press(page, visible(page, 'edit-session-start-position'));
+    await visible(page, 'select-location-screen').waitFor();
+    await visible(page, 'select-location-screen').locator('canvas').waitFor();
+    const shownAt = await page.evaluate(() => performance.now());
+    // The fix comes once the picker's own first placement (a quarter of a second after it shows,
+    // and the second it gives a permission just granted) is over, on the page's clock.
+    await page.waitForFunction((since) => performance.now() - since > 1_500, shownAt);
+    await page.context().setGeolocation(ANGLER_AT);
+    await mapMoveEnds(page);
+    await checkScreen(page, 'session-editor-5-picker-on-angler');
+    await takeMapPoint(page);
+    await visible(page, 'edit-session-screen').waitFor();
+    await expect.poll(() => visible(page, 'edit-session-start-position').textContent()).toMatch(NEAR_ANGLER);
   });
 });

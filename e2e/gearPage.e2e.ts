@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
-import { press } from './support/finger';
+import { bringIntoView, press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { settle } from './support/settle';
@@ -114,6 +114,43 @@ describe('the gear page in Chromium', () => {
     await expect.poll(offBy, { timeout: 5_000 }).toBeLessThanOrEqual(1);
     await checkScreen(page, 'gear-7-short-page-variant-picked');
     expect(errors).toEqual([]);
+  });
+
+  it('opens an offer by a tap anywhere on its row, its price tag too, and the partner bar by a tap', async () => {
+    const { page } = await openPhonePage(suite.browser, { hasTouch: true });
+    await signInBeforeLoad(page, suite.server);
+    // The other shop's page opens in a tab of its own; this machine has no way out to it.
+    await page
+      .context()
+      .route('https://shop.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Riverside</title><h1>Riverside</h1>' }),
+      );
+    await page.goto(`${suite.server.url}/exploreGear/503`);
+    const offer = (price: string) =>
+      page.locator('[data-testid="product-offer"]:visible').filter({ hasText: price });
+    const priceTag = (price: string) => offer(price).getByText(price, { exact: true });
+    await bringIntoView(page, offer('30€'));
+    await checkScreen(page, 'gear-offers-1-rows');
+
+    // The partner shop's price tag, at its row's centre, opens the discount code.
+    await press(page, priceTag('30€'));
+    await visible(page, 'coupon-code').waitFor();
+    await checkScreen(page, 'gear-offers-2-discount-code');
+    await page.goBack();
+
+    // Any other shop's price tag opens that shop's page.
+    const shop = page.context().waitForEvent('page');
+    await press(page, priceTag('27.5€'));
+    const shopPage = await shop;
+    await shopPage.waitForURL(/^https:\/\/shop\.example\.com\/riverside\/pike-stick/);
+    await shopPage.close();
+
+    // Scrolled on, the partner bar shows; a tap on it opens the discount code too.
+    await bringIntoView(page, visible(page, 'reviews-header'));
+    await visible(page, 'partner-bar-shown').waitFor();
+    await press(page, visible(page, 'pecheur-discount-bar'));
+    await visible(page, 'coupon-code').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/discountCode');
   });
 
   it("opens the owner's custom product by deep link, with the edit icon", async () => {

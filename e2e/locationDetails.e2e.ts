@@ -19,10 +19,6 @@ afterAll(async () => {
   await harness?.close();
 });
 
-const harnessErrors = (errors: string[]) =>
-  // The harness serves no app icons; the page's own reads all answer.
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
 describe('the location details of a catch in Chromium', () => {
   it("outlines the catch's commune from the server, and asks again on the map-pin button", async () => {
     const { page, errors } = await openPhonePage(browser);
@@ -45,7 +41,7 @@ describe('the location details of a catch in Chromium', () => {
     const again = areaAnswer();
     await page.getByTestId('map-button-map-pin').click();
     expect((await again).status()).toBe(200);
-    expect(harnessErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("gives the owner of a precise point the coordinates' sheet; a copy toasts its text", async () => {
@@ -77,6 +73,6 @@ describe('the location details of a catch in Chromium', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`48° 51' 24" N, 2° 21' 8" E`);
     await checkScreen(page, 'location-details-copied');
     await toast.waitFor({ state: 'detached' });
-    expect(harnessErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

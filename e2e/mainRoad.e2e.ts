@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { fill, press } from './support/finger';
 import { visible } from './support/locators';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { checkScreen } from './support/screenChecks';
 import { DEMO_EMAIL, startLocalServer, type LocalServer } from './support/localServer';
 import { signUpFromWelcome } from './support/signUp';
@@ -67,6 +68,12 @@ async function logIn(page: Page, email: string, password: string) {
 describe('the main road in Chromium', () => {
   it('logs in, goes through the tabs and a deep link, and is sent back to the splash when the server ends the session', async () => {
     const { page, errors } = await openPhonePage(browser, { hasTouch: true });
+    // The wrong password's answer, and catch 42, which the server never held.
+    expectConsoleErrors(
+      page,
+      { text: FAILED_LOAD[401], from: '/api/login' },
+      { text: FAILED_LOAD[404], from: '/api/fishCatches/42' },
+    );
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     const demo = server.account(DEMO_EMAIL);
@@ -105,12 +112,19 @@ describe('the main road in Chromium', () => {
     // The server forgets every session: the next start's first read is answered 401 and the app logs out.
     const sessionIds = [...server.store.sessions.keys()];
     server.store.sessions.clear();
+    // The start's reads that go out before the first answer logs the app out.
+    expectConsoleErrors(
+      page,
+      ...['/api/users/me', '/api/users/me/tailoredFeed', '/api/users/101/stats'].map((from) => ({
+        text: FAILED_LOAD[401],
+        from,
+      })),
+    );
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await checkScreen(page, 'road-5-back-to-splash');
 
-    // The 401s of the ended session, and the 404 of catch 42, which the server never held.
-    expect(errors.filter((line) => !line.includes('401') && !line.includes('status of 404'))).toEqual([]);
+    expect(errors).toEqual([]);
     const secrets = [demo.password, server.basic.password, ...sessionIds];
     expect(sessionIds.length).toBeGreaterThan(0);
     for (const secret of secrets) {
@@ -121,6 +135,12 @@ describe('the main road in Chromium', () => {
 
   it('keeps the secrets out of the console and the server log through an e-mail confirmation and a log-in answered 500', async () => {
     const { page } = await openPhonePage(browser, { hasTouch: true });
+    // The unknown confirmation token, and the log-in the route below answers 500.
+    expectConsoleErrors(
+      page,
+      { text: FAILED_LOAD[404], from: '/api/users/_confirmToken' },
+      { text: FAILED_LOAD[500], from: '/api/login' },
+    );
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     const rosa = {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fillPathPattern } from '../src/app-shell/navigation/linking';
 import { screenNames, type ScreenKey, type ScreenNameEntry } from '../src/app-shell/navigation/screenNames';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -104,6 +105,14 @@ describe('the main stack in Chromium', () => {
     await signInBeforeLoad(page, suite.server);
     for (const [key, prefix, title] of links) {
       const path = `${prefix}${fillPathPattern((screenNames[key] as ScreenNameEntry).path!, sample)}`;
+      // The server holds no catch 42: the page's read is answered 404, which the browser reports.
+      const noCatch = key === 'FishCatchDetailsScreen';
+      if (noCatch) expectConsoleErrors(page, { text: FAILED_LOAD[404], from: '/api/fishCatches/42' });
+      const notFound = noCatch
+        ? page.waitForResponse(
+            (r) => new URL(r.url()).pathname === '/api/fishCatches/42' && r.status() === 404,
+          )
+        : undefined;
       await page.goto(`${suite.server.url}/${path}`);
       // A built screen is named by its own test id (lower case), a stand-in by its title.
       await (/^[a-z]/.test(title) ? shownId(page, title) : shown(page, title));
@@ -115,12 +124,7 @@ describe('the main stack in Chromium', () => {
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
         await checkScreen(page, 'link-support-chat');
       } else await checkScreen(page, `link-${key}`);
-      if (key === 'FishCatchDetailsScreen') {
-        // The server holds no catch 42: the browser reports the 404 of the page's read.
-        const notFound = errors.findIndex((line) => line.includes('status of 404'));
-        expect(notFound).toBeGreaterThanOrEqual(0);
-        errors.splice(notFound, 1);
-      }
+      await notFound;
       expect({ path, errors }).toEqual({ path, errors: [] });
     }
   });

@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { fill, press } from './support/finger';
 import { visible } from './support/locators';
 import { mapOnAngler } from './support/locationScreen';
@@ -29,6 +30,8 @@ describe('at phone width, a new angler meets empty lists and failures told, not 
       geolocation: NOBODY_AROUND,
     });
     await signInAsBeforeLoad(page, server, angler);
+    // The local build has no map service: the one failure the browser reports is the place search's own.
+    expectConsoleErrors(page, { text: FAILED_LOAD[404], from: '/geocoding/v5/mapbox.places/Annecy.json' });
 
     await page.goto(`${server.url}/editCatch/editCatch/new`);
     await visible(page, 'edit-catch-screen').waitFor();
@@ -54,8 +57,7 @@ describe('at phone width, a new angler meets empty lists and failures told, not 
       .waitFor();
     await expect.poll(() => page.title()).toBe('Anglers near you · Quillfin');
     await checkScreen(page, 'phone-3-nobody-near');
-    // The one failure the browser reports is the place search's own.
-    expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+    expect(errors).toEqual([]);
     expect(server.logLines.filter((line) => / 404 /.test(line))).toEqual([
       expect.stringContaining('/geocoding/'),
     ]);
@@ -71,8 +73,9 @@ describe('at phone width, a new angler meets empty lists and failures told, not 
     const { page, errors } = await openPhonePage(browser, { locale: 'en-GB', hasTouch: true });
     await signInBeforeLoad(page, server);
     await page.goto(`${server.url}/explore`);
-    await expect.poll(() => page.title()).toBe('Explore · Quillfin');
+    // The screen's code loads first: its name follows what it shows.
     await visible(page, 'angler-result-avatar').waitFor();
+    await expect.poll(() => page.title()).toBe('Explore · Quillfin');
     await checkScreen(page, 'phone-5-explore');
 
     await page.goto(`${server.url}/exploreGear/503`);

@@ -9,7 +9,7 @@ const GRENOBLE = { latitude: 45.1885, longitude: 5.7245 };
 let harness: ServedHarness;
 let browser: Browser;
 let page: Page;
-let errors: string[];
+let errors: readonly string[];
 
 beforeAll(async () => {
   [harness, browser] = await Promise.all([serveHarness(), launchBrowser()]);

@@ -138,8 +138,7 @@ describe('two anglers on the friend road', () => {
       .waitFor();
     await checkScreen(buddy.page, 'road-friend-11-vote');
 
-    for (const { errors } of [angler, buddy])
-      expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+    for (const { errors } of [angler, buddy]) expect(errors).toEqual([]);
     expectNoSecretLogged(
       server,
       [...angler.consoleLines, ...buddy.consoleLines],

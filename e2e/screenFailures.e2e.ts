@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { press } from './support/finger';
 import { visible } from './support/locators';
 import { checkScreen } from './support/screenChecks';
@@ -48,6 +49,19 @@ describe('a screen that meets a bad record or cannot load', () => {
     await page.goto(`${suite.server.url}/feed`);
     await visible(page, 'tailored-feed-header').waitFor();
 
+    // Off the network every load fails, the explore screens' code too, which the error
+    // report names; each code chunk's import says which address it could not fetch.
+    expectConsoleErrors(
+      page,
+      FAILED_LOAD.offline,
+      '[error report] ScreenFailure: SearchInputHeader could not draw (TypeError)',
+      '[error report] ScreenFailure: ExploreResultsTopScreen could not draw (TypeError)',
+    );
+    const chunkNotFetched = (request: Request) => {
+      if (request.resourceType() === 'script')
+        expectConsoleErrors(page, `TypeError: Failed to fetch dynamically imported module: ${request.url()}`);
+    };
+    page.on('request', chunkNotFetched);
     await page.context().setOffline(true);
     await press(page, visible(page, 'tabbar-tab-explore'));
     await visible(page, 'screen-error').waitFor();
@@ -56,6 +70,7 @@ describe('a screen that meets a bad record or cannot load', () => {
     await visible(page, 'tailored-feed-header').waitFor();
 
     await page.context().setOffline(false);
+    page.off('request', chunkNotFetched);
     await press(page, visible(page, 'tabbar-tab-explore'));
     await press(page, visible(page, 'screen-error-state-retry'));
     await visible(page, 'explore-top-screen').waitFor();

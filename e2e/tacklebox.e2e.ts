@@ -164,10 +164,7 @@ describe('the custom product editor in Chromium', () => {
     await lures.getByText('Wobbler 7 cm').waitFor();
     await lures.getByText('Lures by Workshop').waitFor();
     await checkScreen(page, 'tacklebox-6-custom-product-listed');
-    // This page is a development build: React also warns of a button inside a
-    // button, which the profile header and the picture picker's album row draw.
-    expect(
-      errors.filter((error) => !/cannot be a descendant of|cannot contain a nested/.test(error)),
-    ).toEqual([]);
+    // This page is a development build, whose React would also warn of a control inside a control.
+    expect(errors).toEqual([]);
   });
 });

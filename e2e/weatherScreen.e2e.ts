@@ -1,5 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { bringIntoView, drag } from './support/finger';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 import { checkScreen } from './support/screenChecks';
 
@@ -15,9 +16,23 @@ afterAll(async () => {
   await harness?.close();
 });
 
+/** The page of the day at tab `index`; the pages lie side by side, made as their tabs first show. */
+const dayPage = (page: Page, index: number) => page.locator('[data-testid^="weather-page-"]').nth(index);
+const selectedTab = (page: Page) =>
+  page
+    .locator('[data-testid="weather-tab-bar"] [role="tab"]')
+    .evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+
+/** A finger's swipe from right to left across the window, at the height of the element's middle. */
+async function swipeLeftOn(page: Page, element: Locator) {
+  const box = (await element.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { x: 350, y }, { x: 60, y });
+}
+
 describe('the weather screen of a spot in Chromium', () => {
-  it('shows the place, seven days, the hourly table and five cards; a swipe opens the next day', async () => {
-    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris' });
+  it('shows the place, seven days, the hourly table and five cards; a finger scrolls the table, and past it turns the day', async () => {
+    const { page, errors } = await openPhonePage(browser, { timezoneId: 'Europe/Paris', hasTouch: true });
     await harness.signIn(page);
     await page.goto(harness.url);
     await page.getByTestId('daily-weather').first().waitFor();
@@ -31,32 +46,38 @@ describe('the weather screen of a spot in Chromium', () => {
     await page.getByTestId('chart-fishing-indice').first().waitFor();
     await checkScreen(page, 'weather-screen');
 
-    // Touching the wind chart shows its marker.
+    // A finger on the wind chart shows its marker (the swipes that bring it up may touch a chart on the way).
     const chart = page.getByTestId('chart-wind-rain-touch').first();
-    await chart.scrollIntoViewIfNeeded();
-    const box = (await chart.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 3 });
-    await page.mouse.up();
-    await page.getByTestId('chart-marker').waitFor();
-    expect(await page.getByTestId('chart-marker').textContent()).toContain('Wind speed:');
+    const at = await bringIntoView(page, chart);
+    await drag(page, at, { x: at.x + 40, y: at.y }, 4);
+    const marker = page.getByTestId('chart-wind-rain').first().getByTestId('chart-marker');
+    await marker.waitFor();
+    expect(await marker.textContent()).toContain('Wind speed:');
     await checkScreen(page, 'weather-screen-marker');
 
-    // A swipe over a card's legend (charts keep their drags) moves to the second day, which loads then.
-    const legend = (await page.getByText('Tides').first().boundingBox())!;
-    const y = legend.y + legend.height / 2;
-    await page.mouse.move(350, y);
-    await page.mouse.down();
-    await page.mouse.move(60, y, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="weather-tab-1"]')?.getAttribute('aria-selected') === 'true',
-    );
+    // A swipe on the hourly table scrolls it, the day staying; the finger reaches its last hour.
+    const today = dayPage(page, 0);
+    const table = today.getByTestId('weather-details-lines');
+    await bringIntoView(page, today.getByTestId('weather-hour-label').first());
+    await swipeLeftOn(page, table);
+    await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+    expect(await selectedTab(page)).toBe(0);
+    const lastHour = today.getByTestId('weather-hour-label').filter({ hasText: '23h' });
+    await bringIntoView(page, lastHour);
+    expect(await selectedTab(page)).toBe(0);
+    await checkScreen(page, 'weather-screen-last-hours');
+
+    // At the table's end a swipe on it turns to the second day, which loads then.
+    await swipeLeftOn(page, table);
+    await expect.poll(() => selectedTab(page)).toBe(1);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="daily-weather"]').length === 2);
-    await page.getByTestId('weather-tab-bar').scrollIntoViewIfNeeded();
-    await checkScreen(page, 'weather-screen-second-day');
-    // The harness serves no favicon or app icons; the page's own reads all answer.
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    // A swipe over a card's legend (charts keep their drags) turns to the third.
+    const legend = dayPage(page, 1).getByText('Tides').first();
+    await bringIntoView(page, legend);
+    await swipeLeftOn(page, legend);
+    await expect.poll(() => selectedTab(page)).toBe(2);
+    await bringIntoView(page, page.getByTestId('weather-tab-2'));
+    await checkScreen(page, 'weather-screen-third-day');
+    expect(errors).toEqual([]);
   });
 });

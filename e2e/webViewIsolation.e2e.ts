@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
 import { press } from './support/finger';
 import { visible } from './support/locators';
 import { checkScreen } from './support/screenChecks';
@@ -119,6 +120,14 @@ describe('a page in the web view', () => {
     await signInBeforeLoad(page, server);
     await openContest(page);
     const contestUrl = page.url();
+    // What the browser says as it refuses the hostile page each thing it tries.
+    expectConsoleErrors(
+      page,
+      `Access to fetch at '${server.url}/api/users/me' from origin 'null' has been blocked by CORS policy: No 'Access-Control-Allow-Origin' header is present on the requested resource.`,
+      { text: FAILED_LOAD.aborted, from: '/api/users/me' },
+      `Blocked opening '${server.url}/hacked-popup' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set.`,
+      `Unsafe attempt to initiate navigation for frame with URL '${contestUrl}' from frame with URL 'about:srcdoc'. The frame attempting navigation of the top-level window is sandboxed, but the flag of 'allow-top-navigation' or 'allow-top-navigation-by-user-activation' is not set.`,
+    );
 
     await press(page, visible(page, 'contest-tab-rules'));
     const webView = page.locator('[data-testid="contest-web-tab"] iframe');

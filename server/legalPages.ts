@@ -32,6 +32,7 @@ const page = ({ title, text }: { title: string; text: string }) => `<!doctype ht
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${title} · Quillfin</title>
+    <link rel="icon" type="image/png" sizes="64x64" href="/favicon.png" />
     <style>body { font-family: sans-serif; margin: 2rem; max-width: 40rem; line-height: 1.5; }</style>
   </head>
   <body>

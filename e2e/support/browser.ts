@@ -3,14 +3,19 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { ean13Video } from './ean13';
+import { unexpectedProblems, watchBrowser } from './pageProblems';
 
 export const SCREENSHOT_DIR = path.resolve('e2e/screenshots');
 
-/** Launches Debian's Chromium headless; never a downloaded browser build. */
+/**
+ * Launches Debian's Chromium headless; never a downloaded browser build. Its
+ * pages are watched for errors (./pageProblems): a flow fails on any uncaught
+ * page error and on any console error it does not expect.
+ */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium"');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     // The machine's network is closed: background services would only fail.
@@ -29,6 +34,7 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
       ...extraArgs,
     ],
   });
+  return watchBrowser(browser);
 }
 
 /**
@@ -45,26 +51,23 @@ export async function launchBrowserFilmingBarcode(code: string, videoPath: strin
 }
 
 /**
- * A phone-sized page that collects the console errors of the app. Context
- * options (granted permissions, a fixed position, locale, time zone) are
- * added to the phone's.
+ * A phone-sized page. Context options (granted permissions, a fixed position,
+ * locale, time zone) are added to the phone's. `errors` is the live list of
+ * what went wrong in its pages that the flow does not expect (declare an
+ * expected console error with `expectConsoleErrors`, ./pageProblems); the
+ * suite fails the test on it in any case.
  */
 export async function openPhonePage(
   browser: Browser,
   options: BrowserContextOptions = {},
-): Promise<{ page: Page; errors: string[] }> {
+): Promise<{ page: Page; errors: readonly string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     ...options,
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return { page, errors };
+  return { page, errors: unexpectedProblems(page) };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

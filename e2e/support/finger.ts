@@ -88,17 +88,47 @@ async function swipe(page: Page, touch: boolean, { x, y, dx, dy }: Swipe) {
   else await wheel(page, { x, y, dx, dy });
 }
 
-/** A touch drag through the browser's input pipeline; the finger rests before it lifts, so nothing flings on. */
-async function touchDrag(page: Page, from: Point, to: Point, steps = SWIPE_STEPS) {
+interface TouchDragOptions {
+  steps?: number;
+  /** Time between moves (ms); none by default. */
+  apart?: number;
+  /**
+   * The finger rests at the end before it lifts, so that nothing flings on
+   * (a drag); a flick lifts it while it still moves.
+   */
+  rest?: boolean;
+  /** Runs while the finger is still down at the end (a badge shown mid-drag, say). */
+  whileHeld?: () => Promise<unknown>;
+}
+
+/** A touch drag through the browser's input pipeline. */
+async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = SWIPE_STEPS, apart = 0, rest = true, whileHeld }: TouchDragOptions = {},
+) {
   const session = await cdp(page);
   const at = (share: number) => [
     { x: Math.round(from.x + (to.x - from.x) * share), y: Math.round(from.y + (to.y - from.y) * share) },
   ];
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++)
+  for (let step = 1; step <= steps; step++) {
+    if (apart) await page.waitForTimeout(apart);
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
-  await page.waitForTimeout(50);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  try {
+    if (whileHeld) await whileHeld();
+    if (rest) {
+      // A pause alone leaves the browser the speed of the last moves, and it flings on after the
+      // lift; a move that stays put, after the pause, tells it the finger has stopped.
+      await page.waitForTimeout(50);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 async function wheel(page: Page, { x, y, dx, dy }: Pick<Swipe, 'x' | 'y' | 'dx' | 'dy'>) {
@@ -256,11 +286,36 @@ export async function tapPoint(page: Page, at: Point) {
   await tapAt(page, await hasTouch(page), at);
 }
 
-/** Drags a finger (the mouse on a page without touch) from one point of the window to another. */
-export async function drag(page: Page, from: Point, to: Point, steps = SWIPE_STEPS) {
-  if (await hasTouch(page)) return touchDrag(page, from, to, steps);
+/**
+ * Drags a finger (the mouse on a page without touch) from one point of the
+ * window to another; it rests there before it lifts, so nothing flings on.
+ * `whileHeld` runs before the lift.
+ */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = SWIPE_STEPS,
+  { whileHeld }: Pick<TouchDragOptions, 'whileHeld'> = {},
+) {
+  if (await hasTouch(page)) return touchDrag(page, from, to, { steps, whileHeld });
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
-  await page.mouse.up();
+  try {
+    if (whileHeld) await whileHeld();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/**
+ * A quick flick of a finger from one point to another: a few moves a frame
+ * apart, as a finger's are (the browser reads no speed from fewer, or from
+ * moves all at once), and a lift while it still moves, so that what follows
+ * the finger's speed flings on. Touch pages only: a mouse has no flick.
+ */
+export async function flick(page: Page, from: Point, to: Point) {
+  if (!(await hasTouch(page))) throw new Error('A flick is a touch gesture: open the page with hasTouch');
+  await touchDrag(page, from, to, { steps: 6, apart: 16, rest: false });
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
 import { IconButton, IconRoundButton } from './buttons/IconButton';
 import { QLButton, type QLButtonProps } from './buttons/QLButton';
 import { QLTagButton } from './buttons/QLTagButton';
@@ -170,6 +171,20 @@ describe('QLTagButton', () => {
     expect(getComputedStyle(screen.getByText('Carp')).color).toBe('rgb(182, 129, 250)');
     fireEvent.click(screen.getByTestId('t'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action takes no touch: a press on it is a press on the row around it, and it is no button', () => {
+    const onRowPress = vi.fn();
+    render(
+      <Pressable onPress={onRowPress} accessibilityRole="button" accessibilityLabel="Offer">
+        <QLTagButton title="30€" testID="t" />
+      </Pressable>,
+    );
+    fireEvent.click(screen.getByText('30€'));
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Offer',
+    ]);
   });
 
   it.each([

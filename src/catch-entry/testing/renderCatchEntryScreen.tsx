@@ -21,7 +21,7 @@ import { RecordingSpeciesDetector } from '../../platform/testing/speciesDetector
 import { RecordingPhotoLibrary } from '../../platform/testing/photoLibrary';
 import type { PermissionStatus } from '../../core-data/permissions/permissions';
 import type { FishingSession, SessionEditorState, SessionOverlapResult } from '../../core-data/types';
-import { MapServicesProvider } from '../../ui-kit/map';
+import { MapServicesProvider, type MapServices } from '../../ui-kit/map';
 import { testStore } from '../../ui-kit/testing/renderWithStore';
 import { UiKitServicesProvider } from '../../ui-kit/uiKitServices';
 import { CatchEntryServicesProvider, type CatchEntryServices } from '../catchEntryServices';
@@ -76,6 +76,8 @@ export interface CatchEntryScreenOptions {
   keyValueStore?: MemoryKeyValueStore;
   /** Replaces some of the fishing log's recording operations. */
   fishingLog?: Partial<CatchEntryServices['fishingLog']>;
+  /** Replaces some of the map's services (the location permission, the network's position). */
+  mapServices?: Partial<MapServices>;
 }
 
 /**
@@ -94,6 +96,7 @@ export function renderCatchEntryScreen(
     services = {},
     keyValueStore = new MemoryKeyValueStore(),
     fishingLog: fishingLogOverrides = {},
+    mapServices = {},
   }: CatchEntryScreenOptions,
 ) {
   const store = testStore(state);
@@ -156,7 +159,7 @@ export function renderCatchEntryScreen(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>
         <UiKitServicesProvider VideoView={video.Component} keyValueStore={keyValueStore}>
-          <MapServicesProvider mapKit={maps.kit} platform={{ os: 'ios', version: '17' }}>
+          <MapServicesProvider mapKit={maps.kit} platform={{ os: 'ios', version: '17' }} {...mapServices}>
             <CatchEntryServicesProvider {...given}>
               <TestNavigationTree
                 initialState={navigationState ?? stateOf(path ?? '', params)}

@@ -14,7 +14,7 @@ import { TabButton, TabList } from '../../ui-kit/accessibility';
 import { StandardIcon } from '../../ui-kit/icons';
 import { CustomIcons } from '../../ui-kit/images/customIcons';
 import { QLColors } from '../../ui-kit/theme';
-import { Loading } from '../../ui-kit/widgets';
+import { Loading, NestedScrollFirst } from '../../ui-kit/widgets';
 import { TAB_BAR_HEIGHT, type DragState } from './collapsingHeader';
 
 export type IconTabKey = 'catchesGrid' | 'catchesMap' | 'tackleBox';
@@ -161,20 +161,22 @@ export function TabIconsMenu({
   };
 
   return (
-    <TabView
-      lazy
-      lazyPreloadDistance={1}
-      swipeEnabled
-      navigationState={{ index, routes }}
-      onIndexChange={(next) => {
-        setIndex(next);
-        onIndexChanged(next);
-      }}
-      initialLayout={{ width }}
-      renderTabBar={renderTabBar}
-      renderLazyPlaceholder={() => <Loading />}
-      renderScene={({ route }) => renderScene({ key: route.key })}
-    />
+    <NestedScrollFirst>
+      <TabView
+        lazy
+        lazyPreloadDistance={1}
+        swipeEnabled
+        navigationState={{ index, routes }}
+        onIndexChange={(next) => {
+          setIndex(next);
+          onIndexChanged(next);
+        }}
+        initialLayout={{ width }}
+        renderTabBar={renderTabBar}
+        renderLazyPlaceholder={() => <Loading />}
+        renderScene={({ route }) => renderScene({ key: route.key })}
+      />
+    </NestedScrollFirst>
   );
 }
 

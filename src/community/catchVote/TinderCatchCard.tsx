@@ -54,6 +54,14 @@ interface CardSize {
 
 const POSITION_EASING = Easing.bezier(0.42, 0, 1, 1);
 const useNativeDriver = platformInfo.os !== 'web';
+/** The kit's default spring, for a card sent back. */
+const SPRING_BACK = { tension: 40, friction: 7 };
+/**
+ * A release short of every threshold comes back bouncier. Only keys with a
+ * value: a spring of a two-axis value reads every key as an x/y pair, and an
+ * absent one throws.
+ */
+const BOUNCE_BACK = { friction: 4 };
 
 /** What the gesture and the handle read between drawings. */
 class CardMotion {
@@ -128,9 +136,9 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
   }, [place, position]);
 
   const springBack = useCallback(
-    (friction: number, tension?: number) => {
+    (spring: typeof SPRING_BACK | typeof BOUNCE_BACK = SPRING_BACK) => {
       live.setFlying(false);
-      Animated.spring(drag, { toValue: { x: 0, y: 0 }, friction, tension, useNativeDriver }).start();
+      Animated.spring(drag, { toValue: { x: 0, y: 0 }, ...spring, useNativeDriver }).start();
     },
     [drag, live],
   );
@@ -138,9 +146,9 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
   const release = useCallback(() => {
     const card = live.size;
     const chosen = live.direction;
-    if (!card) return springBack(7, 40);
-    if (chosen === 'initial') return springBack(4);
-    if (!onSwiped(chosen, fishCatch)) return springBack(7, 40);
+    if (!card) return springBack();
+    if (chosen === 'initial') return springBack(BOUNCE_BACK);
+    if (!onSwiped(chosen, fishCatch)) return springBack();
     live.setFlying(true);
     Animated.timing(drag, {
       toValue: flyOutOffset(chosen, card),
@@ -159,7 +167,7 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
         setDirection(next);
         release();
       },
-      comeBack: () => springBack(7, 40),
+      comeBack: () => springBack(),
     }),
     [fishCatch.id, live, release, springBack],
   );
@@ -244,7 +252,7 @@ export function TinderCatchCard({ fishCatch, position, onSwiped, onSwiping, ref 
       />
       {size ? (
         <Animated.View
-          style={[styles.card, placement]}
+          style={[styles.card, top && styles.claimsEveryMove, placement]}
           {...(top ? pan.panHandlers : {})}
           // Only the top card is read out and pressed; the ones under it are covered.
           aria-hidden={!top}
@@ -369,6 +377,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.5)',
   },
+  // The browser would otherwise take a sideways move for its history swipe and
+  // an upward one for scrolling or overscroll, and cancel the card's drag.
+  claimsEveryMove: { touchAction: 'none' } as object,
   video: {
     position: 'absolute',
     top: QLSpacing.vertical.standardInset,

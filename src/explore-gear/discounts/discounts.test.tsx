@@ -31,27 +31,37 @@ describe('offer rows and the partner bar', () => {
   const renderOffer = (offer: ProductOffer) =>
     renderOn(<ProductOfferItem product={product} offer={offer} />, 'exploreGear/9', 'Gear Details Screen');
 
-  it("the partner shop's offer opens its discount code, with no link icon and no offer event", () => {
-    const tapped = vi.spyOn(QmAnalyticsService, 'trackProductOfferTapped');
-    const { openUrl } = renderOffer(partnerOffer);
-    expect(screen.getByText('30€')).toBeTruthy();
-    expect(screen.queryByTestId('product-offer-external')).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('product-offer')));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Discount Code Screen',
-      params: { offer: partnerOffer, product },
-    });
-    expect(openUrl).not.toHaveBeenCalled();
-    expect(tapped).not.toHaveBeenCalled();
-  });
+  // The row is pressed as a whole: its price tag, at its centre, too.
+  const pressedAt = {
+    row: () => screen.getByTestId('product-offer'),
+    'price tag': () => screen.getByText(/€$/),
+  };
+  const places = Object.keys(pressedAt) as (keyof typeof pressedAt)[];
 
-  it('any other offer opens its link and reports the tap', () => {
+  it.each(places)(
+    "the partner shop's offer, pressed on its %s, opens its discount code, with no link icon and no offer event",
+    (place) => {
+      const tapped = vi.spyOn(QmAnalyticsService, 'trackProductOfferTapped');
+      const { openUrl } = renderOffer(partnerOffer);
+      expect(screen.getByText('30€')).toBeTruthy();
+      expect(screen.queryByTestId('product-offer-external')).toBeNull();
+      act(() => fireEvent.click(pressedAt[place]()));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Discount Code Screen',
+        params: { offer: partnerOffer, product },
+      });
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(tapped).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(places)('any other offer, pressed on its %s, opens its link and reports the tap', (place) => {
     const tapped = vi
       .spyOn(QmAnalyticsService, 'trackProductOfferTapped')
       .mockImplementation(() => undefined);
     const { openUrl } = renderOffer(otherOffer);
     expect(screen.getByText('12.5€')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('product-offer'));
+    fireEvent.click(pressedAt[place]());
     expect(openUrl).toHaveBeenCalledWith('https://riverside.test/pike');
     expect(tapped).toHaveBeenCalledWith(otherOffer);
   });

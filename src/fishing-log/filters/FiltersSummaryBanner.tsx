@@ -73,10 +73,7 @@ export const FiltersSummaryBanner = memo(function FiltersSummaryBanner({
         <QLText typo="B1" weight="bold" content={title ?? t(FILTER_BY_TITLE_KEY)} style={styles.title} />
         <View style={styles.tags}>
           {tags.map(({ name, text }) => (
-            // The bar takes the press: the tags only show the filter.
-            <View key={name} pointerEvents="none">
-              <QLTagButton rounded title={text} testID={`${testID}-${name}`} />
-            </View>
+            <QLTagButton key={name} rounded title={text} testID={`${testID}-${name}`} />
           ))}
         </View>
       </TouchableOpacity>

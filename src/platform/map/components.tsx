@@ -186,6 +186,14 @@ export function createMapKit({ loadEngine, preloadEngine, geolocation }: MapKitO
             engineRef.current = ready;
             scene.attach(ready);
             setEngine(ready);
+            // The camera the map starts on is told as a move come to rest, so that a screen that
+            // follows the centre has one before any move (the moves asked meanwhile come next).
+            handlers.current.onRegionDidChange?.({
+              center: ready.getCenter(),
+              zoom: ready.getZoom(),
+              bounds: ready.getVisibleBounds(),
+              isUserInteraction: false,
+            });
             for (const action of waiting.current.splice(0)) action(ready);
           },
           (error: unknown) => console.warn('map: could not start the map', error),

@@ -121,14 +121,15 @@ describe('map kit over its engine', () => {
     });
   });
 
-  it('moves the camera and answers the centre once loaded; the user location follows the watch', async () => {
+  it('moves the camera and answers the centre once loaded, telling each rest; the user location follows the watch', async () => {
     const maps = new RecordingMapKit();
     const { MapView, Camera, UserLocation } = maps.kit;
     const map = createRef<MapViewHandle>();
     const camera = createRef<CameraHandle>();
     const onUpdate = vi.fn();
+    const onRegionDidChange = vi.fn();
     render(
-      <MapView ref={map} styleURL="x">
+      <MapView ref={map} styleURL="x" onRegionDidChange={onRegionDidChange}>
         <Camera
           ref={camera}
           defaultSettings={{ centerCoordinate: [2, 48], zoomLevel: 5 }}
@@ -140,6 +141,10 @@ describe('map kit over its engine', () => {
     await expect(map.current!.getCenter()).rejects.toThrow();
     await settle();
     expect(await map.current!.getCenter()).toEqual([2, 48]);
+    // The camera it starts on is told as a rest, as every move's end is.
+    const centres = () => onRegionDidChange.mock.calls.map(([region]) => region.center);
+    expect(onRegionDidChange).toHaveBeenCalledWith(expect.objectContaining({ isUserInteraction: false }));
+    expect(centres()).toEqual([[2, 48]]);
 
     camera.current!.fitBounds([6, 46], [4, 44], 10, 1000);
     expect(maps.engine.cameraMoves().at(-1)).toEqual({
@@ -150,6 +155,10 @@ describe('map kit over its engine', () => {
       durationMs: 1000,
     });
     expect(await map.current!.getCenter()).toEqual([5, 45]);
+    expect(centres()).toEqual([
+      [2, 48],
+      [5, 45],
+    ]);
 
     act(() => maps.geolocation.emit(positionFix(45.2, 5.7)));
     await settle();

@@ -68,7 +68,10 @@ export interface MapViewProps {
   onRegionWillChange?: (event: MapRegionEvent) => void;
   /** While the camera moves, on every frame. */
   onRegionIsChanging?: (event: MapRegionEvent) => void;
-  /** Once the camera has come to rest. */
+  /**
+   * Once the camera has come to rest, after a gesture or a camera call; and
+   * once when the map is made, for the camera it starts on.
+   */
   onRegionDidChange?: (event: MapRegionEvent) => void;
   /** Once the first style has loaded. */
   onDidFinishLoadingMap?: () => void;

@@ -137,9 +137,12 @@ export class RecordingMapEngine implements MapEngine {
     this.layers = this.layers.filter((layer) => layer.id !== id);
   }
 
+  /** As a real map jumps: it starts to move and comes to rest at once, neither by a gesture. */
   moveCamera(move: CameraMove): void {
     this.recorder.record('moveCamera', move);
+    this.startMoving(false);
     this.apply(move);
+    this.settle({ isUserInteraction: false });
   }
 
   getCenter(): LngLat {

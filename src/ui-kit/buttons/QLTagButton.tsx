@@ -32,38 +32,47 @@ export function QLTagButton({
   testID,
 }: QLTagButtonProps) {
   const hideBorder = noBorder || selected || disabled;
+  const tag = (
+    <View
+      testID={testID && `${testID}-tag`}
+      style={[
+        styles.tag,
+        noBorder && styles.noSideSpacing,
+        { borderRadius: rounded ? QLRadius.large : QLRadius.small },
+        { borderColor: hideBorder ? QLColors.transparent : tintColor },
+        selected && styles.selected,
+      ]}
+    >
+      <QLText
+        typo="B2"
+        color="light"
+        numberOfLines={1}
+        centered
+        style={[{ color: tintColor }, disabled && styles.disabledCaption]}
+        content={title}
+      />
+    </View>
+  );
+  // A tag without an action only shows a value: it takes no touch, so that a
+  // row pressable as a whole around it still gets the press, and does not
+  // read as a button.
+  if (!onPress)
+    return (
+      <View style={styles.pressArea} testID={testID}>
+        {tag}
+      </View>
+    );
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      // Without an action a touch should not look like it does something.
-      activeOpacity={onPress ? 0.2 : 1}
-      // A tag without an action only shows a value, and must not read as a button.
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { disabled } : undefined}
-      {...(onPress && pressed !== undefined ? toggleButton(pressed) : null)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...(pressed !== undefined ? toggleButton(pressed) : null)}
       style={styles.pressArea}
       testID={testID}
     >
-      <View
-        testID={testID && `${testID}-tag`}
-        style={[
-          styles.tag,
-          noBorder && styles.noSideSpacing,
-          { borderRadius: rounded ? QLRadius.large : QLRadius.small },
-          { borderColor: hideBorder ? QLColors.transparent : tintColor },
-          selected && styles.selected,
-        ]}
-      >
-        <QLText
-          typo="B2"
-          color="light"
-          numberOfLines={1}
-          centered
-          style={[{ color: tintColor }, disabled && styles.disabledCaption]}
-          content={title}
-        />
-      </View>
+      {tag}
     </TouchableOpacity>
   );
 }

@@ -271,3 +271,58 @@ describe('BaseMap centring on the user', () => {
     expect(maps.engine.cameraMoves()).toEqual([]);
   });
 });
+
+describe('BaseMap framing a fix that comes late', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const fits = (maps: RecordingMapKit) => maps.engine.cameraMoves().filter((move) => move.kind === 'fit');
+  /** A fit around the fix at 45.19, 5.72: a 3 km box, in a second. */
+  const aroundTheFix = expect.objectContaining({ kind: 'fit', padding: 10, durationMs: 1000 });
+  const boxHeightKm = (maps: RecordingMapKit) => {
+    const move = fits(maps).at(-1);
+    return move?.kind === 'fit' ? (move.ne[1] - move.sw[1]) * 111.2 : undefined;
+  };
+
+  it.each([
+    ['before the centring', 'fix', 'centre'],
+    ['after the centring that found none', 'centre', 'fix'],
+  ])('a fix that comes %s is framed in its 3 km box', async (_case, ...order) => {
+    const { maps, ref } = await showMap({ permission: 'granted', ip: null });
+    for (const step of order) {
+      if (step === 'fix') act(() => maps.geolocation.emit(positionFix(45.19, 5.72)));
+      else await act(() => ref.current!.centerOnUserLocation(undefined, { defaultOnGeoIP: true }));
+    }
+    expect(fits(maps)).toEqual([aroundTheFix]);
+    expect(boxHeightKm(maps)).toBeCloseTo(6, 0);
+    // Only the first fix: the angler walking on does not drag the map along.
+    act(() => maps.geolocation.emit(positionFix(45.3, 5.8)));
+    expect(fits(maps)).toHaveLength(1);
+  });
+
+  it('a permission granted on asking, and a fix later than the second after it, frames the fix', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { maps, ref } = await showMap({ requestAnswer: 'granted', ip: null });
+    await act(() => ref.current!.centerOnUserLocation(undefined, { defaultOnGeoIP: true }));
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(fits(maps)).toEqual([]);
+    act(() => maps.geolocation.emit(positionFix(45.19, 5.72)));
+    expect(fits(maps)).toEqual([aroundTheFix]);
+  });
+
+  it.each([
+    ['the angler moved the map by hand', (maps: RecordingMapKit) => act(() => maps.engine.settle())],
+    ['the angler only began to move it', (maps: RecordingMapKit) => act(() => maps.engine.startMoving())],
+    ['the centring came from the button, which never falls back', () => press('navigation')],
+  ])('a late fix is not framed when %s', async (_case, meanwhile) => {
+    const { maps, ref } = await showMap({ permission: 'granted', ip: null });
+    await act(() => ref.current!.centerOnUserLocation(undefined, { defaultOnGeoIP: true }));
+    meanwhile(maps);
+    await flush();
+    act(() => maps.geolocation.emit(positionFix(45.19, 5.72)));
+    expect(fits(maps)).toEqual([]);
+  });
+});

@@ -15,7 +15,13 @@ import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { useTranslator, type TranslateFunction } from '../../core-data/translator';
 import type { HelperRadius } from '../../core-data/types';
 import type { PositionFix } from '../../platform/geolocation';
-import type { CameraHandle, CameraProps, MapViewHandle, MapViewProps } from '../../platform/map';
+import type {
+  CameraHandle,
+  CameraProps,
+  MapRegionEvent,
+  MapViewHandle,
+  MapViewProps,
+} from '../../platform/map';
 import { useUiKitServices } from '../uiKitServices';
 import { buildDistanceCircles, DistanceCirclesLayers } from './distanceCircles';
 import { fitBoxWith, pointToBoundBoxForMap, type MapPoint } from './geometry';
@@ -104,6 +110,11 @@ export function BaseMapShell({
   const [circlesShown, setCirclesShown] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A centring that was to fall back on the network's position found no fix
+  // yet: the first fix that comes frames the angler, unless the angler has
+  // moved the map (or chosen a place) meanwhile. Without it, a fix later than
+  // the first placement left the map on the whole world.
+  const frameNextFix = useRef(false);
 
   const noteGranted = useCallback((value: boolean) => {
     grantedRef.current = value;
@@ -175,6 +186,7 @@ export function BaseMapShell({
   const centerOnUserLocation = useCallback(
     async (_ignored?: unknown, { defaultOnGeoIP = false }: CenterOnUserLocationOptions = {}) => {
       Keyboard.dismiss();
+      frameNextFix.current = false;
       if (!grantedRef.current) {
         const answer = await services.askLocationPermission().catch((error: unknown) => {
           log.info('location permission', error);
@@ -188,6 +200,7 @@ export function BaseMapShell({
             timers.current.delete(timer);
             const latest = positionRef.current;
             if (latest) fitAround(latest, USER_BOX_KM, MOVE_MS);
+            else if (defaultOnGeoIP) frameNextFix.current = true;
           }, RECENTRE_AFTER_GRANT_MS);
           timers.current.add(timer);
         } else if (defaultOnGeoIP) {
@@ -199,6 +212,7 @@ export function BaseMapShell({
       if (latest) {
         fitAround(latest, USER_BOX_KM, MOVE_MS);
       } else if (defaultOnGeoIP) {
+        frameNextFix.current = true;
         await centerOnIpLocation();
       }
     },
@@ -233,6 +247,7 @@ export function BaseMapShell({
 
   const choosePlace = useCallback(
     (feature: GeocodingFeature) => {
+      frameNextFix.current = false;
       if (feature.bbox && Number.isFinite(feature.bbox[0])) fit(feature.bbox, MOVE_MS);
       else if (feature.center) {
         fit(pointToBoundBoxForMap(feature.center[1], feature.center[0], USER_BOX_KM), MOVE_MS);
@@ -242,10 +257,33 @@ export function BaseMapShell({
   );
 
   const circles = useMemo(() => buildDistanceCircles(position, radiuses), [position, radiuses]);
-  const onUpdate = useCallback((fix: PositionFix) => {
-    positionRef.current = fix;
-    setPosition(fix);
-  }, []);
+  const onUpdate = useCallback(
+    (fix: PositionFix) => {
+      positionRef.current = fix;
+      setPosition(fix);
+      if (!frameNextFix.current) return;
+      frameNextFix.current = false;
+      fitAround(fix, USER_BOX_KM, MOVE_MS);
+    },
+    [fitAround],
+  );
+  // A move by the angler's own hand withdraws the wish to frame a fix to come.
+  const { onRegionWillChange, onRegionDidChange } = mapProps ?? {};
+  const followedMapProps = useMemo(() => {
+    const byHand = (event: MapRegionEvent) => {
+      if (event.isUserInteraction) frameNextFix.current = false;
+    };
+    return {
+      onRegionWillChange: (event: MapRegionEvent) => {
+        byHand(event);
+        onRegionWillChange?.(event);
+      },
+      onRegionDidChange: (event: MapRegionEvent) => {
+        byHand(event);
+        onRegionDidChange?.(event);
+      },
+    };
+  }, [onRegionWillChange, onRegionDidChange]);
 
   return (
     <View style={styles.shell} testID="base-map">
@@ -259,6 +297,7 @@ export function BaseMapShell({
           style={styles.map}
           testID="base-map-view"
           {...mapProps}
+          {...followedMapProps}
         >
           <Camera ref={mapCameraRef} maxZoomLevel={MAX_ZOOM} {...cameraProps} />
           {granted && <UserLocation visible onUpdate={onUpdate} />}

@@ -20,3 +20,4 @@ export {
   AnimatableView,
 } from './animatable';
 export { Spinner } from './Spinner';
+export { NestedScrollFirst } from './NestedScrollFirst';

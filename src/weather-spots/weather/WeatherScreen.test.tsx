@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { moment } from '../../core-data/moment';
 import { SetCurrentUserActionCreator } from '../../core-data/store/slices/currentUser';
+import { touchDrag } from '../../platform/testing/touchDrag';
 import { renderWithStore } from '../../ui-kit/testing/renderWithStore';
 import { DailyWeatherScreen } from './DailyWeatherScreen';
 import { buildHourlyRows } from './hourlyRows';
@@ -191,6 +192,29 @@ describe('the weather screen', () => {
     placePictures.length = 0;
     renderWithStore(<WeatherDays {...input} api={fakeReads().reads} />, { state: SI_USER });
     expect(placePictures.at(-1)).toMatchObject({ clickable: true, placeName: title });
+  });
+
+  it('scrolls the hourly table by a sideways swipe while it can; elsewhere, or past its end, the day turns', async () => {
+    renderWithStore(<WeatherDays position={PLACE} date={at(14)} api={fakeReads().reads} />, {
+      state: SI_USER,
+    });
+    const table = await screen.findByTestId('weather-details-lines');
+    // 25 columns in a phone's width; jsdom lays nothing out.
+    Object.defineProperty(table, 'scrollWidth', { value: 1250, configurable: true });
+    Object.defineProperty(table, 'clientWidth', { value: 390, configurable: true });
+    const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.ariaSelected === 'true');
+    const swipeLeft = (element: Element) => {
+      touchDrag(element, { dx: -250, dy: 0 });
+      return settle();
+    };
+
+    await swipeLeft(screen.getAllByTestId('weather-hour-column')[3]);
+    expect(selected()).toBe(0);
+    table.scrollLeft = 860;
+    await swipeLeft(screen.getAllByTestId('weather-hour-column')[20]);
+    expect(selected()).toBe(1);
+    await swipeLeft(screen.getAllByTestId('weather-card-tides')[0]);
+    expect(selected()).toBe(2);
   });
 
   it('shows seven dated tabs and empty pages without a place', () => {

@@ -11,7 +11,7 @@ import { TabButton, TabList } from '../../ui-kit/accessibility';
 import { PrecisePlaceImage } from '../../ui-kit/map';
 import { QLText } from '../../ui-kit/text';
 import { QLColors } from '../../ui-kit/theme';
-import { Loading, ShadowGradient } from '../../ui-kit/widgets';
+import { Loading, NestedScrollFirst, ShadowGradient } from '../../ui-kit/widgets';
 import { DailyWeatherScreen } from './DailyWeatherScreen';
 import type { DailyWeatherReads } from './loadDailyWeather';
 import {
@@ -114,26 +114,29 @@ export function WeatherDays({ api, ...input }: WeatherDaysProps) {
           <PrecisePlaceImage coordinates={place} placeName={title} clickable />
         </View>
       )}
-      <TabView
-        lazy
-        navigationState={{ index, routes: tabs }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => <DayTabBar {...props} />}
-        renderLazyPlaceholder={() => <Loading />}
-        renderScene={({ route }) =>
-          place ? (
-            <View style={styles.page} testID={`weather-page-${route.key}`}>
-              <DailyWeatherScreen position={place} date={route.date} indicators={indicators} api={api} />
-              <View style={styles.shadow} pointerEvents="none">
-                <ShadowGradient from="top" />
+      {/* The hourly table scrolls sideways inside a page: a swipe on it scrolls it while it can. */}
+      <NestedScrollFirst>
+        <TabView
+          lazy
+          navigationState={{ index, routes: tabs }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderTabBar={(props) => <DayTabBar {...props} />}
+          renderLazyPlaceholder={() => <Loading />}
+          renderScene={({ route }) =>
+            place ? (
+              <View style={styles.page} testID={`weather-page-${route.key}`}>
+                <DailyWeatherScreen position={place} date={route.date} indicators={indicators} api={api} />
+                <View style={styles.shadow} pointerEvents="none">
+                  <ShadowGradient from="top" />
+                </View>
               </View>
-            </View>
-          ) : (
-            <View style={styles.page} testID={`weather-page-${route.key}`} />
-          )
-        }
-      />
+            ) : (
+              <View style={styles.page} testID={`weather-page-${route.key}`} />
+            )
+          }
+        />
+      </NestedScrollFirst>
     </View>
   );
 }

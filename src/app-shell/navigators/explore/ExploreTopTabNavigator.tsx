@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { screenNames, type ScreenKey } from '../../navigation';
 import { featureScreens } from '../featureScreens';
 import { useExploreResultTabTitles } from '../topTabs/TopTabbarTitle';
-import { topTabsLayout } from '../topTabs/NestedScrollFirst';
+import { topTabsLayout } from '../topTabs/topTabsLayout';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 import { topTabOptions } from '../topTabs/topTabOptions';
 

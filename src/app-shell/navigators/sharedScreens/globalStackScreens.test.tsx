@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadCommunityScreens } from '../../../community';
 import { makeStore } from '../../../core-data/store/makeStore';
 import { MemoryKeyValueStore } from '../../../platform/testing/memoryKeyValueStore';
 import { QLColors } from '../../../ui-kit/theme';
@@ -200,6 +201,9 @@ describe('computed headers', () => {
   });
 
   it('the conversation settings button pushes the settings of that conversation', async () => {
+    // The conversation's code comes with all the community screens, which on a machine busy with the
+    // whole suite take longer to load than a drawing is waited for: the wait starts once they are in.
+    await loadCommunityScreens();
     const shell = renderShell({ path: 'profile/chat/channels/c1' });
     await screen.findByTestId('chat-channel-screen');
     fireEvent.click(screen.getByTestId('header-chat-channel-settings'));

@@ -7,7 +7,7 @@ import { featureScreens } from '../featureScreens';
 import { initialFeedTabRouteName } from '../initialRoutes';
 import { useNavigatorServices } from '../navigatorServices';
 import { topTabOptions } from '../topTabs/topTabOptions';
-import { topTabsLayout } from '../topTabs/NestedScrollFirst';
+import { topTabsLayout } from '../topTabs/topTabsLayout';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();

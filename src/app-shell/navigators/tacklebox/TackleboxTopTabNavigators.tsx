@@ -8,7 +8,7 @@ import { screenNames } from '../../navigation';
 import { featureScreens, selectFromCombosScreen } from '../featureScreens';
 import { useTranslator } from '../../../core-data/translator';
 import { topTabOptions } from '../topTabs/topTabOptions';
-import { topTabsLayout } from '../topTabs/NestedScrollFirst';
+import { topTabsLayout } from '../topTabs/topTabsLayout';
 import { topTabBarScreenOptions } from '../topTabs/topTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();

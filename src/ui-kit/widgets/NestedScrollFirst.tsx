@@ -21,14 +21,14 @@ function scrollsSideways(target: EventTarget | null, boundary: HTMLElement, dx: 
 const UNDECIDED = 4;
 
 /**
- * Leaves a sideways swipe that starts on a row that scrolls sideways (a
- * carousel of cards) to that row, as a phone's own pager does. On the web the
- * top tabs' pager is a pan responder that claims every sideways move before
- * anything inside the tab, so swiping a row of cards changed the tab instead.
- * The responder system listens on the document; a move kept from it while
- * the row can still scroll that way leaves the pager out of the gesture, and
- * the browser scrolls the row as usual. Past the row's end the pager takes
- * the swipe again.
+ * Put around a pager that turns by sideways swipes: leaves a sideways swipe
+ * that starts on a row that scrolls sideways (a carousel of cards, an hourly
+ * table) to that row, as a phone's own pager does. On the web a pager is a pan
+ * responder that claims every sideways move before anything inside its pages,
+ * so swiping such a row turned the page instead. The responder system listens
+ * on the document; a move kept from it while the row can still scroll that
+ * way leaves the pager out of the gesture, and the browser scrolls the row as
+ * usual. Past the row's end the pager takes the swipe again.
  */
 export function NestedScrollFirst({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
@@ -66,10 +66,5 @@ export function NestedScrollFirst({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-/** The layout of every top-tab navigator: its bar and pages, with sideways rows scrolling first. */
-export const topTabsLayout = ({ children }: { children: ReactNode }) => (
-  <NestedScrollFirst>{children}</NestedScrollFirst>
-);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
