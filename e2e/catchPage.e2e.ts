@@ -58,6 +58,20 @@ describe('the catch page in Chromium', () => {
   it("shows an own catch read from the server as the angler's own: no edit button, no report, its share card", async () => {
     const { page, errors } = await openPhonePage(run.browser, { hasTouch: true });
     await signInBeforeLoad(page, run.server);
+    // A device that has not brought the angler's log in yet: the catch is the server's only.
+    await page.route('**/api/sync/changes?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          fishCatches: [],
+          fishingSessions: [],
+          removedFishCatches: [],
+          removedFishingSessions: [],
+          cursor: 'none-yet',
+          more: false,
+        }),
+      }),
+    );
     await page.goto(`${run.server.url}/fishCatch/201`);
     await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-challenges').getByText('Round 1 · Catch validated').waitFor();

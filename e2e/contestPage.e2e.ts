@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { expectConsoleErrors } from './support/pageProblems';
 import { press } from './support/finger';
 import { visible } from './support/locators';
 import { pressInWebView } from './support/webViewFrame';
@@ -71,6 +72,10 @@ describe('the contest page in Chromium', () => {
   it('asks a failed first page of catches once, tells it, and asks again only on the retry', async () => {
     const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
     await signInBeforeLoad(page, suite.server);
+    expectConsoleErrors(page, {
+      text: 'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+      from: '/api/contests/701/catches',
+    });
     const catchesPage = (url: URL) => url.pathname === '/api/contests/701/catches';
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -88,9 +93,7 @@ describe('the contest page in Chromium', () => {
     await visible(page, 'contest-catches').getByTestId('contest-catch').first().waitFor();
     expect(asked.length).toBeGreaterThanOrEqual(2);
     expect(await visible(page, 'contest-catches-error').count()).toBe(0);
-    expect(errors).toEqual([
-      'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
-    ]);
+    expect(errors).toEqual([]);
   });
 
   it('joins a programme through its hosted form', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
-import { expectConsoleErrors, FAILED_LOAD } from './support/pageProblems';
+import { expectConsoleErrors, FAILED_LOAD, type ExpectedConsoleError } from './support/pageProblems';
 import { press } from './support/finger';
 import { visible } from './support/locators';
 import { checkScreen } from './support/screenChecks';
@@ -60,11 +60,16 @@ const NOTHING_READ = {
 const NO_CORS_HEADER = "No 'Access-Control-Allow-Origin' header is present on the requested resource.";
 
 /** What Chromium logs as it refuses a probing page's tries, the page at `frameUrl` in a frame of the window at `topUrl`. */
-const refusals = (app: string, topUrl: string, frameUrl: string, corsReason = NO_CORS_HEADER) => [
+const refusals = (
+  app: string,
+  topUrl: string,
+  frameUrl: string,
+  corsReason = NO_CORS_HEADER,
+): ExpectedConsoleError[] => [
   `Access to fetch at '${app}/api/users/me' from origin 'null' has been blocked by CORS policy: ${corsReason}`,
-  'Failed to load resource: net::ERR_FAILED',
+  { text: FAILED_LOAD.aborted, from: '/api/users/me' },
   `Blocked opening '${app}/hacked-popup' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set.`,
-  `Unsafe attempt to initiate navigation for frame with URL '${topUrl}' from frame with URL '${frameUrl}'. The frame attempting navigation of the top-level window is sandboxed, but the flag of 'allow-top-navigation' or 'allow-top-navigation-by-user-activation' is not set.\n`,
+  `Unsafe attempt to initiate navigation for frame with URL '${topUrl}' from frame with URL '${frameUrl}'. The frame attempting navigation of the top-level window is sandboxed, but the flag of 'allow-top-navigation' or 'allow-top-navigation-by-user-activation' is not set.`,
 ];
 
 /** The contest's rules tab shows the hostile page; a second tab is a data: address that would move the window. */
@@ -121,13 +126,7 @@ describe('a page in the web view', () => {
     await openContest(page);
     const contestUrl = page.url();
     // What the browser says as it refuses the hostile page each thing it tries.
-    expectConsoleErrors(
-      page,
-      `Access to fetch at '${server.url}/api/users/me' from origin 'null' has been blocked by CORS policy: No 'Access-Control-Allow-Origin' header is present on the requested resource.`,
-      { text: FAILED_LOAD.aborted, from: '/api/users/me' },
-      `Blocked opening '${server.url}/hacked-popup' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set.`,
-      `Unsafe attempt to initiate navigation for frame with URL '${contestUrl}' from frame with URL 'about:srcdoc'. The frame attempting navigation of the top-level window is sandboxed, but the flag of 'allow-top-navigation' or 'allow-top-navigation-by-user-activation' is not set.`,
-    );
+    expectConsoleErrors(page, ...refusals(server.url, contestUrl, 'about:srcdoc'));
 
     await press(page, visible(page, 'contest-tab-rules'));
     const webView = page.locator('[data-testid="contest-web-tab"] iframe');
@@ -154,7 +153,7 @@ describe('a page in the web view', () => {
     expect(page.url()).toBe(contestUrl);
     expect(asked.filter((path) => path.startsWith('/hacked'))).toEqual([]);
     await checkScreen(page, 'webView-2-data-address');
-    expect(errors).toEqual(refusals(server.url, contestUrl, 'about:srcdoc'));
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
@@ -202,6 +201,18 @@ describe('a page in the web view', () => {
     const connectSid = await signInBeforeLoad(page, server);
     await openContest(page);
     const contestUrl = page.url();
+    expectConsoleErrors(
+      page,
+      // The app's request for the page, refused at the hop to the partner, before it was sent.
+      `Unsafe attempt to load URL ${partner.origin}/join from frame with URL ${contestUrl}. Domains, protocols and ports must match.`,
+      ...refusals(server.url, contestUrl, `${partner.origin}/join`),
+      ...refusals(
+        server.url,
+        contestUrl,
+        `${server.url}/hostile/landing`,
+        'Permission was denied for this request to access the `loopback` address space.',
+      ),
+    );
     const webView = page.locator('[data-testid="contest-web-tab"] iframe');
     const frame = page.frameLocator('[data-testid="contest-web-tab"] iframe');
 
@@ -240,17 +251,7 @@ describe('a page in the web view', () => {
 
     expect(page.url()).toBe(contestUrl);
     expect(windows).toEqual([]);
-    expect(errors).toEqual([
-      // The app's request for the page, refused at the hop to the partner, before it was sent.
-      `Unsafe attempt to load URL ${partner.origin}/join from frame with URL ${contestUrl}. Domains, protocols and ports must match.\n`,
-      ...refusals(server.url, contestUrl, `${partner.origin}/join`),
-      ...refusals(
-        server.url,
-        contestUrl,
-        `${server.url}/hostile/landing`,
-        'Permission was denied for this request to access the `loopback` address space.',
-      ),
-    ]);
+    expect(errors).toEqual([]);
     await page.context().close();
     await partner.close();
   });
