@@ -1,7 +1,10 @@
+import { HeaderTitle as KitHeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../../platform/platformInfo';
+import { translate } from '../../core-data/translator';
 import { QLColors, QLSpacing, typographyStyle } from '../../ui-kit/theme';
 import { HeaderIcon } from './HeaderIcon';
 
@@ -60,11 +63,26 @@ export const stackCardStyle = { flex: 1, backgroundColor: QLColors.secondary.bac
 /** The card of a screen laid over the one below, which shows through. */
 export const transparentCardStyle = { ...stackCardStyle, backgroundColor: 'transparent' } satisfies ViewStyle;
 
+/**
+ * The kit's own title, where a screen gives its title as text, and nothing
+ * where it gives none: the kit would draw an empty level-one heading.
+ */
+function TitleWhenGiven(props: ComponentProps<typeof KitHeaderTitle>) {
+  return props.children ? <KitHeaderTitle {...props} /> : null;
+}
+
 /** The options every stack navigator starts from. */
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerShown: true,
   headerBackButtonDisplayMode: 'minimal',
+  // The kit names the back button after the screen below ("Choose a photo, back"), in English
+  // ("Go back") when that has no title: a screen reader hears one word, in the angler's language.
+  // Read when the options are, so that it is the run's language.
+  get headerBackAccessibilityLabel() {
+    return translate('back');
+  },
   title: '',
+  headerTitle: TitleWhenGiven,
   headerTintColor: QLColors.white,
   headerTitleStyle: headerTitleStyle(),
   headerBackImage: navigationHeaderBackImage,
