@@ -137,6 +137,33 @@ describe('header buttons', () => {
     expect(screen.getByTestId('header-icon-x')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+  ])(
+    'in %s the back button reads the root text %j, never the screen below, and no title means no empty heading',
+    async (language, name) => {
+      const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: [language] });
+      const Stack = createStackNavigator();
+      const Nothing = () => null;
+      render(
+        <Provider store={store}>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Titled' }, { name: 'Untitled' }] }}
+          >
+            <Stack.Navigator screenOptions={defaultNavigationOptions}>
+              <Stack.Screen name="Titled" component={Nothing} options={{ title: 'Choose a photo' }} />
+              <Stack.Screen name="Untitled" component={Nothing} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(await screen.findByRole('link', { name })).toBeTruthy();
+      const headings = screen.queryAllByRole('heading', { hidden: true }).map((h) => h.textContent);
+      expect(headings).toEqual(['Choose a photo']);
+    },
+  );
+
   it('every stack starts from the same defaults', () => {
     expect(defaultNavigationOptions).toMatchObject({
       headerShown: true,
