@@ -33,6 +33,8 @@ const showsNone = (page: Page, marks: readonly string[]) =>
 
 async function write(page: Page, text: string) {
   await fill(page, visible(page, 'chat-input'), text);
+  // Named for what it does, not after the field beside it.
+  expect(await visible(page, 'chat-send').getAttribute('aria-label')).toBe('Send');
   await press(page, visible(page, 'chat-send'));
   await visible(page, 'chat-messages').getByText(text, { exact: true }).first().waitFor();
 }

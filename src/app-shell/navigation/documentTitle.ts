@@ -18,6 +18,11 @@ const titles = {
   get: (routeKey: string) => registrations.get(routeKey)?.at(-1)?.title,
 };
 
+/** The title the route's header shows now, as told by its header; undefined where none is. */
+export function routeTitle(routeKey: string): string | undefined {
+  return titles.get(routeKey);
+}
+
 /**
  * The browser tab's text for a navigation state: the title of the innermost
  * focused route that shows one, then " · Quillfin"; "Quillfin" alone where

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { setRouteTitle } from './documentTitle';
+import { useCallback, useContext, useEffect } from 'react';
+import { routeTitle, setRouteTitle } from './documentTitle';
 
 /**
  * Names the browser tab after the title the screen's route shows: a header's
@@ -13,4 +13,14 @@ export function useRouteTitle(title: string | undefined): void {
     if (!routeKey || !title?.trim()) return undefined;
     return setRouteTitle(routeKey, title.trim());
   }, [routeKey, title]);
+}
+
+/**
+ * Reads, when called, the title the caller's route shows (its header's, or
+ * the one its screen told): what names a sheet or dialog that the route's
+ * header opens without a title of its own.
+ */
+export function useShownRouteTitle(): () => string | undefined {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => (routeKey ? routeTitle(routeKey) : undefined), [routeKey]);
 }

@@ -190,7 +190,7 @@ export function ChatChannelScreen() {
             onPress={() => void send()}
             disabled={!canSend}
             accessibilityRole="button"
-            accessibilityLabel={t('chat.input.placeholder')}
+            accessibilityLabel={t('social.comments.input.send')}
             accessibilityState={{ disabled: !canSend }}
             style={styles.send}
             testID="chat-send"
