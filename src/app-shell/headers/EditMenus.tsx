@@ -80,8 +80,8 @@ function useEditMenu({ texts, onEdit, onDelete }: EditMenuOptions): () => void {
     dialogs.showActionSheet(
       {
         options: [t(texts.edit), t(texts.delete), t('cancel')],
-        // Untitled: the sheet is named after the page it opens over.
-        accessibilityLabel: shownTitle(),
+        // Untitled: the sheet is named after the page it opens over, else after the button that opened it.
+        accessibilityLabel: shownTitle() ?? t('edit'),
         destructiveButtonIndex: 1,
         cancelButtonIndex: 2,
       },

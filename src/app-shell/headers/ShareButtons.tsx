@@ -208,8 +208,8 @@ export function NavigationHeaderFishCatchMore(props: FishCatchHeaderProps) {
     dialogs.showActionSheet(
       {
         options: [t('share.fishCatch.title'), t('fishCatches.report.title'), t('cancel')],
-        // Untitled: the sheet is named after the catch page it opens over, the species.
-        accessibilityLabel: shownTitle(),
+        // Untitled: the sheet is named after the catch page it opens over (the species), else its button.
+        accessibilityLabel: shownTitle() ?? t('share.options.more'),
         destructiveButtonIndex: 1,
         cancelButtonIndex: 2,
       },

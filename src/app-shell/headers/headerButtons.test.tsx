@@ -285,6 +285,28 @@ const kinds = [
   },
 ];
 
+it.each([
+  [
+    'the edit menu',
+    'fishCatch/c7',
+    <NavigationHeaderEditFishCatch key="edit" fishCatchId="c7" />,
+    /^header-edit-/,
+    'Edit',
+  ],
+  [
+    'the "more" menu',
+    'fishCatch/c7',
+    <NavigationHeaderFishCatchMore key="more" fishCatchId="c7" fishCatchCreatedBy="u2" />,
+    'header-catch-more',
+    'More',
+  ],
+])('%s of a page without a title is named after its button', (_menu, path, button, testId, name) => {
+  const { wrap, dialogs } = setUp();
+  renderOnPage(wrap, path, 'Fish Catch Details Screen', button);
+  fireEvent.click(screen.getByTestId(testId));
+  expect(dialogs.actionSheets[0].request.accessibilityLabel).toBe(name);
+});
+
 describe.each(kinds)('the edit menu of $kind', ({ path, route, button, texts, deleted, fail }) => {
   const [edit, remove, title, message] = texts;
 
