@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { press } from './support/finger';
 import { onlyVisible, visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
 import { serverAndBrowser } from './support/suite';
@@ -32,6 +33,12 @@ describe('the catch page in Chromium', () => {
     // No edit button on another angler's catch.
     expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
     await checkScreen(page, 'catch-page-203');
+    // The "more" menu has no title: it is named after the page, the species.
+    await press(page, visible(page, 'header-catch-more'));
+    await page.getByRole('dialog', { name: 'Brown trout' }).getByText('Report catch').waitFor();
+    await checkScreen(page, 'catch-page-203-more');
+    await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
     await checkScreen(page, 'catch-page-203-lower');
 

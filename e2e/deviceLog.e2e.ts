@@ -39,7 +39,15 @@ describe('the device log in the browser', () => {
       .toBe(true);
     expect(server.store.catches.size).toBe(before + 1);
     await page.getByText('3.25kg').waitFor();
-    await checkScreen(page, 'device-log-saved-catch-page');
+    // A catch saved without a species has no title, and no text of the catalogue names it.
+    const untitled = { skip: ['tabTitle'] };
+    await checkScreen(page, 'device-log-saved-catch-page', untitled);
+    // Nor has its edit menu: a screen reader hears it named after the button that opened it.
+    await press(page, visible(page, 'header-edit-catch'));
+    await page.getByRole('dialog', { name: 'Edit' }).getByText('Delete', { exact: true }).waitFor();
+    await checkScreen(page, 'device-log-saved-catch-edit-menu', untitled);
+    await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -57,7 +65,8 @@ describe('the device log in the browser', () => {
     await checkScreen(first, 'device-log-tabs-1-editor');
     await typeWeightAndSave(first, '1.5');
     await visible(first, 'header-edit-catch').waitFor();
-    await checkScreen(first, 'device-log-tabs-2-catch-page');
+    // A catch saved without a species has no title, and no text of the catalogue names it.
+    await checkScreen(first, 'device-log-tabs-2-catch-page', { skip: ['tabTitle'] });
 
     // The second tab's start uploads the first version; its answer waits until the second version is saved.
     let answer!: () => void;
