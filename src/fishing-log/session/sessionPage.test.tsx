@@ -69,7 +69,7 @@ describe('the fishing session page', () => {
     ['the track alone', [], 10 + 12],
     ['one catch, selected at most', [fishCatch('one', 1000)], 10 + 12],
     ['catches that may cluster', [fishCatch('a', 1000), fishCatch('b', 2000)], 10 + 21],
-  ])('frames %s with 10 points to spare from the markers\' edges', async (_case, catches, padding) => {
+  ])("frames %s with 10 points to spare from the markers' edges", async (_case, catches, padding) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const fishingLog = new FakeFishingLogReads();
