@@ -22,6 +22,7 @@ import {
   NavigationHeaderSkip,
   NavigationHeaderTranslated,
   NavigationHeaderWithIcon,
+  twoButtonsHeaderRightStyle,
 } from '.';
 
 function withStore(children: ReactNode) {
@@ -38,10 +39,15 @@ describe('header titles', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('leaves room for two buttons on the right and applies the caller style last', () => {
-    render(withStore(<HeaderTitle title="T" doubleSpaceOnRight style={{ marginLeft: 3 }} />));
+  it('leaves its room to the header, 34 on either side and 85 beside two buttons, and applies the caller style last', () => {
+    render(withStore(<HeaderTitle title="T" style={{ marginLeft: 3 }} />));
     const style = getComputedStyle(screen.getByText('T'));
-    expect([style.marginRight, style.marginLeft]).toEqual(['85px', '3px']);
+    expect([style.marginRight, style.marginLeft]).toEqual(['0px', '3px']);
+    expect(defaultNavigationOptions).toMatchObject({
+      headerLeftContainerStyle: { minWidth: 34 },
+      headerRightContainerStyle: { minWidth: 34 },
+    });
+    expect(twoButtonsHeaderRightStyle).toMatchObject({ minWidth: 85 });
   });
 
   it('the angler profile shows the name once the screen sets it, and the generic title before', () => {

@@ -71,6 +71,35 @@ function TitleWhenGiven(props: ComponentProps<typeof KitHeaderTitle>) {
   return props.children ? <KitHeaderTitle {...props} /> : null;
 }
 
+/** The room a header title keeps from either side of the header, where no button takes more. */
+const TITLE_SIDE_ROOM = 34;
+/** The room it keeps on the right beside two header buttons. */
+const TWO_BUTTONS_ROOM = 85;
+
+// The kit lays the title out between the side buttons and also caps it at the header's width less a
+// button's allowance on each side: the title's room is kept once, by the sides, and never less than
+// TITLE_SIDE_ROOM. A side's buttons keep their whole width; the title gives way and is cut last.
+const titleContainerStyle = {
+  marginHorizontal: 0,
+  marginStart: 0,
+  maxWidth: '100%',
+  flexShrink: 1,
+  minWidth: 0,
+} satisfies ViewStyle;
+const sideStyle = { minWidth: TITLE_SIDE_ROOM, flexShrink: 0 } satisfies ViewStyle;
+// After a back button the title keeps a gap of its own from the arrow.
+const leftSideStyle = {
+  ...sideStyle,
+  paddingEnd: QLSpacing.horizontal.sameContent.largeSpacing,
+} satisfies ViewStyle;
+const rightSideStyle = { ...sideStyle, flexBasis: 'auto' } satisfies ViewStyle;
+
+/** For a header with two buttons on the right: the title keeps their room. */
+export const twoButtonsHeaderRightStyle = {
+  ...rightSideStyle,
+  minWidth: TWO_BUTTONS_ROOM,
+} satisfies ViewStyle;
+
 /** The options every stack navigator starts from. */
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerShown: true,
@@ -87,5 +116,8 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerTitleStyle: headerTitleStyle(),
   headerBackImage: navigationHeaderBackImage,
   headerStyle: navigationHeaderStyle,
+  headerLeftContainerStyle: leftSideStyle,
+  headerTitleContainerStyle: titleContainerStyle,
+  headerRightContainerStyle: rightSideStyle,
   cardStyle: stackCardStyle,
 };
