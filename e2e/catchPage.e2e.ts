@@ -39,6 +39,13 @@ describe('the catch page in Chromium', () => {
     await checkScreen(page, 'catch-page-203-more');
     await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // A tap on the picture opens the media viewer, whose header has no title (and so no heading).
+    await press(page, visible(page, 'fish-catch-carousel-picture-0'));
+    await visible(page, 'medias-full-screen').waitFor();
+    // It shows the pictures and nothing else: no text of it could name the tab.
+    await checkScreen(page, 'catch-page-203-media-viewer', { skip: ['tabTitle'] });
+    await page.goBack();
+    await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
     await checkScreen(page, 'catch-page-203-lower');
 
