@@ -8,11 +8,24 @@ import { routeTitle, setRouteTitle } from './documentTitle';
  * it shows there. A blank title names nothing.
  */
 export function useRouteTitle(title: string | undefined): void {
+  useTitleOfRoute(title, false);
+}
+
+/**
+ * Names the browser tab after a text the screen shows only where nothing else
+ * names its route: an error state, a heading standing in for a title its
+ * caller did not give.
+ */
+export function useRouteFallbackTitle(title: string | undefined): void {
+  useTitleOfRoute(title, true);
+}
+
+function useTitleOfRoute(title: string | undefined, fallback: boolean): void {
   const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     if (!routeKey || !title?.trim()) return undefined;
-    return setRouteTitle(routeKey, title.trim());
-  }, [routeKey, title]);
+    return setRouteTitle(routeKey, title.trim(), { fallback });
+  }, [routeKey, title, fallback]);
 }
 
 /**

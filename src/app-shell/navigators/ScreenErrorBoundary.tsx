@@ -1,11 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslator } from '../../core-data/translator';
 import { errorReporting } from '../../platform/errorReporting';
 import { QLColors } from '../../ui-kit/theme';
-import { ERROR_STATE_TEXT_KEY, ErrorState } from '../../ui-kit/widgets';
-import { useRouteTitle } from '../navigation/useRouteTitle';
+import { ErrorState } from '../../ui-kit/widgets';
 
 /** What the error report receives of a screen that failed: never the record's values. */
 export class ScreenFailure extends Error {
@@ -66,19 +64,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   render() {
     if (!this.state.failed) return this.props.children;
     if (this.props.quietUntil) return null;
-    return <ScreenError onRetry={this.retry} />;
+    return (
+      <View style={styles.screen} testID="screen-error">
+        <ErrorState onRetry={this.retry} testID="screen-error-state" />
+      </View>
+    );
   }
-}
-
-/** The screen's place once it failed; its text names the tab, the header that would have may have failed too. */
-function ScreenError({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslator();
-  useRouteTitle(t(ERROR_STATE_TEXT_KEY));
-  return (
-    <View style={styles.screen} testID="screen-error">
-      <ErrorState onRetry={onRetry} testID="screen-error-state" />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { usePushToWeatherPage, useRouteTitle } from '../../app-shell/navigation';
+import { usePushToWeatherPage } from '../../app-shell/navigation';
 import { useCurrentUser } from '../../core-data/currentUser';
 import { useCatchMethodById, useFishById } from '../../core-data/referenceData/hooks';
 import type { AnglerProfile } from '../../core-data/types/community';
-import { useTranslator } from '../../core-data/translator';
 import { useDistanceSettings, useMassSettings } from '../../core-data/units';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
-import { ERROR_STATE_TEXT_KEY, ErrorState, Loading } from '../../ui-kit/widgets';
+import { ErrorState, Loading } from '../../ui-kit/widgets';
 import { CatchSections } from './CatchSections';
 import { catchMoment, catchWeatherPosition, placeSection } from './catchSpecs';
 import { useFishCatchDetails } from './useFishCatchDetails';
@@ -26,9 +25,6 @@ export function FishCatchDetailsScreen() {
   const distance = useDistanceSettings();
   const pushToWeatherPage = usePushToWeatherPage();
   const speciesTitle = species?.name || fishCatch?.speciesCustomName || '';
-  const { t } = useTranslator();
-  // A catch that cannot be had leaves the header without a species: the error shown names the tab.
-  useRouteTitle(!fishCatch && !loading ? t(ERROR_STATE_TEXT_KEY) : undefined);
 
   useEffect(() => {
     if (speciesTitle !== (params.title ?? '')) setParams({ title: speciesTitle });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteTitle } from '../../app-shell/navigation';
 import { useCatchMethodById } from '../../core-data/referenceData/hooks';
 import { useTranslator } from '../../core-data/translator';
 import { useDistanceSettings, useMassSettings } from '../../core-data/units';
@@ -11,7 +10,7 @@ import { BaseMap, useMapKit } from '../../ui-kit/map';
 import { CalloutContent, IconGreenTitleSubtitle, SpecTextDisplay } from '../../ui-kit/rows';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
-import { Divider, ERROR_STATE_TEXT_KEY, ErrorState, Loading, Spacer } from '../../ui-kit/widgets';
+import { Divider, ErrorState, Loading, Spacer } from '../../ui-kit/widgets';
 import { boundsOfPoints } from '../maps/catchShapes';
 import { CatchesShapeLayers, markerReach, SINGLE_POINT_RADIUS } from '../maps/CatchesShapeLayers';
 import { FIT_PADDING, useCatchesMap } from '../maps/useCatchesMap';
@@ -66,9 +65,6 @@ export function FishingSessionDetailsScreen() {
     showCatches: showSessionCatches,
     fitTo: frame,
   });
-  const unavailable = state === 'missing' || state === 'failed';
-  // A session that cannot be had gives the header no title: the error shown names the tab.
-  useRouteTitle(unavailable ? t(ERROR_STATE_TEXT_KEY) : undefined);
   const catchMethod = useCatchMethodById(session?.catchMethodId);
   const distance = useDistanceSettings();
   const mass = useMassSettings();
@@ -97,7 +93,7 @@ export function FishingSessionDetailsScreen() {
     [session, stats, catchMethod?.name, distance, mass, t],
   );
 
-  if (unavailable) {
+  if (state === 'missing' || state === 'failed') {
     return (
       <View style={styles.screen} testID="fishing-session-unavailable">
         <ErrorState onRetry={retry} testID="fishing-session-error" />
