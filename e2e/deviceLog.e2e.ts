@@ -39,13 +39,13 @@ describe('the device log in the browser', () => {
       .toBe(true);
     expect(server.store.catches.size).toBe(before + 1);
     await page.getByText('3.25kg').waitFor();
-    // A catch saved without a species has no title, and no text of the catalogue names it.
-    const untitled = { skip: ['tabTitle'] };
-    await checkScreen(page, 'device-log-saved-catch-page', untitled);
-    // Nor has its edit menu: a screen reader hears it named after the button that opened it.
+    // A catch saved without a species has no title: the moment it shows names the tab, and its edit menu.
+    await expect.poll(() => page.title()).toMatch(/^\w+day, .+ · Quillfin$/);
+    await checkScreen(page, 'device-log-saved-catch-page');
     await press(page, visible(page, 'header-edit-catch'));
-    await page.getByRole('dialog', { name: 'Edit' }).getByText('Delete', { exact: true }).waitFor();
-    await checkScreen(page, 'device-log-saved-catch-edit-menu', untitled);
+    const menuName = (await page.title()).replace(' · Quillfin', '');
+    await page.getByRole('dialog', { name: menuName }).getByText('Delete', { exact: true }).waitFor();
+    await checkScreen(page, 'device-log-saved-catch-edit-menu');
     await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -65,8 +65,7 @@ describe('the device log in the browser', () => {
     await checkScreen(first, 'device-log-tabs-1-editor');
     await typeWeightAndSave(first, '1.5');
     await visible(first, 'header-edit-catch').waitFor();
-    // A catch saved without a species has no title, and no text of the catalogue names it.
-    await checkScreen(first, 'device-log-tabs-2-catch-page', { skip: ['tabTitle'] });
+    await checkScreen(first, 'device-log-tabs-2-catch-page');
 
     // The second tab's start uploads the first version; its answer waits until the second version is saved.
     let answer!: () => void;
