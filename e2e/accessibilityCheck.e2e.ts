@@ -54,6 +54,7 @@ describe('the per-screen accessibility check', () => {
       'aria-dialog-name',
     ],
     ['text outside the landmarks', '<main><p>Inside</p></main><p>Outside</p>', 'region'],
+    ['an empty heading', '<main><h1 aria-level="1"></h1><p>Log in</p></main>', 'empty-heading'],
   ])('fails on %s, naming the rule and the element', async (_, html, rule) => {
     const message = await findings(html);
     expect(message).toContain(`${rule} (`);

@@ -33,6 +33,19 @@ describe('the catch page in Chromium', () => {
     // No edit button on another angler's catch.
     expect(await onlyVisible(page, 'header-edit-catch').count()).toBe(0);
     await checkScreen(page, 'catch-page-203');
+    // The "more" menu has no title: it is named after the page, the species.
+    await press(page, visible(page, 'header-catch-more'));
+    await page.getByRole('dialog', { name: 'Brown trout' }).getByText('Report catch').waitFor();
+    await checkScreen(page, 'catch-page-203-more');
+    await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // A tap on the picture opens the media viewer, whose header has no title (and so no heading).
+    await press(page, visible(page, 'fish-catch-carousel-picture-0'));
+    await visible(page, 'medias-full-screen').waitFor();
+    // It shows the pictures and nothing else: no text of it could name the tab.
+    await checkScreen(page, 'catch-page-203-media-viewer', { skip: ['tabTitle'] });
+    await page.goBack();
+    await visible(page, 'fish-catch-screen').waitFor();
     await visible(page, 'catch-section-weather').scrollIntoViewIfNeeded();
     await checkScreen(page, 'catch-page-203-lower');
 

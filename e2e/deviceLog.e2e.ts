@@ -40,7 +40,15 @@ describe('the device log in the browser', () => {
       .toBe(true);
     expect(server.store.catches.size).toBe(before + 1);
     await page.getByText('3.25kg').waitFor();
+    // A catch saved without a species has no title: the moment it shows names the tab, and its edit menu.
+    await expect.poll(() => page.title()).toMatch(/^\w+day, .+ · Quillfin$/);
     await checkScreen(page, 'device-log-saved-catch-page');
+    await press(page, visible(page, 'header-edit-catch'));
+    const menuName = (await page.title()).replace(' · Quillfin', '');
+    await page.getByRole('dialog', { name: menuName }).getByText('Delete', { exact: true }).waitFor();
+    await checkScreen(page, 'device-log-saved-catch-edit-menu');
+    await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });

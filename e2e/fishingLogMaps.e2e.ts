@@ -3,7 +3,7 @@ import { launchBrowser, openPhonePage } from './support/browser';
 import { CATCHES_ON_MAPS, openSeededProfile } from './support/fishingLogSeed';
 import { startLocalServer, type LocalServer } from './support/localServer';
 import { signInBeforeLoad } from './support/session';
-import { waitForStillColour } from './support/pixels';
+import { colourBounds, waitForStillColour } from './support/pixels';
 import { checkScreen } from './support/screenChecks';
 
 let server: LocalServer;
@@ -20,6 +20,8 @@ afterAll(async () => {
 
 const CLUSTER_BLUE: [number, number, number] = [0x51, 0xbb, 0xd6];
 const ORANGE: [number, number, number] = [0xff, 0xa5, 0x00];
+/** A single catch's dot: the success colour. */
+const CATCH_DOT: [number, number, number] = [0x00, 0xe8, 0xd6];
 
 describe('the own maps in Chromium', () => {
   it('clusters the log on the map, lists the catches of one spot, and opens the session page', async () => {
@@ -51,6 +53,15 @@ describe('the own maps in Chromium', () => {
     // A second after the load the camera frames the track, drawn in green.
     await waitForStillColour(page, [0, 128, 0]);
     await checkScreen(page, 'maps-3-session-page');
+    // Framed whole: the outermost markers (here two catches, their white outline of 3 around the dot)
+    // keep 10 points from the map's sides, counted from their edges.
+    const map = (await session.getByTestId('base-map-view').boundingBox())!;
+    const dots = (await colourBounds(page, CATCH_DOT, map))!;
+    const [outline, spare] = [3, 10];
+    expect(dots.left - outline - map.x).toBeGreaterThanOrEqual(spare);
+    expect(dots.top - outline - map.y).toBeGreaterThanOrEqual(spare);
+    expect(map.x + map.width - (dots.right + outline)).toBeGreaterThanOrEqual(spare);
+    expect(map.y + map.height - (dots.bottom + outline)).toBeGreaterThanOrEqual(spare);
 
     expect(errors).toEqual([]);
   });

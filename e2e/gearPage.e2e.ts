@@ -161,6 +161,15 @@ describe('the gear page in Chromium', () => {
     await visible(page, 'gear-detail-header-category').getByText('by Homemade', { exact: false }).waitFor();
     await visible(page, 'header-edit-custom-product').waitFor();
     await checkScreen(page, 'custom-product-1-page');
+    // The edit menu has no title: it is named after the page, the product.
+    await press(page, visible(page, 'header-edit-custom-product'));
+    await page
+      .getByRole('dialog', { name: "Grandpa's silver spoon" })
+      .getByText('Edit', { exact: true })
+      .waitFor();
+    await checkScreen(page, 'custom-product-2-edit-menu');
+    await press(page, page.getByRole('dialog').getByText('Cancel', { exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -67,6 +67,13 @@ describe('the main stack in Chromium', () => {
     contestId: '3',
     channelId: 'support',
   };
+  // Opened by their address alone, without the title their callers give, these show no text that
+  // could name the tab: no partner's code, a list's end line, a map.
+  const untitledByAddress = new Set<ScreenKey>([
+    'GenericDiscountCodeScreen',
+    'OpinionsListScreen',
+    'LocationDetailsScreen',
+  ]);
   const links: [ScreenKey, string, string][] = [
     // A catch neither this device nor the server holds: the page's error state.
     ['FishCatchDetailsScreen', '', 'fish-catch-unavailable'],
@@ -123,7 +130,7 @@ describe('the main stack in Chromium', () => {
         await page.getByText('Support', { exact: true }).first().waitFor();
         expect(await page.getByTestId('header-chat-channel-settings').count()).toBe(0);
         await checkScreen(page, 'link-support-chat');
-      } else await checkScreen(page, `link-${key}`);
+      } else await checkScreen(page, `link-${key}`, untitledByAddress.has(key) ? { skip: ['tabTitle'] } : {});
       await notFound;
       expect({ path, errors }).toEqual({ path, errors: [] });
     }

@@ -29,7 +29,8 @@ describe('a newcomer in Chromium', () => {
     const { page, errors } = await openPhonePage(suite.browser);
     await page.goto(suite.server.url);
     await page.getByTestId('startNowButton').waitFor();
-    expect(await page.title()).toBe('Quillfin');
+    // The welcome names the tab by its own heading.
+    await expect.poll(() => page.title()).toBe('Welcome · Quillfin');
     expect(pathOf(page)).toBe('/');
     const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
     expect((await fetch(icon as string)).status).toBe(200);

@@ -72,7 +72,7 @@ describe('what the angler just did shows at once', () => {
     await checkScreen(page, 'road-follow-3-catch-page');
 
     // Back on the profile: the timeline holds the catch at once, from the device log; the server has none yet.
-    await press(page, page.getByRole('link', { name: 'Go back' }).first());
+    await press(page, page.getByRole('link', { name: 'Back' }).first());
     const profile = visible(page, 'current-user-screen');
     await profile.locator('[data-testid^="grid-cell-"]').first().waitFor();
     expect(await catchesCount(page)).toBe('0catches');
@@ -162,12 +162,12 @@ describe('what the angler just did shows at once', () => {
     await expect.poll(() => sections.locator(`[data-testid="angler-row-${elsa.id}-deny"]`).count()).toBe(0);
     await checkScreen(dana, 'road-follow-13-accepted');
     // Back on her feed: Elsa's catch has come, without a reload.
-    await press(dana, dana.getByRole('link', { name: 'Go back' }).first());
+    await press(dana, dana.getByRole('link', { name: 'Back' }).first());
     await visible(dana, `feed-card-${elsaCatch}`).waitFor();
     await checkScreen(dana, 'road-follow-14-feed-with-new-friend');
 
     // Accepted, Elsa's feed shows Dana's catches once she is back on it.
-    await press(elsa.page, elsa.page.getByRole('link', { name: 'Go back' }).first());
+    await press(elsa.page, elsa.page.getByRole('link', { name: 'Back' }).first());
     const card = visible(elsa.page, 'feed-card-201');
     await card.waitFor();
     await checkScreen(elsa.page, 'road-follow-15-feed-after-accepted');
@@ -183,7 +183,7 @@ describe('what the angler just did shows at once', () => {
       .locator('[data-testid^="comment-"][data-testid$="-text"]', { hasText: 'Teeth like a saw!' })
       .waitFor();
     await checkScreen(elsa.page, 'road-follow-16-commented');
-    await press(elsa.page, elsa.page.getByRole('link', { name: 'Go back' }).first());
+    await press(elsa.page, elsa.page.getByRole('link', { name: 'Back' }).first());
     await expect.poll(() => comments.getAttribute('aria-label')).toBe('2 comments');
 
     // A clap: the card, the catch page and the card again count it once.
@@ -195,7 +195,7 @@ describe('what the angler just did shows at once', () => {
     await press(elsa.page, visible(elsa.page, 'feed-card-201-picture'));
     await expect.poll(() => visible(elsa.page, 'catch-like-clap').getAttribute('aria-label')).toBe('3 claps');
     await checkScreen(elsa.page, 'road-follow-18-catch-page-claps');
-    await press(elsa.page, elsa.page.getByRole('link', { name: 'Go back' }).first());
+    await press(elsa.page, elsa.page.getByRole('link', { name: 'Back' }).first());
     await expect.poll(() => claps.getAttribute('aria-label')).toBe('3 claps');
     await expect.poll(() => comments.getAttribute('aria-label')).toBe('2 comments');
 

@@ -56,3 +56,41 @@ export async function waitForStillColour(
     await page.waitForTimeout(300);
   }
 }
+
+/**
+ * The box, in page points, that the pixels of a page screenshot within
+ * `tolerance` of the colour cover inside `within` (a map's box); undefined
+ * when none. For checking where a map draws its markers.
+ */
+export async function colourBounds(
+  page: Page,
+  [r, g, b]: [number, number, number],
+  within: { x: number; y: number; width: number; height: number },
+  { tolerance = 12, scale = 2 } = {},
+): Promise<{ left: number; top: number; right: number; bottom: number } | undefined> {
+  const image = decode(await page.screenshot());
+  const { channels, data } = image;
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  const [x0, y0] = [Math.ceil(within.x * scale), Math.ceil(within.y * scale)];
+  const [x1, y1] = [
+    Math.min(image.width, Math.floor((within.x + within.width) * scale)),
+    Math.min(image.height, Math.floor((within.y + within.height) * scale)),
+  ];
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const i = (y * image.width + x) * channels;
+      if (
+        Math.abs(data[i] - r) <= tolerance &&
+        Math.abs(data[i + 1] - g) <= tolerance &&
+        Math.abs(data[i + 2] - b) <= tolerance
+      ) {
+        left = Math.min(left, x);
+        right = Math.max(right, x + 1);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y + 1);
+      }
+    }
+  }
+  if (left === Infinity) return undefined;
+  return { left: left / scale, top: top / scale, right: right / scale, bottom: bottom / scale };
+}

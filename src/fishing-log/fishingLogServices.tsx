@@ -1,6 +1,6 @@
 import { ApiClient } from '../core-data/api';
 import { QLConfig } from '../core-data/config';
-import { useChatUnread } from '../core-data/chat';
+import { ChatMessagingService, useChatUnread } from '../core-data/chat';
 import type { LogSink } from '../core-data/logSink';
 import { serviceLog } from '../core-data/logSink';
 import { QmFishingLog, type QmFishingLogType } from '../core-data/native/QmFishingLog';
@@ -38,6 +38,8 @@ export interface FishingLogServices {
   postProfilePicture(path: string): Promise<FileUploadAnswer>;
   refreshUserMe(store: AppStore): Promise<unknown>;
   refreshNotificationsUnreadCount(store: AppStore): Promise<void>;
+  /** Reads the conversation list again, which the unread conversations are counted from. */
+  refreshChatChannels(): void;
   /** Conversations unread by the current user. */
   useChatUnread(): number;
   log: LogSink;
@@ -55,6 +57,7 @@ const defaults: FishingLogServices = {
   postProfilePicture: (path) => ApiClient.postProfilePicture(path),
   refreshUserMe: (store) => SyncService.refreshUserMe(store),
   refreshNotificationsUnreadCount: (store) => NotificationsService.refreshNotificationsUnreadCount(store),
+  refreshChatChannels: () => ChatMessagingService.refreshChannels(),
   useChatUnread,
   log: serviceLog,
   isUITesting: QLConfig.isUITesting,

@@ -106,6 +106,18 @@ describe('browser dialogs', () => {
     expect(chosen).toEqual([1, 1]);
   });
 
+  it.each([
+    ['its title', { title: 'Choose an album', accessibilityLabel: 'Northern pike' }, 'Choose an album'],
+    ['the given name where it shows no title', { accessibilityLabel: 'Northern pike' }, 'Northern pike'],
+  ])('a sheet is named by %s', (_case, naming, name) => {
+    render(<DialogHost />);
+    act(() =>
+      dialogs.showActionSheet({ ...naming, options: ['Edit', 'Cancel'], cancelButtonIndex: 1 }, () => {}),
+    );
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+  });
+
   it('a prompt starts with its initial text and hands the typed text to the pressed button', () => {
     const answers: string[][] = [];
     render(<DialogHost />);

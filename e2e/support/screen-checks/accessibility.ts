@@ -7,19 +7,24 @@ import type { ScreenCheck } from './types';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * The WCAG 2.1 A and AA rules, plus two best-practice rules that screen-reader
- * users notice at once: a dialog without a name, and content outside every
- * landmark (which a landmark jump skips).
+ * The WCAG 2.1 A and AA rules, plus three best-practice rules that
+ * screen-reader users notice at once: a dialog without a name, content
+ * outside every landmark (which a landmark jump skips), and a heading that
+ * says nothing (a heading jump lands on silence).
  */
 const AXE_OPTIONS: RunOptions = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-  rules: { 'aria-dialog-name': { enabled: true }, region: { enabled: true } },
+  rules: {
+    'aria-dialog-name': { enabled: true },
+    region: { enabled: true },
+    'empty-heading': { enabled: true },
+  },
   resultTypes: ['violations'],
 };
 
 const BLOCKING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
-/** Moderate, but a screen whose content lies outside the landmarks is not finished either. */
-const BLOCKING_RULES: readonly string[] = ['region'];
+/** Moderate or minor, but a screen with content outside the landmarks or an empty heading is not finished either. */
+const BLOCKING_RULES: readonly string[] = ['region', 'empty-heading'];
 
 const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ').trim();
 

@@ -96,6 +96,8 @@ export const ECHistoryItem = memo(function ECHistoryItem({
         <SpecTextDisplay
           titleKey="ecrcsb.receipt.declaredAt"
           value={receipt.declarationCreatedAt ? moment(receipt.declarationCreatedAt).format('LLL') : ''}
+          valueWhole
+          testID={`ec-receipt-${String(receipt.id)}-declared`}
         />
         <View style={styles.tag}>
           <QLTagButton

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigateTo } from '../../app-shell/navigation';
+import { useNavigateTo, useRouteTitle } from '../../app-shell/navigation';
 import { ASYNC_STORAGE_KEYS } from '../../core-data/storageKeys';
 import { useTranslator } from '../../core-data/translator';
 import { QLButton } from '../../ui-kit/buttons';
@@ -47,6 +47,8 @@ export function OnboardingComputingScreen() {
   const navigateToWizard = useNavigateTo('CreateFishCatchStackNavigator');
   const navigateToTabs = useNavigateTo('TabBarNavigator');
   const [done, setDone] = useState(false);
+  // Without a header, the heading shown names the tab: the wait's, then the result's.
+  useRouteTitle(t(done ? 'onboarding.computing.done.mainTitle' : 'onboarding.computing.mainTitle'));
   const sceneWidth = useWindowDimensions().width - 2 * H;
   const blobSize = sceneWidth - 2 * H;
 

@@ -9,6 +9,7 @@ import {
   usePushToSelectCountryScreen,
   usePushToSelectMultipleCatchMethodScreen,
   usePushToSelectMultipleSpeciesScreen,
+  useRouteTitle,
   useStackNavigation,
   type OnboardingQuestionStepParams,
 } from '../../app-shell/navigation';
@@ -35,6 +36,9 @@ export function OnboardingCustomizeExperienceScreen() {
   const { api, device, log, getCurrentIpGeoloc } = useAccountServices();
   const navigation = useStackNavigation<OnboardingQuestionStepParams>();
   const tellFailure = useTellFailure('onboarding.customize.title');
+  const title = t('onboarding.customize.title');
+  // Without a title in its header, the step's heading names the tab.
+  useRouteTitle(title);
   const pushToCountry = usePushToSelectCountryScreen();
   const pushToCatchMethods = usePushToSelectMultipleCatchMethodScreen();
   const pushToSpecies = usePushToSelectMultipleSpeciesScreen();
@@ -216,7 +220,7 @@ export function OnboardingCustomizeExperienceScreen() {
   return (
     <View style={styles.screen} testID="onboarding-customize">
       <View style={styles.heading}>
-        <QLText typo="H2" content={t('onboarding.customize.title')} />
+        <QLText typo="H2" content={title} />
         <QLText typo="B1" color="light" content={t('onboarding.customize.subtitle')} />
       </View>
       {content}

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigateTo } from '../../app-shell/navigation';
+import { useNavigateTo, useRouteTitle } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { QLButton } from '../../ui-kit/buttons';
 import { AssetsImages } from '../../ui-kit/images';
@@ -13,11 +13,14 @@ import { Spacer } from '../../ui-kit/widgets';
 export function OnboardingHomeScreen() {
   const { t } = useTranslator();
   const begin = useNavigateTo('OnboardingCustomizeExperienceScreen');
+  const welcome = t('onboarding.home.welcome');
+  // Without a title in its header, the step's heading names the tab.
+  useRouteTitle(welcome);
   return (
     <SafeAreaView style={styles.screen} testID="onboarding-home">
       <View style={styles.flex} />
       <Image source={AssetsImages.logoQL.onDarkBackground.color} resizeMode="contain" style={styles.logo} />
-      <QLText typo="H1" content={t('onboarding.home.welcome')} />
+      <QLText typo="H1" content={welcome} />
       <Spacer vertical="section" />
       <QLButton
         type="primary"

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePushTo, useStackNavigation, type OnboardingQuestionStepParams } from '../../app-shell/navigation';
+import {
+  usePushTo,
+  useRouteTitle,
+  useStackNavigation,
+  type OnboardingQuestionStepParams,
+} from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
@@ -38,6 +43,9 @@ export function OnboardingVantorOrientationScreen() {
   const [chosen, setChosen] = useState<OnboardingTopic[]>([]);
   const [sending, setSending] = useState(false);
   const tellFailure = useTellFailure('onboarding.interests.title');
+  const title = t('onboarding.interests.title');
+  // Without a title in its header, the step's heading names the tab.
+  useRouteTitle(title);
 
   const sendValues = () => api.postOnboardingAnswers({ topicsInterests: chosen });
   // The header skip posts the choice as it stands.
@@ -62,7 +70,7 @@ export function OnboardingVantorOrientationScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding-interests">
-      <QLText typo="H2" style={styles.title} content={t('onboarding.interests.title')} />
+      <QLText typo="H2" style={styles.title} content={title} />
       <OnboardingQuestions
         sections={[
           {

@@ -6,6 +6,7 @@ import {
   useNavigateToEditCatch,
   useNavigateToEditCustomProduct,
   useNavigateToEditFishingSession,
+  useShownRouteTitle,
 } from '../navigation';
 import { NavigationHeaderWithIcon } from './HeaderIcon';
 import { useHeaderButtonServices } from './headerServices';
@@ -49,6 +50,7 @@ function useEditMenu({ texts, onEdit, onDelete }: EditMenuOptions): () => void {
   const { t } = useTranslator();
   const { dialogs, log } = useHeaderButtonServices();
   const navigation = useNavigation();
+  const shownTitle = useShownRouteTitle();
 
   const runDelete = async (remove: () => Promise<unknown>) => {
     try {
@@ -78,6 +80,8 @@ function useEditMenu({ texts, onEdit, onDelete }: EditMenuOptions): () => void {
     dialogs.showActionSheet(
       {
         options: [t(texts.edit), t(texts.delete), t('cancel')],
+        // Untitled: the sheet is named after the page it opens over, else after the button that opened it.
+        accessibilityLabel: shownTitle() ?? t('edit'),
         destructiveButtonIndex: 1,
         cancelButtonIndex: 2,
       },

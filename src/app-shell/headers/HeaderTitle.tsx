@@ -15,18 +15,10 @@ export interface HeaderTitleProps extends Omit<QLTextProps, 'content' | 'childre
   /** Shown translated; wins over `title`. */
   titleKey?: string;
   title?: string;
-  /** Leaves room for two header buttons on the right. */
-  doubleSpaceOnRight?: boolean;
 }
 
 /** The one-line title of a stack header. */
-export function HeaderTitle({
-  titleKey,
-  title,
-  style,
-  doubleSpaceOnRight = false,
-  ...textProps
-}: HeaderTitleProps) {
+export function HeaderTitle({ titleKey, title, style, ...textProps }: HeaderTitleProps) {
   const { t } = useTranslator();
   const text = titleKey ? t(titleKey) : title;
   useRouteTitle(text);
@@ -35,8 +27,9 @@ export function HeaderTitle({
       typo="S1"
       color="light"
       numberOfLines={1}
+      testID="header-title"
       {...textProps}
-      style={[styles.box, doubleSpaceOnRight && styles.doubleSpaceOnRight, style]}
+      style={[styles.box, style]}
     >
       {text}
     </QLText>
@@ -54,8 +47,8 @@ export function HeaderAnglerProfileTitle(props: Omit<HeaderTitleProps, 'titleKey
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 34, maxWidth: '100%' },
-  doubleSpaceOnRight: { marginRight: 85 },
+  // The header's sides keep the title's room from its buttons (see the navigation defaults).
+  box: { maxWidth: '100%' },
 });
 
 /** The species' name once the reference lists know it; showing it starts loading the species page's data. */

@@ -10,7 +10,12 @@ import {
   type ShareRequest,
   type ShareServices,
 } from '../../ui-kit/share';
-import { useNavigateTo, useNavigateToShareCatch, type ProductArticleRecord } from '../navigation';
+import {
+  useNavigateTo,
+  useNavigateToShareCatch,
+  useShownRouteTitle,
+  type ProductArticleRecord,
+} from '../navigation';
 import { NavigationHeaderMore, NavigationHeaderShare } from './HeaderIcon';
 import { useHeaderButtonServices } from './headerServices';
 
@@ -197,11 +202,14 @@ export function NavigationHeaderFishCatchMore(props: FishCatchHeaderProps) {
   const { dialogs } = useHeaderButtonServices();
   const { currentUserId, share } = useFishCatchShare(props);
   const navigateToReport = useNavigateTo('ReportFishCatchScreen');
+  const shownTitle = useShownRouteTitle();
   if (sameId(currentUserId, props.fishCatchCreatedBy)) return null;
   const open = () =>
     dialogs.showActionSheet(
       {
         options: [t('share.fishCatch.title'), t('fishCatches.report.title'), t('cancel')],
+        // Untitled: the sheet is named after the catch page it opens over (the species), else its button.
+        accessibilityLabel: shownTitle() ?? t('share.options.more'),
         destructiveButtonIndex: 1,
         cancelButtonIndex: 2,
       },

@@ -20,6 +20,7 @@ import { buildLinking } from '../navigation/linking';
 import { focusedChain, TestNavigationTree } from '../navigation/testing/TestNavigationTree';
 import {
   HeaderButtonServicesProvider,
+  HeaderTitle,
   NavigationHeaderMoreImage,
   NavigationHeaderAnglerProfileShare,
   NavigationHeaderEditCustomProduct,
@@ -150,11 +151,16 @@ describe('the catch "more" menu', () => {
       wrap,
       'fishCatch/c7',
       'Fish Catch Details Screen',
-      <NavigationHeaderFishCatchMore fishCatchId="c7" fishCatchCreatedBy="u2" fishCatchMediasLength={1} />,
+      <>
+        <HeaderTitle title="Northern pike" />
+        <NavigationHeaderFishCatchMore fishCatchId="c7" fishCatchCreatedBy="u2" fishCatchMediasLength={1} />
+      </>,
     );
     fireEvent.click(screen.getByTestId('header-catch-more'));
     expect(dialogs.actionSheets[0].request).toEqual({
       options: ['Share the catch', 'Report catch', 'Cancel'],
+      // Untitled, the sheet is named by the page's title: the species.
+      accessibilityLabel: 'Northern pike',
       destructiveButtonIndex: 1,
       cancelButtonIndex: 2,
     });
@@ -279,14 +285,46 @@ const kinds = [
   },
 ];
 
+it.each([
+  [
+    'the edit menu',
+    'fishCatch/c7',
+    <NavigationHeaderEditFishCatch key="edit" fishCatchId="c7" />,
+    /^header-edit-/,
+    'Edit',
+  ],
+  [
+    'the "more" menu',
+    'fishCatch/c7',
+    <NavigationHeaderFishCatchMore key="more" fishCatchId="c7" fishCatchCreatedBy="u2" />,
+    'header-catch-more',
+    'More',
+  ],
+])('%s of a page without a title is named after its button', (_menu, path, button, testId, name) => {
+  const { wrap, dialogs } = setUp();
+  renderOnPage(wrap, path, 'Fish Catch Details Screen', button);
+  fireEvent.click(screen.getByTestId(testId));
+  expect(dialogs.actionSheets[0].request.accessibilityLabel).toBe(name);
+});
+
 describe.each(kinds)('the edit menu of $kind', ({ path, route, button, texts, deleted, fail }) => {
   const [edit, remove, title, message] = texts;
 
   function openDelete() {
     const setup = setUp();
-    renderOnPage(setup.wrap, path, route, button);
+    const pageTitle = `The page of ${path}`;
+    renderOnPage(
+      setup.wrap,
+      path,
+      route,
+      <>
+        <HeaderTitle title={pageTitle} />
+        {button}
+      </>,
+    );
     fireEvent.click(screen.getByTestId(/^header-edit-/));
-    expect(setup.dialogs.actionSheets[0].request.options).toEqual([edit, remove, 'Cancel']);
+    const { options, accessibilityLabel } = setup.dialogs.actionSheets[0].request;
+    expect([options, accessibilityLabel]).toEqual([[edit, remove, 'Cancel'], pageTitle]);
     act(() => setup.dialogs.choose(1));
     const alert = setup.dialogs.lastAlert()!;
     expect([alert.title, alert.message, alert.buttons.map((b) => [b.text, b.style]), alert.options]).toEqual([

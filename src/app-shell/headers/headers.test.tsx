@@ -22,6 +22,7 @@ import {
   NavigationHeaderSkip,
   NavigationHeaderTranslated,
   NavigationHeaderWithIcon,
+  twoButtonsHeaderRightStyle,
 } from '.';
 
 function withStore(children: ReactNode) {
@@ -38,10 +39,15 @@ describe('header titles', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('leaves room for two buttons on the right and applies the caller style last', () => {
-    render(withStore(<HeaderTitle title="T" doubleSpaceOnRight style={{ marginLeft: 3 }} />));
+  it('leaves its room to the header, 34 on either side and 85 beside two buttons, and applies the caller style last', () => {
+    render(withStore(<HeaderTitle title="T" style={{ marginLeft: 3 }} />));
     const style = getComputedStyle(screen.getByText('T'));
-    expect([style.marginRight, style.marginLeft]).toEqual(['85px', '3px']);
+    expect([style.marginRight, style.marginLeft]).toEqual(['0px', '3px']);
+    expect(defaultNavigationOptions).toMatchObject({
+      headerLeftContainerStyle: { minWidth: 34 },
+      headerRightContainerStyle: { minWidth: 34 },
+    });
+    expect(twoButtonsHeaderRightStyle).toMatchObject({ minWidth: 85 });
   });
 
   it('the angler profile shows the name once the screen sets it, and the generic title before', () => {
@@ -136,6 +142,33 @@ describe('header buttons', () => {
     expect(screen.getByTestId('header-icon-arrow-left')).toBeTruthy();
     expect(screen.getByTestId('header-icon-x')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+  ])(
+    'in %s the back button reads the root text %j, never the screen below, and no title means no empty heading',
+    async (language, name) => {
+      const { store } = makeStore({ storage: new MemoryKeyValueStore(), locales: [language] });
+      const Stack = createStackNavigator();
+      const Nothing = () => null;
+      render(
+        <Provider store={store}>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Titled' }, { name: 'Untitled' }] }}
+          >
+            <Stack.Navigator screenOptions={defaultNavigationOptions}>
+              <Stack.Screen name="Titled" component={Nothing} options={{ title: 'Choose a photo' }} />
+              <Stack.Screen name="Untitled" component={Nothing} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(await screen.findByRole('link', { name })).toBeTruthy();
+      const headings = screen.queryAllByRole('heading', { hidden: true }).map((h) => h.textContent);
+      expect(headings).toEqual(['Choose a photo']);
+    },
+  );
 
   it('every stack starts from the same defaults', () => {
     expect(defaultNavigationOptions).toMatchObject({

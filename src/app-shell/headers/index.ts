@@ -58,4 +58,5 @@ export {
   navigationHeaderDarkStyle,
   navigationHeaderStyle,
   transparentCardStyle,
+  twoButtonsHeaderRightStyle,
 } from './navigationDefaults';

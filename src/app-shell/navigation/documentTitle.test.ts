@@ -46,4 +46,15 @@ describe('route titles told by headers', () => {
     second();
     expect(documentTitleOf(state)).toBe('Quillfin');
   });
+
+  it('names the route by a fallback title only while no other title does', () => {
+    const error = setRouteTitle('feed', 'Something went wrong', { fallback: true });
+    expect(documentTitleOf(state)).toBe('Something went wrong · Quillfin');
+    const header = setRouteTitle('feed', 'Feed');
+    expect(documentTitleOf(state)).toBe('Feed · Quillfin');
+    header();
+    expect(documentTitleOf(state)).toBe('Something went wrong · Quillfin');
+    error();
+    expect(documentTitleOf(state)).toBe('Quillfin');
+  });
 });

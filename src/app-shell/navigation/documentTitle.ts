@@ -14,9 +14,17 @@ interface TitledState {
  * other goes): each copy holds its own entry, the latest one showing.
  */
 const registrations = new Map<string, { title: string }[]>();
+/** Titles that name a route only where nothing else does (an error state shown in its place). */
+const fallbacks = new Map<string, { title: string }[]>();
 const titles = {
-  get: (routeKey: string) => registrations.get(routeKey)?.at(-1)?.title,
+  get: (routeKey: string) =>
+    registrations.get(routeKey)?.at(-1)?.title ?? fallbacks.get(routeKey)?.at(-1)?.title,
 };
+
+/** The title the route's header shows now, as told by its header; undefined where none is. */
+export function routeTitle(routeKey: string): string | undefined {
+  return titles.get(routeKey);
+}
 
 /**
  * The browser tab's text for a navigation state: the title of the innermost
@@ -62,18 +70,24 @@ function followStateChanges(): void {
 /**
  * Records the title a route's header shows, and sets the tab's text at once
  * when that route is focused (the header draws after the navigation that the
- * container titled). Answers the function that forgets it.
+ * container titled). A `fallback` title names the route only while no other
+ * does. Answers the function that forgets it.
  */
-export function setRouteTitle(routeKey: string, title: string): () => void {
+export function setRouteTitle(
+  routeKey: string,
+  title: string,
+  { fallback = false }: { fallback?: boolean } = {},
+): () => void {
   followStateChanges();
+  const held = fallback ? fallbacks : registrations;
   const entry = { title };
-  registrations.set(routeKey, [...(registrations.get(routeKey) ?? []), entry]);
+  held.set(routeKey, [...(held.get(routeKey) ?? []), entry]);
   applyDocumentTitle();
   setTimeout(applyDocumentTitle, 0);
   return () => {
-    const left = (registrations.get(routeKey) ?? []).filter((other) => other !== entry);
-    if (left.length > 0) registrations.set(routeKey, left);
-    else registrations.delete(routeKey);
+    const left = (held.get(routeKey) ?? []).filter((other) => other !== entry);
+    if (left.length > 0) held.set(routeKey, left);
+    else held.delete(routeKey);
     applyDocumentTitle();
   };
 }

@@ -46,5 +46,5 @@ export { useNavigateInsideCreateCatch } from './useNavigateInsideCreateCatch';
 export { browserHistory } from './containerRef';
 export { navigationRef, RootNavigation } from './rootNavigation';
 export { APP_TITLE, documentTitleFormatter, documentTitleOf, setRouteTitle } from './documentTitle';
-export { useRouteTitle } from './useRouteTitle';
+export { useRouteFallbackTitle, useRouteTitle, useShownRouteTitle } from './useRouteTitle';
 export { pathFromState, stateFromPath } from './addressBar';

@@ -3,6 +3,8 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 import type { QmUtils } from '../../core-data/native/QmUtilsService';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { useCurrentUserStatsUpdated } from '../../core-data/currentUser';
+import { FriendshipsService } from '../../core-data/services/FriendshipsService';
+import type { AppStore } from '../../core-data/store/types';
 import { HeaderSpeciesDetailsTitle } from '../headers/HeaderTitle';
 import type { UserStats } from '../../core-data/types/user';
 import type { CustomProductRecord, ProductArticleRecord } from '../navigation';
@@ -41,8 +43,8 @@ export interface HeaderButtons {
 
 /**
  * What the navigators use of services that are built elsewhere: the remembered
- * tabs of the native part, the chat unread counts, the statistics refresh and
- * the header buttons. The root passes the real ones; tests pass doubles.
+ * tabs of the native part, the chat unread counts, the statistics and received
+ * requests refreshes and the header buttons. The root passes the real ones; tests pass doubles.
  */
 export interface NavigatorServices {
   utils: Pick<
@@ -58,6 +60,8 @@ export interface NavigatorServices {
   useChatSupportUnread(): boolean;
   /** The current user's statistics, read again while the calling screen gains focus. */
   useCurrentUserStatsUpdated(): UserStats | undefined;
+  /** Reads the received friendship requests again, which the feed's badges show. */
+  refreshReceivedFriendships(store: AppStore): Promise<void>;
   headerButtons: HeaderButtons;
 }
 
@@ -70,6 +74,7 @@ const defaults: NavigatorServices = {
   useChatUnread: () => 0,
   useChatSupportUnread: () => false,
   useCurrentUserStatsUpdated,
+  refreshReceivedFriendships: (store) => FriendshipsService.refreshReceivedFriendships(store),
   headerButtons: {
     NavigationHeaderFishCatchMore: Nothing,
     NavigationHeaderShareFishCatch: Nothing,

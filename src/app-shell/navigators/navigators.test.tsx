@@ -188,6 +188,17 @@ describe('tab bar', () => {
     expect(reads).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the received requests again each time the feed gains focus', async () => {
+    const refreshReceivedFriendships = vi.fn(async () => undefined);
+    const shell = renderShell({ services: { refreshReceivedFriendships } });
+    await waitFor(() => expect(refreshReceivedFriendships).toHaveBeenCalledTimes(1));
+    fireEvent.click(tabOf('explore'));
+    await waitFor(() => expect(focusedNames(shell)[1]).toBe('Explore Stack Navigator'));
+    expect(refreshReceivedFriendships).toHaveBeenCalledTimes(1);
+    fireEvent.click(tabOf('feed'));
+    await waitFor(() => expect(refreshReceivedFriendships).toHaveBeenCalledTimes(2));
+  });
+
   it('the feed badge follows received friendship requests', () => {
     const shell = renderShell();
     expect(badgeShown('feed')).toBe(false);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, useSWRConfig } from 'swr';
+import { appState } from '../../platform/appState';
 import { dialogs } from '../../platform/dialogs';
 import { errorReporting } from '../../platform/errorReporting';
 import { fishingLog } from '../../platform/fishingLog';
@@ -33,6 +34,7 @@ import {
 import { ChatMessagingService, useChatSupportUnread, useChatUnread } from '../../core-data/chat';
 import { QmUtilsService } from '../../core-data/native/QmUtilsService';
 import { readsOnlyWithSession } from '../../core-data/requestCache/sessionGate';
+import { FriendshipsService } from '../../core-data/services/FriendshipsService';
 import { ReviewService } from '../../core-data/services/ReviewService';
 import { settledWithin } from '../../core-data/settledWithin';
 import { appDidLoad } from '../../core-data/services/SyncService';
@@ -64,6 +66,7 @@ import {
   type CurrentRoute,
 } from './currentRoute';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
+import { refreshOnForeground } from './foregroundRefresh';
 import { createPushHandlers, type ChatAlert } from './pushHandling';
 import { runSessionStep } from './sessionStep';
 
@@ -72,7 +75,13 @@ export const AppName = { name: 'ZUZodoveZiv', displayName: 'Quillfin' } as const
 /** Gives services outside React the mutate of the app's cache provider. */
 function RequestCacheMutateBridge() {
   const { mutate } = useSWRConfig();
-  useEffect(() => setRequestCacheMutate((key) => mutate(key)), [mutate]);
+  useEffect(
+    () =>
+      setRequestCacheMutate((key, change) =>
+        change ? mutate(key, change, { revalidate: false }) : mutate(key),
+      ),
+    [mutate],
+  );
   return null;
 }
 
@@ -225,6 +234,16 @@ export function AppRoot() {
     const id = PubSub.subscribe(loggedOutTopic, onLoggedOut);
     return () => PubSub.unsubscribe(loggedOutTopic, id);
   }, []);
+
+  // What a push would have told while the page was hidden: messages and friendship requests.
+  useEffect(
+    () =>
+      refreshOnForeground(appState, () => {
+        void FriendshipsService.refreshReceivedFriendships(store);
+        ChatMessagingService.refreshChannels();
+      }),
+    [],
+  );
 
   // Reinstalled on each route change so that the handlers judge by the route on screen.
   useEffect(() => {

@@ -1,9 +1,11 @@
+import { FakeAppState } from '../../platform/testing/appState';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { RecordingPushService } from '../../platform/testing/push';
 import { makeStore } from '../../core-data/store';
 import { screenNames } from '../navigation/screenNames';
 import { handleAttributionEvent, type AttributionDeps } from './attribution';
 import { innermostRoute, screenViewFor, type CurrentRoute } from './currentRoute';
+import { refreshOnForeground } from './foregroundRefresh';
 import { createPushHandlers, type PushHandlingDeps } from './pushHandling';
 import { runSessionStep, SESSION_STEP_TIMEOUT_MS, SessionStepFailed } from './sessionStep';
 
@@ -274,5 +276,24 @@ describe('session step at start', () => {
       expect(store.getState().currentUser.connectSid).toBeUndefined();
       expect(report).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('back in the foreground', () => {
+  it('reads again at each return of the page, not at start, and no longer once stopped', () => {
+    const page = new FakeAppState('active');
+    const refresh = vi.fn();
+    const stop = refreshOnForeground(page, refresh);
+    expect(refresh).not.toHaveBeenCalled();
+    page.set('background');
+    expect(refresh).not.toHaveBeenCalled();
+    page.set('active');
+    page.set('inactive');
+    page.set('active');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    stop();
+    page.set('background');
+    page.set('active');
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 });

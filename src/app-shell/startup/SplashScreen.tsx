@@ -10,7 +10,7 @@ import { QLButton } from '../../ui-kit/buttons';
 import { AssetsImages } from '../../ui-kit/images';
 import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
-import { screenNames } from '../navigation';
+import { screenNames, useRouteTitle } from '../navigation';
 import { authScreens } from './authScreens';
 import { signedInApp } from './signedInAppLoader';
 
@@ -21,6 +21,9 @@ export function SplashScreen() {
   const { t } = useTranslator();
   const navigation = useNavigation();
   const open = (name: string) => navigation.navigate(name as never);
+  const welcome = t('splashScreen.welcome');
+  // Without a header, the screen's own heading names the tab.
+  useRouteTitle(welcome);
   // Drawn: the screens behind the buttons load meanwhile.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -44,7 +47,7 @@ export function SplashScreen() {
           resizeMode="contain"
         />
         <View style={styles.bottom}>
-          <QLText typo="H2" color="light" centered content={t('splashScreen.welcome')} />
+          <QLText typo="H2" color="light" centered content={welcome} />
           <QLText
             typo="B1"
             color="light"

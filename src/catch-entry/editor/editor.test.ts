@@ -2,6 +2,7 @@ import type { CreateCatchParams } from '../../app-shell/navigation';
 import { configureNumberFormatter } from '../../core-data/translator/numberFormatter';
 import { toCatchSaveRecord } from '../../core-data/native/QmFishingLog';
 import type { CatchEditorState, MediaItem, UnitSystem } from '../../core-data/types';
+import { initQuantitySizeEditor } from '../quantity/quantitySizeEditor';
 import { initCatchEditor, type CatchToEdit } from './initCatchEditor';
 import {
   appendLocalPictures,
@@ -13,6 +14,7 @@ import {
   removeVideo,
   swapMediaWithPrevious,
 } from './media';
+import { applyQuantityAnswer } from './quantity';
 import { localPicture, newEditor } from './testFixtures';
 import { applyFightingTimeText, applySizeText, applyWeightText, type CatchEditor } from './typedValues';
 import { privacyLevelIndex, waterValueAt, waterValueIndex } from './valueSets';
@@ -80,6 +82,26 @@ describe('opening the editor', () => {
       const { state, texts } = init({ size: 42.5 });
       expect(state.size).toEqual({ value: 42.5, unit: 'SI' });
       expect(texts.size).toBe('42,50');
+    } finally {
+      configureNumberFormatter('en', 'en-US');
+    }
+  });
+
+  it('writes a typed number back as a French device types it, wherever it is typed again', () => {
+    configureNumberFormatter('fr', 'fr-FR');
+    try {
+      const typed = { value: 2.5, unit: 'SI' as const };
+      const fromQuantityStep = { quantity: 1, weight: typed, size: { value: 42.5, unit: 'SI' as const } };
+      expect(init(undefined, { weight: typed }).texts.weight).toBe('2,5');
+      expect(applyQuantityAnswer(newEditor(), fromQuantityStep).texts).toMatchObject({
+        weight: '2,5',
+        size: '42,5',
+      });
+      const reopened = initQuantitySizeEditor(null, {
+        ...fromQuantityStep,
+        individualMeasurements: [],
+      }).editor;
+      expect([reopened.rows[0].weight, reopened.summary?.size]).toEqual(['2,5', '42,5']);
     } finally {
       configureNumberFormatter('en', 'en-US');
     }

@@ -1,5 +1,5 @@
 import type { CreateCatchParams } from '../../app-shell/navigation';
-import { getSizeInUnitSystem, getWeightInUnitSystem } from '../../core-data/units';
+import { editableNumberText, getSizeInUnitSystem, getWeightInUnitSystem } from '../../core-data/units';
 import type {
   CatchEditorState,
   CatchPlace,
@@ -156,7 +156,7 @@ export function initCatchEditor({
   if (params) applyWizardValues(state, params);
 
   const measureText = (wizard: MeasuredValue | undefined, stored: string | undefined) =>
-    wizard ? nonZeroText(wizard.value, String(wizard.value)) : stored;
+    wizard ? nonZeroText(wizard.value, editableNumberText(wizard.value)) : stored;
   const storedSize = fullCatchToEdit?.size;
   const storedWeight = fullCatchToEdit?.weight;
   return {

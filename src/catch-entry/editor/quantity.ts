@@ -1,5 +1,6 @@
 import type { QuantitySizeValues } from '../../app-shell/navigation';
 import type { CatchEditorState, IndividualMeasurement, MeasuredValue } from '../../core-data/types';
+import { editableNumberText } from '../../core-data/units';
 import type { CatchEditor } from './typedValues';
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
@@ -60,8 +61,8 @@ export function applyQuantityAnswer(editor: CatchEditor, answer: QuantitySizeVal
     },
     texts: {
       ...editor.texts,
-      weight: answer.weight ? String(answer.weight.value) : '',
-      size: answer.size ? String(answer.size.value) : '',
+      weight: answer.weight ? editableNumberText(answer.weight.value) : '',
+      size: answer.size ? editableNumberText(answer.size.value) : '',
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { IndividualMeasurement, QuantitySizeValues } from '../../app-shell/navigation';
 import type { MeasuredValue, UnitSystem } from '../../core-data/types';
+import { editableNumberText } from '../../core-data/units';
 import { isSizeTextInvalid, isWeightTextInvalid, parseSizeText, parseWeightText } from './measurementText';
 
 export type DisplayMode = 'global' | 'individual';
@@ -43,7 +44,7 @@ export interface Mandatory {
 const EMPTY_ROW: MeasurementTexts = { size: '', weight: '' };
 const isStatus = (flag: boolean | undefined) => flag === true || flag === false;
 const valueText = (value: MeasuredValue | null | undefined) =>
-  value && value.value !== 0 ? String(value.value) : '';
+  value && value.value !== 0 ? editableNumberText(value.value) : '';
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
 /** The quantity in force: the text as a whole number, 1 when it is empty or not one. */

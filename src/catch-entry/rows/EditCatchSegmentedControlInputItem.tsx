@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslator } from '../../core-data/translator';
 import { SegmentedControlInput, type SegmentedControlInputProps } from '../../ui-kit/inputs';
 import { QLText } from '../../ui-kit/text';
@@ -29,7 +29,10 @@ export const EditCatchSegmentedControlInputItem = memo(function EditCatchSegment
   const { t } = useTranslator();
   const label = title ?? (titleKey ? t(titleKey) : '');
   return (
-    <View style={[rowStyles.row, sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight })]} testID={testID}>
+    <View
+      style={[rowStyles.row, styles.heightOfItsRows, sideInsets({ hasSomeoneOnLeft, hasSomeoneOnRight })]}
+      testID={testID}
+    >
       <QLText
         typo="B1"
         weight="bold"
@@ -50,4 +53,10 @@ export const EditCatchSegmentedControlInputItem = memo(function EditCatchSegment
       </View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Exactly as tall as its content: grown from a zero basis like the other rows, it gets their
+  // share of the height, and segments that go on to a second row would lie over what follows.
+  heightOfItsRows: { flexGrow: 0, flexBasis: 'auto' },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
+import { useRouteTitle } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { QLButton } from '../../ui-kit/buttons';
 import { CustomIcons } from '../../ui-kit/images';
@@ -17,6 +18,9 @@ export function SuccessAnimationScreen() {
   const { t } = useTranslator();
   const navigation = useNavigation();
   const { VectorAnimation } = useCatchEntryServices();
+  const title = t('onboarding.success.firstCatch.title');
+  // Laid over the catch page without a header: its heading names the tab.
+  useRouteTitle(title);
   return (
     <View style={styles.screen} testID="success-first-catch">
       {LAYERS.map((source, index) => (
@@ -35,7 +39,7 @@ export function SuccessAnimationScreen() {
         <Image source={CustomIcons.Claps.Active} style={styles.claps} resizeMode="contain" />
       </View>
       <View style={styles.panel}>
-        <QLText typo="H1" content={t('onboarding.success.firstCatch.title')} />
+        <QLText typo="H1" content={title} />
         <QLText typo="H3" content={t('onboarding.success.firstCatch.subtitle')} />
         <Spacer vertical="section" />
         <QLButton

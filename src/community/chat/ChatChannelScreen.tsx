@@ -81,7 +81,14 @@ export function ChatChannelScreen() {
       catchUp();
     };
     const onDown = () => setConnection({ socket, connected: false });
-    const onMessage = (message: ChatMessage) => takeIncoming([message]);
+    const onMessage = (message: ChatMessage) => {
+      takeIncoming([message]);
+      // Messages of other conversations light their unread marks without a push.
+      const onScreen =
+        (Boolean(conversationId) && message.channelId === conversationId) ||
+        (support && message.channelType === 'support');
+      ChatMessagingService.takeReceivedMessage(message, { onScreen });
+    };
     socket.on('connect', onConnect);
     socket.on('connect_error', onDown);
     socket.on('disconnect', onDown);
@@ -92,7 +99,7 @@ export function ChatChannelScreen() {
       socket.off('disconnect', onDown);
       socket.off('message', onMessage);
     };
-  }, [socket, catchUp, takeIncoming]);
+  }, [socket, catchUp, takeIncoming, conversationId, support]);
   useFocusEffect(catchUp);
 
   // The read mark goes whenever the newest message differs from what the server holds as read.
@@ -183,7 +190,7 @@ export function ChatChannelScreen() {
             onPress={() => void send()}
             disabled={!canSend}
             accessibilityRole="button"
-            accessibilityLabel={t('chat.input.placeholder')}
+            accessibilityLabel={t('social.comments.input.send')}
             accessibilityState={{ disabled: !canSend }}
             style={styles.send}
             testID="chat-send"

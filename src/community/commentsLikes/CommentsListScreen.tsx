@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
-import { useStackNavigation, type CommentsListParams } from '../../app-shell/navigation';
+import {
+  useRouteFallbackTitle,
+  useStackNavigation,
+  type CommentsListParams,
+} from '../../app-shell/navigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { ApiClient } from '../../core-data/api';
 import { logger } from '../../core-data/logger';
@@ -42,6 +46,9 @@ export function CommentsListScreen() {
   const read = useMemo(() => commentsPages(commentable, commentableId), [commentable, commentableId]);
   const { items, total, loading, failed, loadMore, reloadNewest } = useCountedPages(read);
   useEffect(() => noteCommentsCount(commentable, commentableId, total), [commentable, commentableId, total]);
+  const heading = t('social.comments.commentsCount', { count: total ?? 0 });
+  // Opened without the title its caller gives the header, the list is named by its heading.
+  useRouteFallbackTitle(heading);
 
   const post = async () => {
     setPosting(true);
@@ -76,13 +83,7 @@ export function CommentsListScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.9}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <QLText
-            typo="H2"
-            content={t('social.comments.commentsCount', { count: total ?? 0 })}
-            testID="comments-count"
-          />
-        }
+        ListHeaderComponent={<QLText typo="H2" content={heading} testID="comments-count" />}
         ListEmptyComponent={
           !loading && !failed ? (
             <QLText typo="H3" centered style={styles.empty} content={t('social.comments.beTheFirst')} />

@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { usePushToUserProfile, useStackNavigation, type LikesListParams } from '../../app-shell/navigation';
+import {
+  usePushToUserProfile,
+  useRouteFallbackTitle,
+  useStackNavigation,
+  type LikesListParams,
+} from '../../app-shell/navigation';
 import { ApiClient } from '../../core-data/api';
 import { isolated, useTranslator } from '../../core-data/translator';
 import type { Like, Likeable } from '../../core-data/types/community';
@@ -64,6 +69,9 @@ export function LikesListScreen() {
   const read = useMemo(() => likesPages(likeable, likeableId), [likeable, likeableId]);
   const { items, total, loading, failed, loadMore } = useCountedPages(read);
   const { columns, cellWidth } = gridOnce();
+  const heading = t('social.likes.likesCount', { count: total ?? 0 });
+  // Opened without the title its caller gives the header, the list is named by its heading.
+  useRouteFallbackTitle(heading);
   return (
     <FlatList
       style={styles.screen}
@@ -73,14 +81,7 @@ export function LikesListScreen() {
       renderItem={({ item, index }) => <LikeCell like={item} index={index} width={cellWidth} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.9}
-      ListHeaderComponent={
-        <QLText
-          typo="H2"
-          style={styles.head}
-          content={t('social.likes.likesCount', { count: total ?? 0 })}
-          testID="likes-count"
-        />
-      }
+      ListHeaderComponent={<QLText typo="H2" style={styles.head} content={heading} testID="likes-count" />}
       ListEmptyComponent={
         !loading && !failed ? <QLText typo="H3" centered content={t('social.likes.noLikesYet')} /> : null
       }

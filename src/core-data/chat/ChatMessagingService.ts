@@ -1,4 +1,8 @@
-import { revalidateRequestCacheKey } from '../requestCache/swrCache';
+import {
+  revalidateRequestCacheKey,
+  updateRequestCacheEntry,
+  type CacheEntryChange,
+} from '../requestCache/swrCache';
 import { v4 as uuidv4 } from 'uuid';
 import { deviceInfo as appDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { platformInfo as appPlatformInfo, type PlatformInfo } from '../../platform/platformInfo';
@@ -9,6 +13,7 @@ import type { ChatChannel, ChatMessage } from '../types/community';
 import type { Identifier } from '../types/user';
 import type { ChatSocket } from './chatSocket';
 import {
+  channelsWithMessage,
   isChannelUnread,
   SUPPORT_CHANNEL_ID,
   UNKNOWN_CHANNEL_ID,
@@ -25,6 +30,8 @@ export interface ChatMessagingDeps {
   platform: PlatformInfo;
   /** Asks the request cache to fetch the entry under the key again. */
   revalidate: (key: string) => unknown;
+  /** Changes the data the request cache holds under the key, without fetching; absent, the key is fetched again. */
+  update?: (key: string, change: CacheEntryChange) => unknown;
   log: LogSink;
   ackTimeoutMs?: number;
   newId?: () => string;
@@ -52,6 +59,7 @@ export function createChatMessagingService({
   device,
   platform,
   revalidate,
+  update,
   log,
   ackTimeoutMs = CHAT_ACK_TIMEOUT_MS,
   newId = uuidv4,
@@ -164,6 +172,40 @@ export function createChatMessagingService({
         refresh(channelKey({ channelId: SUPPORT_CHANNEL_ID }));
       refresh(channelsKey());
     },
+
+    /** Reads the conversation list again: its unread marks may have changed. */
+    refreshChannels(): void {
+      refresh(channelsKey());
+    },
+
+    /**
+     * A message that reached the socket marks its conversation in the cached
+     * list at once, so that the unread marks follow without a read; a
+     * conversation the list does not hold yet (or no list) makes it read again. `onScreen`:
+     * the conversation is shown, so the message counts as read.
+     */
+    takeReceivedMessage(message: ChatMessage, { onScreen }: { onScreen: boolean }): void {
+      if (message.channelType === 'support' && !onScreen)
+        refresh(channelKey({ channelId: SUPPORT_CHANNEL_ID }));
+      if (!update) {
+        refresh(channelsKey());
+        return;
+      }
+      let unknownChannel = false;
+      const change: CacheEntryChange = (current) => {
+        if (!Array.isArray(current)) {
+          unknownChannel = true;
+          return current;
+        }
+        const next = channelsWithMessage(current as ChatChannel[], message, onScreen);
+        unknownChannel = next === undefined;
+        return next ?? current;
+      };
+      Promise.resolve(update(channelsKey(), change)).then(
+        () => unknownChannel && refresh(channelsKey()),
+        (error: unknown) => log.info('Chat: the conversation list could not take a message', error),
+      );
+    },
   };
 }
 
@@ -173,5 +215,6 @@ export const ChatMessagingService: ChatMessagingServiceType = createChatMessagin
   device: appDeviceInfo,
   platform: appPlatformInfo,
   revalidate: (key) => revalidateRequestCacheKey(key),
+  update: (key, change) => updateRequestCacheEntry(key, change),
   log: serviceLog,
 });

@@ -67,3 +67,33 @@ export function isChannelUnread({
 export function isSupportChannelUnread(channel: ChatChannel | undefined | null): boolean {
   return instant(channel?.latestContent?.createdAt) > instant(channel?.settings?.latestRead);
 }
+
+/**
+ * The conversation list with a message that just arrived as its
+ * conversation's latest content, that conversation first (the list runs from
+ * the latest message down). `read` also moves the read mark to the message:
+ * the conversation is on screen, and its read mark follows. A message older
+ * than the latest content changes nothing; undefined when the message's
+ * conversation is not in the list (a new one: only a read of the list knows it).
+ */
+export function channelsWithMessage(
+  channels: readonly ChatChannel[],
+  message: ChatMessage,
+  read: boolean,
+): readonly ChatChannel[] | undefined {
+  const index = channels.findIndex((channel) => channel.id === message.channelId);
+  const channel = channels[index];
+  if (!channel) return undefined;
+  // NaN compares false: a conversation without a dated latest message takes any message.
+  if (instant(channel.latestContent?.createdAt) >= instant(message.createdAt)) return channels;
+  const updated: ChatChannel = {
+    ...channel,
+    latestContent: {
+      content: { text: message.content.text },
+      createdBy: message.createdBy,
+      createdAt: message.createdAt,
+    },
+    settings: read ? { ...channel.settings, latestRead: message.createdAt } : channel.settings,
+  };
+  return [updated, ...channels.filter((_, at) => at !== index)];
+}

@@ -5,7 +5,7 @@ import { FakeDeviceInfo } from '../../platform/testing/deviceInfo';
 import { MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { makeStore } from '../store/makeStore';
 import { SetCurrentUserActionCreator } from '../store/slices/currentUser';
-import type { ChatChannel } from '../types/community';
+import type { ChatChannel, ChatMessage } from '../types/community';
 import type { CurrentUser } from '../types/user';
 import { createChatMessagingService } from './ChatMessagingService';
 import { isChannelUnread } from './messages';
@@ -116,5 +116,80 @@ describe('mutateChannel', () => {
     });
     service.mutateChannel(ref);
     expect(revalidated).toEqual(keys);
+  });
+});
+
+describe('a message reaching the socket', () => {
+  const LIST = 'chat/channels';
+  const SUPPORT = 'chat/channels/channelId=support-toUserId=none';
+  const received = (channelId: string, at: string, by = 'u2'): ChatMessage => ({
+    id: `m-${channelId}-${at}`,
+    channelId,
+    type: 'text',
+    content: { text: 'Bring the big shads' },
+    createdAt: at,
+    createdBy: by,
+  });
+  const LATER = '2025-05-20T11:00:00.000Z';
+
+  /** The service over a cache that holds `list` under the list's key, and what it fetched again. */
+  function over(list: ChatChannel[] | undefined) {
+    const cache = new Map<string, unknown>([[LIST, list]]);
+    const revalidated: string[] = [];
+    const service = createChatMessagingService({
+      device: new FakeDeviceInfo(),
+      platform: { os: 'android', version: '14' },
+      revalidate: (key) => void revalidated.push(key),
+      update: async (key, change) => cache.set(key, change(cache.get(key))),
+      log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    });
+    const unread = () =>
+      (cache.get(LIST) as ChatChannel[]).filter((c) => isChannelUnread({ currentUserId: 'u1', channel: c }));
+    return { cache, revalidated, service, unread, settled: () => new Promise((done) => setTimeout(done, 0)) };
+  }
+  const two = () => [
+    { ...channel({ by: 'u1', at: EARLY }, EARLY), id: 'c1' },
+    { ...channel({ by: 'u3', at: EARLY }, EARLY), id: 'c2' },
+  ];
+
+  it('marks another conversation unread at once and puts it first, without a read', async () => {
+    const { cache, revalidated, service, unread, settled } = over(two());
+    service.takeReceivedMessage(received('c2', LATE), { onScreen: false });
+    await settled();
+    expect(unread().map((c) => c.id)).toEqual(['c2']);
+    expect((cache.get(LIST) as ChatChannel[]).map((c) => c.id)).toEqual(['c2', 'c1']);
+    expect(revalidated).toEqual([]);
+  });
+
+  it.each([
+    ['the conversation on screen: read as it shows', received('c2', LATE), true],
+    ["the angler's own copy from another device", received('c2', LATE, 'u1'), false],
+    ['a message older than the latest one', received('c2', '2025-05-20T08:00:00.000Z'), false],
+  ])('leaves the count alone for %s', async (_case, message, onScreen) => {
+    const { service, unread, settled } = over(two());
+    service.takeReceivedMessage(message, { onScreen });
+    await settled();
+    expect(unread()).toEqual([]);
+  });
+
+  it.each([
+    ['a conversation the list does not hold', two(), received('c7', LATER)],
+    ['no list held', undefined, received('c1', LATER)],
+  ])('reads the list again for %s', async (_case, list, message) => {
+    const { revalidated, service, settled } = over(list);
+    service.takeReceivedMessage(message, { onScreen: false });
+    await settled();
+    expect(revalidated).toEqual([LIST]);
+  });
+
+  it('reads the support conversation again for a support message that is not on screen', async () => {
+    const support = { ...channel({ by: 'u9', at: EARLY }, EARLY), id: 'support-1', type: 'support' };
+    const { revalidated, service, settled } = over([support]);
+    service.takeReceivedMessage(
+      { ...received('support-1', LATE, 'u9'), channelType: 'support' },
+      { onScreen: false },
+    );
+    await settled();
+    expect(revalidated).toEqual([SUPPORT]);
   });
 });

@@ -19,18 +19,27 @@ export const swrCacheProvider = persistence.provider;
  */
 export const getSwrCachePersistor = () => persistence.restore();
 
-type Revalidate = (key: string) => Promise<unknown>;
-let providerMutate: Revalidate | undefined;
+/** An entry's new data made from its current data (undefined while none is held). */
+export type CacheEntryChange = (current: unknown) => unknown;
+
+/** SWR's bound mutate, as the bridge uses it: revalidate a key, or change its data without reading. */
+export type RequestCacheMutate = (key: string, change?: CacheEntryChange) => Promise<unknown>;
+let providerMutate: RequestCacheMutate | undefined;
 
 /**
  * The root hands over the mutate bound to the app's cache provider: SWR's
  * global `mutate` only reaches its own default cache, not the app's.
  */
-export function setRequestCacheMutate(mutate: Revalidate): void {
+export function setRequestCacheMutate(mutate: RequestCacheMutate): void {
   providerMutate = mutate;
 }
 
 /** Revalidates one keyed read in the app's request cache. */
 export function revalidateRequestCacheKey(key: string): Promise<unknown> {
   return providerMutate ? providerMutate(key) : Promise.resolve(undefined);
+}
+
+/** Changes the data one keyed read holds, at once and without reading it again. */
+export function updateRequestCacheEntry(key: string, change: CacheEntryChange): Promise<unknown> {
+  return providerMutate ? providerMutate(key, change) : Promise.resolve(undefined);
 }

@@ -23,6 +23,14 @@ function writeMeasure(value: number): string {
   return numberFormatter(rounded).format({ mantissa, thousandSeparated: false });
 }
 
+/**
+ * A number for a field the angler types in again: as it was typed, in the
+ * device's form ("2,5" in French, "2.5" in English), without grouping.
+ */
+export function editableNumberText(value: number): string {
+  return String(value).replace('.', numberFormatter.languageData().delimiters.decimal);
+}
+
 /** A whole number, no grouping of thousands. */
 function writeWhole(value: number): string {
   return numberFormatter(Math.round(value)).format({ mantissa: 0, thousandSeparated: false });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStackNavigation, type ScreenParams } from '../../app-shell/navigation';
+import { useRouteTitle, useStackNavigation, type ScreenParams } from '../../app-shell/navigation';
 import { useContestById } from '../../core-data/store';
 import { useTranslator } from '../../core-data/translator';
 import type { WebViewNavigationEvent } from '../../platform/webView';
@@ -27,6 +27,8 @@ export function ContestRegistrationTypeformWebviewScreen() {
   const { show } = toast.controller;
   const navigation = useStackNavigation<Params>();
   const contest = useContestById(navigation.params?.contestId);
+  // The header shows no title over the form, whose page is headed by the contest's name: so is the tab.
+  useRouteTitle(contest?.name);
   const { apiHost } = useExploreServices();
   const { registering, register } = useContestRegistration(contest?.id);
   const done = useRef(false);

@@ -7,7 +7,7 @@ import { IconButton } from '../../ui-kit/buttons';
 import { QLText } from '../../ui-kit/text';
 import { QLSpacing, type TypographyVariant } from '../../ui-kit/theme';
 import type { ToastController } from '../../ui-kit/toast';
-import { ErrorState, Loading } from '../../ui-kit/widgets';
+import { ERROR_STATE_TEXT_KEY, ErrorState, Loading } from '../../ui-kit/widgets';
 import { useExploreServices } from '../exploreServices';
 import type { CouponState } from './useCoupon';
 
@@ -16,7 +16,10 @@ export const COPIED_TOAST_MS = 2000;
 /** A date as the device language writes a long date and time with the weekday. */
 export const longDateTime = (milliseconds: number) => moment(milliseconds).format('LLLL');
 
-/** Copies a code: the clipboard, the "Item Copied" event of its type, and the toast. */
+/**
+ * Copies a code: the clipboard, the "Item Copied" event of its type, and the
+ * toast; a refused copy is told in the toast too (the code stays selectable).
+ */
 export function useCopyCode(type: string, toast: ToastController) {
   const { t } = useTranslator();
   const { clipboard, log } = useExploreServices();
@@ -27,7 +30,10 @@ export function useCopyCode(type: string, toast: ToastController) {
           QmAnalyticsService.trackItemCopied(type);
           toast.show(t('gear.discount.copied'), COPIED_TOAST_MS);
         },
-        (error: unknown) => log.info('could not copy the code', error),
+        (error: unknown) => {
+          log.info('could not copy the code', error);
+          toast.show(t(ERROR_STATE_TEXT_KEY), COPIED_TOAST_MS);
+        },
       );
     },
     [clipboard, log, t, toast, type],

@@ -102,6 +102,25 @@ describe('the partner shop code', () => {
     expect(copied).toHaveBeenCalledWith('pecheur_discount_code');
   });
 
+  it('a copy the browser refuses is told in the toast, counts no copy, and leaves the code selectable', async () => {
+    const copied = vi.spyOn(QmAnalyticsService, 'trackItemCopied').mockImplementation(() => undefined);
+    const doubles = exploreDoubles({ getDiscountPecheurCom: vi.fn(() => Promise.resolve(partnerCoupon)) });
+    doubles.clipboard.setString.mockRejectedValueOnce(
+      new DOMException('Write permission denied', 'NotAllowedError'),
+    );
+    renderOnExploreRoute(<DiscountCodeScreen />, {
+      path: 'discountCode',
+      routeName: 'Discount Code Screen',
+      services: doubles.services,
+    });
+    await screen.findByText('PARTNER-1');
+    fireEvent.click(screen.getByTestId('coupon-copy'));
+    await screen.findByText(/An unknown error has occured/);
+    expect(screen.queryByText('Discount copied in clipboard!')).toBeNull();
+    expect(copied).not.toHaveBeenCalled();
+    expect(getComputedStyle(screen.getByTestId('coupon-code')).userSelect).toBe('text');
+  });
+
   it('a failed request ends the spinner with a retry that asks again', async () => {
     const getDiscountPecheurCom = vi
       .fn()

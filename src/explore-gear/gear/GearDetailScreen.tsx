@@ -23,6 +23,7 @@ import {
   GearSectionRow,
   type GearSectionContext,
 } from './GearSectionParts';
+import { gearTabTitle } from './gearPageData';
 import type { GearPageRow, GearPageSection } from './gearSections';
 import { PartnerBarSlot } from './PartnerBarSlot';
 import { useGearPage } from './useGearPage';
@@ -68,7 +69,7 @@ export function GearDetailScreen() {
   const pushToList = usePushToOpinionsList();
   const fullName = article ? productArticleFullName(article) : '';
   // The header is drawn over the picture without a title: the article's name names the tab.
-  useRouteTitle(fullName.replace(/\s+/g, ' '));
+  useRouteTitle(article ? gearTabTitle(article) : '');
   const currentUserOpinion = page.opinions?.data?.currentUserOpinion ?? undefined;
   const refreshId = articleId ?? params.productArticleId;
   const onOpenEditor = useCallback(() => {

@@ -1,6 +1,12 @@
 import type { Opinion } from '../../core-data/types';
 import type { GearArticle } from '../gearBlocks/GearDetailHeader';
-import { applyGearAnswers, emptyGearPage, groupModels, type GearOpinions } from './gearPageData';
+import {
+  applyGearAnswers,
+  emptyGearPage,
+  gearTabTitle,
+  groupModels,
+  type GearOpinions,
+} from './gearPageData';
 import { buildGearSections, type GearDisplayFlags } from './gearSections';
 
 const art = (productArticleId: number | string, productModelId: number | string): GearArticle => ({
@@ -86,5 +92,21 @@ describe('the gear page sections', () => {
     expect(listed.data).toHaveLength(2);
     const [none] = sectionsOf([art(1, 1)], SHOWN, { opinions: opinions([]) });
     expect(none).toMatchObject({ type: 'opinions', data: [] });
+  });
+});
+
+describe("the gear page's tab title", () => {
+  it.each([
+    [
+      'an article name that holds the product',
+      ['Pike Stick 2.40 m', 'Pike Stick 2.40 m', 'Northwake Pike Stick 2.40 m'],
+      'Northwake Pike Stick 2.40 m',
+    ],
+    ['names of their own', ['Shad', 'Shad 12 cm', 'Colour 11'], 'Shad 12 cm Colour 11'],
+    ['the same name three times', ['Drift 3000', 'Drift 3000', 'Drift 3000'], 'Drift 3000'],
+    ['a name inside a word of another', ['Pike', 'Spike 2', 'Spike 2'], 'Pike Spike 2'],
+    ['missing names', [undefined, ' Drift  3000 ', ''], 'Drift 3000'],
+  ])('%s names the product once', (_case, [productName, productModelName, productArticleName], title) => {
+    expect(gearTabTitle({ productName, productModelName, productArticleName })).toBe(title);
   });
 });

@@ -113,3 +113,22 @@ export function applyGearAnswers(page: GearPageData, id: Identifier, answers: Ge
     opinions: answers.opinions,
   };
 }
+
+/**
+ * The article's name for the browser tab: its product, model and article
+ * names, each left out where another of them already holds it whole
+ * ("Pike Stick 2.40 m" within "Northwake Pike Stick 2.40 m"), so the product
+ * is named once.
+ */
+export function gearTabTitle(
+  article: Pick<GearArticle, 'productName' | 'productModelName' | 'productArticleName'>,
+): string {
+  const parts = [article.productName, article.productModelName, article.productArticleName]
+    .map((part) => (part ?? '').replace(/\s+/g, ' ').trim())
+    .filter((part) => part !== '');
+  const held = (part: string, at: number) =>
+    parts.some(
+      (other, index) => index !== at && (other === part ? index < at : ` ${other} `.includes(` ${part} `)),
+    );
+  return parts.filter((part, at) => !held(part, at)).join(' ');
+}

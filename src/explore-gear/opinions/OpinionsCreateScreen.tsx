@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { OpinionsCreateParams } from '../../app-shell/navigation';
+import { useRouteFallbackTitle, type OpinionsCreateParams } from '../../app-shell/navigation';
 import { QmAnalyticsService } from '../../core-data/analytics/QmAnalyticsService';
 import { useTranslator } from '../../core-data/translator';
 import type { Opinion, Opinionable } from '../../core-data/types';
@@ -26,6 +26,9 @@ export function OpinionsCreateScreen() {
   const { title, imageSource, opinionableId, onShouldRefresh } = params;
   const opinionable = params.opinionable as Opinionable;
   const previous = params.previousOpinion as Opinion | undefined;
+  const heading = t('reviews.create.title');
+  // Opened without the item's name its caller gives the header, the form is named by its heading.
+  useRouteFallbackTitle(heading);
 
   const [held, setHeld] = useState<Opinion | undefined>(previous);
   const [note, setNote] = useState(previous?.note ?? NO_NOTE);
@@ -75,7 +78,7 @@ export function OpinionsCreateScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="opinions-create">
-      <QLText typo="H2" color="light" content={t('reviews.create.title')} />
+      <QLText typo="H2" color="light" content={heading} />
       <View style={styles.item}>
         {imageSource ? (
           <Image source={imageSource as ImageSourcePropType} style={styles.picture} resizeMode="contain" />

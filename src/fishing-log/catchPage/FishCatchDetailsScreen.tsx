@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { usePushToWeatherPage } from '../../app-shell/navigation';
+import { usePushToWeatherPage, useRouteFallbackTitle } from '../../app-shell/navigation';
 import { useCurrentUser } from '../../core-data/currentUser';
 import { useCatchMethodById, useFishById } from '../../core-data/referenceData/hooks';
 import type { AnglerProfile } from '../../core-data/types/community';
@@ -29,6 +29,10 @@ export function FishCatchDetailsScreen() {
   useEffect(() => {
     if (speciesTitle !== (params.title ?? '')) setParams({ title: speciesTitle });
   }, [speciesTitle, params.title, setParams]);
+  // A catch saved without a species has no title: the moment it shows under its angler names the tab.
+  useRouteFallbackTitle(
+    fishCatch && !speciesTitle ? catchMoment(fishCatch, deviceInfo.timeZone())?.format('LLLL') : undefined,
+  );
 
   const openCatchWeather = useCallback(() => {
     if (!fishCatch || !owner) return;

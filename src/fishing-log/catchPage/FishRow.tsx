@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: QLSpacing.horizontal.standardInset,
     paddingVertical: QLSpacing.vertical.sameContent.normalSpacing,
   },
-  picture: { width: 55, height: 44, marginRight: QLSpacing.horizontal.sameContent.normalSpacing },
-  names: { flex: 1, marginRight: QLSpacing.horizontal.sameContent.normalSpacing },
+  // Small gaps: on a small phone the name keeps the width a common one ("Northern pike") needs
+  // beside the measurements, which never give way.
+  picture: { width: 55, height: 44, marginRight: QLSpacing.horizontal.sameContent.smallSpacing },
+  names: { flex: 1, marginRight: QLSpacing.horizontal.sameContent.smallSpacing },
 });

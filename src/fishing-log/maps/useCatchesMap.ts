@@ -16,7 +16,8 @@ import {
   type DeferredCatchIndex,
 } from './catchShapes';
 
-const FIT_PADDING = 10;
+/** What the camera keeps free around the framed box, in points. */
+export const FIT_PADDING = 10;
 const FIT_MS = 1000;
 /** The longest the press index build waits for the thread to be idle once the map has loaded. */
 const INDEX_BUILD_LATEST_MS = 100;
@@ -39,20 +40,20 @@ export function useCatchesMap() {
   const index = useRef<DeferredCatchIndex>(NO_CATCHES_INDEX);
   const cancelIndexBuild = useRef<(() => void) | undefined>(undefined);
   const mapLoaded = useRef(false);
-  const pendingFit = useRef<readonly number[] | undefined>(undefined);
+  const pendingFit = useRef<{ box: readonly number[]; padding: number } | undefined>(undefined);
 
   const fitNow = useCallback(() => {
     const camera = baseMap.current?.mapCameraRef.current;
     if (!camera || !pendingFit.current) return;
-    fitBoxWith(camera, pendingFit.current, FIT_PADDING, FIT_MS);
+    fitBoxWith(camera, pendingFit.current.box, pendingFit.current.padding, FIT_MS);
     pendingFit.current = undefined;
   }, []);
 
-  /** Fits the camera to the box now, or once the map has loaded. */
+  /** Fits the camera to the box now, or once the map has loaded, keeping `padding` points free around it. */
   const fitTo = useCallback(
-    (box: readonly number[] | undefined) => {
+    (box: readonly number[] | undefined, padding = FIT_PADDING) => {
       if (!box) return;
-      pendingFit.current = box;
+      pendingFit.current = { box, padding };
       fitNow();
     },
     [fitNow],

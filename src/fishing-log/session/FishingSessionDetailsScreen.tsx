@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCatchMethodById } from '../../core-data/referenceData/hooks';
@@ -12,8 +12,8 @@ import { QLText } from '../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../ui-kit/theme';
 import { Divider, ErrorState, Loading, Spacer } from '../../ui-kit/widgets';
 import { boundsOfPoints } from '../maps/catchShapes';
-import { CatchesShapeLayers, SINGLE_POINT_RADIUS } from '../maps/CatchesShapeLayers';
-import { useCatchesMap } from '../maps/useCatchesMap';
+import { CatchesShapeLayers, markerReach, SINGLE_POINT_RADIUS } from '../maps/CatchesShapeLayers';
+import { FIT_PADDING, useCatchesMap } from '../maps/useCatchesMap';
 import { sessionFigures, sessionHeading } from './sessionStats';
 import { useFishingSessionDetails, type TrackPointFeature } from './useFishingSessionDetails';
 
@@ -46,9 +46,24 @@ export function FishingSessionDetailsScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SessionRouteParams;
   const { baseMap, shape, selection, showCatches, fitTo, onPressFeature, mapProps } = useCatchesMap();
+  // The framing keeps its margin from the markers' edges, not from their centres: the start and end of
+  // the track and the outermost catches are drawn whole, inside the margin.
+  const catchCount = useRef(0);
+  const showSessionCatches = useCallback(
+    (points: Parameters<typeof showCatches>[0]) => {
+      const features = showCatches(points);
+      catchCount.current = features.length;
+      return features;
+    },
+    [showCatches],
+  );
+  const frame = useCallback(
+    (box: readonly number[] | undefined) => fitTo(box, FIT_PADDING + markerReach(catchCount.current)),
+    [fitTo],
+  );
   const { session, stats, catches, track, state, retry } = useFishingSessionDetails(params.fishingSessionId, {
-    showCatches,
-    fitTo,
+    showCatches: showSessionCatches,
+    fitTo: frame,
   });
   const catchMethod = useCatchMethodById(session?.catchMethodId);
   const distance = useDistanceSettings();
@@ -88,7 +103,7 @@ export function FishingSessionDetailsScreen() {
   if (!session) return <Loading testID="fishing-session-loading" />;
 
   const selectedIds = new Set(selection.features.map((feature) => String(feature.properties.id)));
-  const reframe = () => fitTo(boundsOfPoints([...track, ...shape.features]));
+  const reframe = () => frame(boundsOfPoints([...track, ...shape.features]));
 
   return (
     <View style={styles.screen} testID="fishing-session-screen">

@@ -65,6 +65,30 @@ describe('the fishing session page', () => {
     await waitFor(() => expect(params()).toMatchObject({ title: 'Dawn on the lake', showEdit: true }));
   });
 
+  it.each([
+    ['the track alone', [], 10 + 12],
+    ['one catch, selected at most', [fishCatch('one', 1000)], 10 + 12],
+    ['catches that may cluster', [fishCatch('a', 1000), fishCatch('b', 2000)], 10 + 21],
+  ])("frames %s with 10 points to spare from the markers' edges", async (_case, catches, padding) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const fishingLog = new FakeFishingLogReads();
+      fishingLog.session = SESSION;
+      fishingLog.sessionCatches = catches;
+      const view = openSession(fishingLog);
+      await screen.findByText('Dawn on the lake');
+      await act(async () => vi.advanceTimersByTime(1000));
+      const fits = () =>
+        view.maps.engine.recorder.calls
+          .filter((c) => c.op === 'moveCamera')
+          .map((c) => c.args[0] as { kind: string; padding?: number })
+          .filter((move) => move.kind === 'fit');
+      await waitFor(() => expect(fits().map((fit) => fit.padding)).toEqual([padding]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reloads on its own change event only', async () => {
     const fishingLog = new FakeFishingLogReads();
     fishingLog.session = SESSION;

@@ -119,6 +119,7 @@ export function fishingLogDoubles(fishingLog = new FakeFishingLogReads()) {
     },
     refreshUserMe: vi.fn(async () => undefined),
     refreshNotificationsUnreadCount: vi.fn(async () => undefined),
+    refreshChatChannels: vi.fn(),
     useChatUnread: () => 0,
     log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
   };

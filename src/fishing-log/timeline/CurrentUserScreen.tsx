@@ -40,19 +40,21 @@ const keyOf = (item: TimelineItem) => item.id;
 export function CurrentUserScreen() {
   const { t } = useTranslator();
   const store = useAppStore();
-  const { refreshNotificationsUnreadCount, log } = useFishingLogServices();
+  const { refreshNotificationsUnreadCount, refreshChatChannels, log } = useFishingLogServices();
   const user = useCurrentUserUpdated();
   const { drafts, months, loaded, failed, retry } = useFishingLogTimeline();
   const [bar, setBar] = useState(INITIAL_BAR);
   const pushToCatch = usePushToFishCatchDetailsPage();
   const pushToSession = usePushToFishingSessionDetailsPage();
 
+  // No push reaches the browser: the counts behind the badges are read again at each visit.
   useFocusEffect(
     useCallback(() => {
       refreshNotificationsUnreadCount(store).catch((error: unknown) =>
         log.info('Could not refresh the unread notifications', String(error)),
       );
-    }, [refreshNotificationsUnreadCount, store, log]),
+      refreshChatChannels();
+    }, [refreshNotificationsUnreadCount, refreshChatChannels, store, log]),
   );
 
   const draftsTitle = t('profile.drafts.title');

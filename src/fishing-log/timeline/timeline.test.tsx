@@ -221,14 +221,19 @@ describe('CurrentUserScreen', () => {
     expect(screen.queryByTestId('fishing-log-error')).toBeNull();
   });
 
-  it('refreshes the unread notifications on focus and opens a catch from its cell', async () => {
+  it('reads the unread notifications and conversations again at each focus, and opens a catch from its cell', async () => {
     const fishingLog = fakeLog([], [month(2024, 1, [catchCell('c1', { id: 'srv-1' })])]);
     const view = renderInProfileTab(<CurrentUserScreen />, { fishingLog });
     await screen.findByTestId('grid-cell-srv-1');
-    expect(view.services.refreshNotificationsUnreadCount).toHaveBeenCalledTimes(1);
+    const { refreshNotificationsUnreadCount, refreshChatChannels } = view.services;
+    expect(refreshNotificationsUnreadCount).toHaveBeenCalledTimes(1);
+    expect(refreshChatChannels).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByTestId('grid-cell-srv-1')));
     await waitFor(() => expect(routeName()).toBe('Fish Catch Details Screen'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ fishCatchId: 'srv-1' });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(refreshChatChannels).toHaveBeenCalledTimes(2));
+    expect(refreshNotificationsUnreadCount).toHaveBeenCalledTimes(2);
   });
 
   it('waits for the current user before drawing the list', () => {

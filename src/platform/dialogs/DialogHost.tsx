@@ -103,7 +103,9 @@ function PromptBox({ dialog }: { dialog: Extract<OpenDialog, { kind: 'prompt' }>
 }
 
 function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSheet' }> }) {
-  const { title, message, options, destructiveButtonIndex, cancelButtonIndex } = dialog.request;
+  const { title, message, options, destructiveButtonIndex, cancelButtonIndex, accessibilityLabel } =
+    dialog.request;
+  const headed = Boolean(title || message);
   const choose = (index: number | undefined) => {
     dialogQueue.close(dialog);
     if (index !== undefined) dialog.onChoose(index);
@@ -114,7 +116,8 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
       transparent
       visible
       onRequestClose={() => choose(cancelButtonIndex)}
-      aria-labelledby={title || message ? headingId : undefined}
+      aria-labelledby={headed ? headingId : undefined}
+      aria-label={headed ? undefined : accessibilityLabel}
     >
       <Pressable
         style={[sheet().backdrop, sheet().sheetBackdrop]}
@@ -122,7 +125,7 @@ function ActionSheet({ dialog }: { dialog: Extract<OpenDialog, { kind: 'actionSh
         testID="dialog-backdrop"
       >
         <View style={sheet().sheet} accessibilityRole="menu">
-          {title || message ? (
+          {headed ? (
             <View nativeID={headingId} style={sheet().sheetHeading}>
               {title ? <Text style={[sheet().message, sheet().sheetTitle]}>{title}</Text> : null}
               {message ? <Text style={sheet().message}>{message}</Text> : null}

@@ -28,6 +28,8 @@ export interface ActionSheetRequest {
   /** Shown under the title. */
   message?: string;
   options: string[];
+  /** Names the sheet for screen readers where it shows no title (the screen it opens over, say). */
+  accessibilityLabel?: string;
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;
 }

@@ -44,7 +44,7 @@ export function SegmentedControlInput({
           return (
             <TouchableOpacity
               key={`${index}-${value}`}
-              style={[styles.segment, index > 0 && styles.divided, selected && styles.selected]}
+              style={[styles.segment, selected && styles.selected]}
               onPress={() => onTabPress(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
@@ -65,29 +65,37 @@ export function SegmentedControlInput({
   );
 }
 
+// The control draws its top and left border, each segment its right and bottom one: joined, they
+// make one frame with dividers, in one row or, where the captions do not fit in one, in several.
 const styles = StyleSheet.create({
   control: {
     flexDirection: 'row',
-    borderWidth: 1,
+    flexWrap: 'wrap',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
     borderColor: TINT,
     borderRadius: 4,
     overflow: 'hidden',
     margin: 0,
     padding: 0,
   },
-  // Each segment grows from its caption's width, so that a long caption ("Transparent") is not
-  // cut by an equal share; a caption longer than that wraps within its segment.
+  // Each segment is as wide as its caption and its room, never squeezed below them (a caption then
+  // touches its borders); the segments of a row share what is left. Captions that do not fit in one
+  // row with their room go on to the next; a caption wider than the whole row wraps within it.
   segment: {
     flexGrow: 1,
-    flexShrink: 1,
+    flexShrink: 0,
     flexBasis: 'auto',
-    paddingHorizontal: 4,
+    maxWidth: '100%',
+    paddingHorizontal: 6,
     minHeight: 32,
     alignItems: 'center',
     justifyContent: 'center',
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: TINT,
     backgroundColor: QLColors.transparent,
   },
-  divided: { borderLeftWidth: 1, borderLeftColor: TINT },
   selected: { backgroundColor: TINT },
   caption: { paddingBottom: 2, textAlign: 'center' },
 });

@@ -9,6 +9,11 @@ export interface SpecTextDisplayProps {
   titleKey?: string;
   value?: string | number | null;
   valueNumberOfLine?: number;
+  /**
+   * The value whole and on one line (a date and time): beside the label where
+   * the row has the room, else on the line under it; never shortened.
+   */
+  valueWhole?: boolean;
   testID?: string;
 }
 
@@ -18,12 +23,13 @@ export const SpecTextDisplay = memo(function SpecTextDisplay({
   titleKey,
   value,
   valueNumberOfLine = 1,
+  valueWhole = false,
   testID = 'spec-text',
 }: SpecTextDisplayProps) {
   const { t } = useTranslator();
   const label = title ?? (titleKey ? t(titleKey) : '');
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, valueWhole && styles.wrapping]} testID={testID}>
       <QLText
         typo="B1"
         color="medium"
@@ -33,9 +39,9 @@ export const SpecTextDisplay = memo(function SpecTextDisplay({
       />
       <QLText
         typo="B1"
-        numberOfLines={valueNumberOfLine}
-        ellipsizeMode="tail"
-        style={styles.value}
+        numberOfLines={valueWhole ? undefined : valueNumberOfLine}
+        ellipsizeMode={valueWhole ? undefined : 'tail'}
+        style={valueWhole ? styles.wholeValue : styles.value}
         content={value === undefined || value === null ? '' : String(value)}
         testID={`${testID}-value`}
       />
@@ -46,4 +52,7 @@ export const SpecTextDisplay = memo(function SpecTextDisplay({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flex: 1 },
+  wrapping: { flexWrap: 'wrap' },
+  // As wide as its one line, not shrunk beside the label; wider than the row it would rather wrap than be cut.
+  wholeValue: { flexShrink: 0, maxWidth: '100%' },
 });

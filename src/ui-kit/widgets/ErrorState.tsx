@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteFallbackTitle } from '../../app-shell/navigation';
 import { useTranslator } from '../../core-data/translator';
 import { IconButton } from '../buttons/IconButton';
 import { QLText } from '../text/QLText';
@@ -19,6 +20,9 @@ export interface ErrorStateProps {
 export const ErrorState = memo(function ErrorState({ onRetry, testID = 'error-state' }: ErrorStateProps) {
   const { t } = useTranslator();
   const text = t(ERROR_STATE_TEXT_KEY);
+  // A screen shown as its error state, whose header has no title (it would have come with what failed),
+  // is named by the error; a title shown beside it wins.
+  useRouteFallbackTitle(text);
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <QLText typo="B1" color="light" centered content={text} />

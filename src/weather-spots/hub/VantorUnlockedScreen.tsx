@@ -1,7 +1,7 @@
 // The hub tab's first screen: the feature cards, each opening its screen.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigateTo, usePushTo } from '../../app-shell/navigation';
+import { useNavigateTo, usePushTo, useRouteTitle } from '../../app-shell/navigation';
 import { useCurrentUser } from '../../core-data/currentUser';
 import { isolated, useTranslator } from '../../core-data/translator';
 import { AssetsImages } from '../../ui-kit/images';
@@ -16,6 +16,9 @@ export const CARD_DELAY_MS = 40;
 export function VantorFeaturesList() {
   const { t } = useTranslator();
   const user = useCurrentUser();
+  const title = t('vantor.unlocked.title', { name: isolated(user?.firstName ?? '') });
+  // The hub draws its own top: its title names the tab.
+  useRouteTitle(title);
   const pushSpots = usePushTo('FishingSpotsWeatherScreen');
   const openers: Partial<Record<VantorFeature['screen'], () => void>> = {
     SpotsMapScreen: useNavigateTo('SpotsMapScreen'),
@@ -41,7 +44,7 @@ export function VantorFeaturesList() {
         <QLText typo="H2">VANTOR</QLText>
       </View>
       <QLText typo="H3" color="light" centered style={styles.title}>
-        {t('vantor.unlocked.title', { name: isolated(user?.firstName ?? '') })}
+        {title}
       </QLText>
       <QLText typo="B2" weight="bold" centered style={styles.subtitle}>
         {t('vantor.unlocked.subtitle')}

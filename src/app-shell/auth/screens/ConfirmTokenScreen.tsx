@@ -13,7 +13,13 @@ import { QLButton } from '../../../ui-kit/buttons';
 import { ScreenTitle } from '../../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../../ui-kit/theme';
 import { AnimatableView } from '../../../ui-kit/widgets';
-import { navigationRef, screenNames, type LoginSignupParams, type ScreenParams } from '../../navigation';
+import {
+  navigationRef,
+  screenNames,
+  useRouteTitle,
+  type LoginSignupParams,
+  type ScreenParams,
+} from '../../navigation';
 import { ScreenFrame } from './ScreenFrame';
 import { useAuthScreenServices } from './services';
 import { SuccessIconTitleDescription } from './SuccessIconTitleDescription';
@@ -88,6 +94,8 @@ export function ConfirmTokenScreen() {
   const params = useRoute().params as ScreenParams['ConfirmToken'] | undefined;
   const { shown, retry, canRetry } = useTokenConfirmation(params?.token);
   const openLogin = useOpenLogin();
+  const title = t(`${KEY}.title`);
+  useRouteTitle(title);
   const iconColor =
     shown === 'loading'
       ? QLColors.white
@@ -96,7 +104,7 @@ export function ConfirmTokenScreen() {
         : QLColors.contextual.error;
   return (
     <ScreenFrame>
-      <ScreenTitle content={t(`${KEY}.title`)} />
+      <ScreenTitle content={title} />
       <SuccessIconTitleDescription
         loading={shown === 'loading'}
         iconName={shown === 'success' ? 'check' : 'x'}

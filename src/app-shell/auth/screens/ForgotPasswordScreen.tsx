@@ -7,7 +7,7 @@ import { QLButton } from '../../../ui-kit/buttons';
 import { ValidatedInput } from '../../../ui-kit/inputs';
 import { ScreenTitle, ScreenTitleDescription } from '../../../ui-kit/text';
 import { QLSpacing } from '../../../ui-kit/theme';
-import type { ScreenParams } from '../../navigation';
+import { useRouteTitle, type ScreenParams } from '../../navigation';
 import { FormErrorLine } from './FormErrorLine';
 import { ScreenFrame } from './ScreenFrame';
 import { useAuthScreenServices } from './services';
@@ -16,6 +16,9 @@ import { SuccessIconTitleDescription } from './SuccessIconTitleDescription';
 /** Asks the server for a password-reset e-mail, for the address given as param `email` or typed. */
 export function ForgotPasswordForm() {
   const { t } = useTranslator();
+  const title = t('loginSignup.forgotPassword.title');
+  // The header draws no title: the screen's own names the tab.
+  useRouteTitle(title);
   const { api, log } = useAuthScreenServices();
   const params = useRoute().params as ScreenParams['ForgotPassword'];
   const [email, setEmail] = useState(params?.email ?? '');
@@ -48,7 +51,7 @@ export function ForgotPasswordForm() {
 
   return (
     <View>
-      <ScreenTitle content={t('loginSignup.forgotPassword.title')} />
+      <ScreenTitle content={title} />
       <View style={styles.smallGap} />
       <ScreenTitleDescription content={t('loginSignup.forgotPassword.description')} />
       <View style={styles.sectionGap} />

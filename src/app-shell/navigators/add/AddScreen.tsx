@@ -12,7 +12,7 @@ import { BadgeDot } from '../../../ui-kit/icons';
 import { CustomIcons } from '../../../ui-kit/images';
 import { QLText } from '../../../ui-kit/text';
 import { QLColors, QLSpacing } from '../../../ui-kit/theme';
-import { useNavigateTo, useNavigateToExploreGear, useStackNavigation } from '../../navigation';
+import { useNavigateTo, useNavigateToExploreGear, useRouteTitle, useStackNavigation } from '../../navigation';
 
 const FADE_IN_MS = 250;
 const BUTTON = 52;
@@ -73,6 +73,8 @@ export function AddScreen() {
   const stats = useAppSelector(currentUserStatsSelector);
   const { bottom } = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
+  // The overlay has no heading: the tab is named as the Add button that opened it.
+  useRouteTitle(t('tabbar.tabs.add'));
 
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });

@@ -82,7 +82,8 @@ const routes: readonly (readonly [ScreenKey, ComponentType<object>, StackNavigat
   ],
 ];
 
-const screenOptions: StackNavigationOptions = { ...defaultNavigationOptions, presentation: 'modal' };
+// Spread at each draw: the defaults read their back button's name in the run's language.
+const screenOptions = (): StackNavigationOptions => ({ ...defaultNavigationOptions, presentation: 'modal' });
 
 /**
  * The root of the signed-in app: the tab bar, and every full-screen flow that

@@ -9,6 +9,7 @@ import {
   navigationHeaderBackImage,
   navigationHeaderDarkStyle,
   NavigationHeaderWithIcon,
+  twoButtonsHeaderRightStyle,
 } from '../../headers';
 import {
   usePushTo,
@@ -95,7 +96,8 @@ export function fishCatchDetailsOptions({ route }: ScreenOptionsArg): StackNavig
   const params = paramsOf<FishCatchDetailsRouteParams>(route);
   return {
     ...darkHeader,
-    headerTitle: () => <HeaderTitle title={params.title} doubleSpaceOnRight />,
+    headerTitle: () => <HeaderTitle title={params.title} />,
+    headerRightContainerStyle: twoButtonsHeaderRightStyle,
     headerRight: params.fishCatchId
       ? ({ tintColor }) => <FishCatchHeaderRight params={params} color={tintColor} />
       : undefined,

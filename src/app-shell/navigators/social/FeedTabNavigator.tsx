@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 
+import { useAppStore } from '../../../core-data/store/hooks';
 import { useTranslator } from '../../../core-data/translator';
 import { screenNames } from '../../navigation';
 import { featureScreens } from '../featureScreens';
@@ -32,8 +34,13 @@ const tabs = [
 
 /** The tailored feed and the friends' activity feed, as two top tabs. */
 export function FeedTabNavigator() {
-  const { utils } = useNavigatorServices();
+  const { utils, refreshReceivedFriendships } = useNavigatorServices();
   const { t } = useTranslator();
+  const store = useAppStore();
+  // No push reaches the browser: a request sent meanwhile shows at the next visit of the feed.
+  useFocusEffect(
+    useCallback(() => void refreshReceivedFriendships(store), [refreshReceivedFriendships, store]),
+  );
   return (
     <Tabs.Navigator
       layout={topTabsLayout}
