@@ -35,14 +35,7 @@ describe('addresses of nested screens', () => {
       await page.reload();
       await onlyVisible(page, screen).waitFor();
       expect(new URL(page.url()).pathname).toBe(address);
-      // Reloaded soon after the first start, the species pages find no reference species (the lists'
-      // stored copy can trail their download mark, and a reload between the two skips the download):
-      // they then lack the species' name, which would name the tab. A fault of the lists' download.
-      await checkScreen(
-        page,
-        `nested-${screen}`,
-        address.startsWith('/species/') ? { skip: ['tabTitle'] } : {},
-      );
+      await checkScreen(page, `nested-${screen}`);
     }
     expect(errors).toEqual([]);
   });

@@ -17,6 +17,7 @@ function setUp(overrides: Partial<SyncServiceDeps> = {}) {
       return [];
     }),
     toAction: () => ({ type: `set ${name}` }),
+    held: vi.fn(() => true),
   });
   const lists = [list('FISHES'), list('BRANDS', false)];
   const deps: SyncServiceDeps = {
@@ -94,6 +95,16 @@ describe('reference list staleness', () => {
     storage.data.set('SYNC_FISHES-fr', new Date(downloadedAt).toISOString());
     await service.syncAll(store);
     expect(lists[0].download).toHaveBeenCalledTimes(downloads ? 1 : 0);
+  });
+
+  it('a fresh download time over a list the store does not hold downloads it again', async () => {
+    const { service, store, storage, lists } = setUp();
+    storage.data.set('SYNC_FISHES-fr', new Date(NOW).toISOString());
+    storage.data.set('SYNC_BRANDS', new Date(NOW).toISOString());
+    lists[0].held.mockReturnValue(false);
+    await service.syncAll(store);
+    expect(lists[0].download).toHaveBeenCalledTimes(1);
+    expect(lists[1].download).not.toHaveBeenCalled();
   });
 
   it('a new language makes the keyed lists stale but not the brands', async () => {

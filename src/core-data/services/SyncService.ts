@@ -127,7 +127,10 @@ export function createSyncService(deps: SyncServiceDeps) {
     if (!connectSidSelector(store.getState())) return;
     const key = list.storageKey(deps.language());
     try {
-      if (!(await isStale(key))) return;
+      // The download time is written at once, the store's copy of the list a
+      // moment later: a page closed in between, or a copy too large to keep,
+      // leaves a fresh time over no list, which downloads again.
+      if (!(await isStale(key)) && list.held(store.getState())) return;
       store.dispatch(list.toAction(await list.download()));
       await deps.storage.setItem(key, new Date(now()).toISOString());
     } catch (error) {
