@@ -20,12 +20,25 @@ const run = (label, cmd, args) => {
 };
 
 const npx = (...args) => ['npx', args];
+// TEST_SHUFFLE=1 runs the unit and end-to-end files and tests in a random order, to bring out
+// tests that lean on another's leftovers; the seed is printed, and TEST_SEED gives it again.
+const shuffled = process.env.TEST_SHUFFLE === '1';
+const seed = shuffled ? String(Number(process.env.TEST_SEED) || Date.now() % 1_000_000) : '';
+if (shuffled) console.log(`Shuffled order, seed ${seed} (TEST_SEED=${seed} runs it again)`);
+const order = shuffled ? ['--sequence.shuffle', `--sequence.seed=${seed}`] : [];
 const steps = [
   ['type-check', 'node', ['node_modules/tsgo/bin/tsc', '-p', '.']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   [
     'unit and component tests',
-    ...npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'),
+    ...npx(
+      'vitest',
+      'run',
+      ...order,
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=reports/unit.json',
+    ),
   ],
   ['build', ...npx('vite', 'build', '--logLevel', 'warn')],
 ];
@@ -46,6 +59,7 @@ if (!ensureChromium()) {
       'run',
       '--config',
       'vitest.e2e.config.ts',
+      ...order,
       '--reporter=default',
       '--reporter=json',
       '--outputFile.json=reports/e2e.json',
