@@ -6,6 +6,7 @@ import { keepSessionOnDevice } from './support/devicePage';
 import { serveHarnessWithApi, type HarnessWithApi } from './support/harness';
 import { visible } from './support/locators';
 import { signInBeforeLoad } from './support/session';
+import { settle } from './support/settle';
 import { serverAndBrowser } from './support/suite';
 import { checkScreen } from './support/screenChecks';
 
@@ -25,6 +26,8 @@ async function comboNamed(page: Page, name: string): Promise<{ header: Locator; 
 async function answerPrompt(page: Page, text: string) {
   const field = page.getByTestId('dialog-prompt-input');
   await field.waitFor();
+  // The combos' tab may still be sliding in behind the prompt.
+  await settle(page);
   await checkScreen(page, 'tacklebox-combo-name-prompt');
   await field.fill(text);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
