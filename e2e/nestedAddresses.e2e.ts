@@ -26,19 +26,25 @@ const nested: [address: string, screen: string][] = [
 ];
 
 describe('addresses of nested screens', () => {
-  it('each opens its screen, and a reload opens it again at the same address', async () => {
-    const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
-    await signInBeforeLoad(page, suite.server);
-    for (const [address, screen] of nested) {
-      await page.goto(`${suite.server.url}${address}`);
-      await onlyVisible(page, screen).waitFor();
-      await page.reload();
-      await onlyVisible(page, screen).waitFor();
-      expect(new URL(page.url()).pathname).toBe(address);
-      await checkScreen(page, `nested-${screen}`);
-    }
-    expect(errors).toEqual([]);
-  });
+  // Every address opened and reloaded: over half the default minute on a quiet machine,
+  // so the loop has a budget of its own.
+  it(
+    'each opens its screen, and a reload opens it again at the same address',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
+      await signInBeforeLoad(page, suite.server);
+      for (const [address, screen] of nested) {
+        await page.goto(`${suite.server.url}${address}`);
+        await onlyVisible(page, screen).waitFor();
+        await page.reload();
+        await onlyVisible(page, screen).waitFor();
+        expect(new URL(page.url()).pathname).toBe(address);
+        await checkScreen(page, `nested-${screen}`);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('the features hub opens the personal analysis at its joined address', async () => {
     const { page, errors } = await openPhonePage(suite.browser, { hasTouch: true });
