@@ -113,17 +113,19 @@ describe('header buttons', () => {
   it('an icon button draws its glyph and its badge', () => {
     const onPress = vi.fn();
     render(
-      <>
-        <NavigationHeaderWithIcon
-          iconName="lock"
-          placement="right"
-          showBadge
-          onPress={onPress}
-          labelKey="others.items.settings"
-          testID="lock"
-        />
-        <NavigationHeaderWithIcon iconName="settings" onPress={onPress} />
-      </>,
+      withStore(
+        <>
+          <NavigationHeaderWithIcon
+            iconName="lock"
+            placement="right"
+            showBadge
+            onPress={onPress}
+            labelKey="others.items.settings"
+            testID="lock"
+          />
+          <NavigationHeaderWithIcon iconName="settings" onPress={onPress} />
+        </>,
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
