@@ -112,17 +112,10 @@ describe('the main road in Chromium', () => {
     // The server forgets every session: the next start's first read is answered 401 and the app logs out.
     const sessionIds = [...server.store.sessions.keys()];
     server.store.sessions.clear();
-    // The start's reads that go out before the first answer logs the app out (the log's
-    // synchronisation among them when it starts first).
-    expectConsoleErrors(
-      page,
-      ...['/api/users/me', '/api/users/me/tailoredFeed', '/api/users/101/stats', '/api/sync/changes'].map(
-        (from) => ({
-          text: FAILED_LOAD[401],
-          from,
-        }),
-      ),
-    );
+    // Whatever reads the start sends before the first answer logs the app out are answered 401
+    // too: which of them go out first (the user, the feed, the log's synchronisation, the chat
+    // lists ...) depends on the machine's speed.
+    expectConsoleErrors(page, FAILED_LOAD[401]);
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await checkScreen(page, 'road-5-back-to-splash');
